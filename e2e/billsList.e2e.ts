@@ -200,8 +200,14 @@ describe('membership bills', () => {
       let refund = dialog(app, 'Refund');
       await refund.getByText('Enter the amount you want to refund').waitFor();
       const amount = refund.getByRole('textbox', { name: 'Refund amount' });
+      // Every key stays as typed: a stray sign is no amount, said under the field and sent as
+      // nothing, never dropped to make another number.
       await amount.pressSequentially('20-00.01');
-      expect(await amount.inputValue()).toBe('2000.01');
+      expect(await amount.inputValue()).toBe('20-00.01');
+      await refund.getByText('Type a number', { exact: true }).waitFor();
+      await refund.getByRole('button', { name: 'Confirm' }).click();
+      await snack(app, 'Refund amount: Type a number');
+      await amount.fill('2000.01');
       await refund.getByRole('button', { name: 'Confirm' }).click();
       await snack(app, 'Amount should be less than or equal to amount paid');
       await expect.poll(() => app.bodies('/stripe/createRefund')).toEqual([]);
@@ -234,7 +240,13 @@ describe('membership bills', () => {
       await gold.getByRole('button', { name: 'Add Extension' }).click();
       const extension = dialog(app, 'Add Extension');
       const days = extension.getByRole('textbox', { name: 'Duration Days' });
+      // A letter stays as typed, with its word, and sends nothing; leading zeros do not count.
       await days.pressSequentially('0a07');
+      expect(await days.inputValue()).toBe('0a07');
+      await extension.getByRole('button', { name: 'Add Extension' }).click();
+      await snack(app, 'Duration Days: Type a whole number');
+      expect(await app.bodies('/crm/bills/addExtension')).toEqual([]);
+      await days.fill('007');
       await extension.getByRole('button', { name: 'Add Extension' }).click();
       await snack(app, 'Extension added');
       await expect

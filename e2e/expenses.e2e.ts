@@ -178,11 +178,18 @@ describe('expenses', () => {
       await form.getByLabel('Select Payment Method*').selectOption({ label: 'Cash' });
       await form.getByLabel('Description*').fill('Wall paint');
       await form.getByLabel('Invoice No.').fill('007');
-      // Each is refused as it is typed, so the field stays empty and the form says so.
-      for (const amount of ['12.5', '12,5', '-40', '']) {
+      // Each stays as typed; the red line names the amount with the field's word, and nothing
+      // is sent. An empty amount is a missing detail.
+      for (const [amount, line] of [
+        ['12.5', 'Expense Amount: Type a whole number'],
+        ['12,5', 'Expense Amount: Type a whole number'],
+        ['-40', 'Expense Amount: Type a number of at least 0'],
+        ['', 'Please fill all expense details'],
+      ] as const) {
         await form.getByLabel('Expense Amount*').fill(amount);
+        expect(await form.getByLabel('Expense Amount*').inputValue()).toBe(amount);
         await form.getByRole('button', { name: 'Add Expense' }).click();
-        await form.getByText('Please fill all expense details').waitFor();
+        await form.getByRole('alert').filter({ hasText: line }).waitFor();
       }
       await expect.poll(() => app.bodies(INSERT)).toEqual([]);
       // Another type clears the sub-type: the form cannot be sent until one is chosen again.

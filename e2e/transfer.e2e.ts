@@ -208,9 +208,14 @@ describe('membership transfer', () => {
       await form.getByRole('button', { name: 'NEXT' }).click();
       await form.getByText('One or more missing values. Please fill all client detail!').waitFor();
       await form.getByLabel('Member name').fill('Nisha Kamath');
-      // An eleventh digit is refused whole, never cut to another number.
+      // An eleventh digit stays as typed with its word, never cut to another number, and NEXT
+      // sends nothing while it stands.
       await form.getByLabel('Contact No.').fill('98450012345');
-      expect(await form.getByLabel('Contact No.').inputValue()).toBe('');
+      expect(await form.getByLabel('Contact No.').inputValue()).toBe('98450012345');
+      await form.getByText('At most 10 digits', { exact: true }).waitFor();
+      await form.getByRole('button', { name: 'NEXT' }).click();
+      await form.getByText('Contact No.: At most 10 digits').waitFor();
+      expect(await app.bodies(SIGN_UP)).toEqual([]);
       await form.getByLabel('Contact No.').fill('9845001234');
       await setTicked(form.getByRole('radio', { name: 'Female' }), true);
       await form.getByLabel('Weight').fill('58.5');

@@ -167,7 +167,7 @@ describe('client wallet', () => {
           { userId: holder.id, gymId: 11 },
         ]);
 
-      // A transaction: the form marks one field per press, in order, and refuses a lone point.
+      // A transaction: the form marks one field per press, in order, and refuses what is no amount.
       await wallet.getByRole('button', { name: 'Add transaction' }).click();
       let form = await app.waitForScreen('add-wallet-transaction');
       await form.locator('ion-button', { hasText: 'INR' }).waitFor();
@@ -179,9 +179,14 @@ describe('client wallet', () => {
       await update.click();
       await form.getByText('Please fill this field.').waitFor();
       const amount = form.getByLabel('Amount*');
-      // Each key the amount cannot hold is refused as it is typed, and said under the field.
+      // Every key stays as typed, never dropped to make another amount: what is no amount is
+      // said under the field, and the form sends nothing.
       await amount.pressSequentially('1a.2-,.3');
-      expect(await amount.inputValue()).toBe('1.23');
+      expect(await amount.inputValue()).toBe('1a.2-,.3');
+      await form.getByText('Use a point for decimals').waitFor();
+      await update.click();
+      await form.getByText('Please enter a valid amount.').waitFor();
+      expect(await app.bodies('/wallet/addWalletSpendByCrmUserId')).toEqual([]);
       await amount.fill('.');
       await update.click();
       await form.getByText('Please enter a valid amount.').waitFor();

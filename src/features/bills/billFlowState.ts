@@ -48,7 +48,10 @@ export type MemberEntry = {
 /** A slot of the member list: an entry, or null while the slot is empty. */
 export type MemberSlot = MemberEntry | null;
 
-/** The payment being typed for one slot. `amountPaid1` is null while the field holds no number. */
+/**
+ * The payment being typed for one slot. `amountPaid1` is null while the field holds no amount it
+ * may take (empty, or a text it refuses).
+ */
 export type MemberPaymentTotal = {
   readonly amountPaid1: number | null;
   readonly paymentMethod1: number;
@@ -157,6 +160,11 @@ export type BillFlowState = {
   readonly joiningFeeError: boolean;
   readonly discountError: boolean;
   readonly billingNameError: boolean;
+  /**
+   * While a field of the member card shows a text it cannot take: the line that names it. The
+   * member may not be left until it is mended, so what is shown is what the bill carries.
+   */
+  readonly cardRefusal: string | null;
   /** Counts accepted amount changes: the payment entry shows the new proposal on each. */
   readonly billingAndDiscountUpdate: number;
   /** Counts changes that re-draw the member card's fields from the stored entry. */
@@ -219,6 +227,7 @@ export function initialBillFlowState(today: DateTime = DateTime.today()): BillFl
     joiningFeeError: false,
     discountError: false,
     billingNameError: false,
+    cardRefusal: null,
     billingAndDiscountUpdate: 0,
     dummyVar: 0,
     packageTypeValue: null,

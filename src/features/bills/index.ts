@@ -40,6 +40,7 @@ export {
 } from './createMembershipBill';
 export {
   AccessEndDateButton,
+  AMOUNT_NUMBER,
   AmountField,
   EmailCheckForm,
   emailOnList,

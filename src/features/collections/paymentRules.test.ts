@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { editNumber, NO_NUMBER } from '@/ui/form';
 import { DateTime } from '@/core/dates';
 import {
   checkAmount,
@@ -55,7 +56,12 @@ describe('checkAmount', () => {
     ['500', 1500, 'part'],
     ['0.01', 1500, 'part'],
     ['100', null, 'invalid'],
+    // A text the field refuses stays as typed, and is no amount to send.
+    ['1e3', 1500, 'invalid'],
+    ['12,5', 1500, 'invalid'],
+    ['100.555', 1500, 'invalid'],
+    ['-5', 1500, 'invalid'],
   ])('%j against %s is %s', (text, pending, kind) => {
-    expect(checkAmount(text, pending).kind).toBe(kind);
+    expect(checkAmount(editNumber(NO_NUMBER, text), pending).kind).toBe(kind);
   });
 });

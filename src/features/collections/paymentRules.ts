@@ -1,6 +1,6 @@
 import type { DateTime } from '@/core/dates';
 import { compareMoney } from '@/core/numbers';
-import { numberValue } from '@/ui/form';
+import { moneyNumber, readNumber, type NumberText } from '@/ui/form';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -35,9 +35,16 @@ export type AmountCheck =
   | { readonly kind: 'full'; readonly amount: number }
   | { readonly kind: 'part'; readonly amount: number };
 
-/** Reads the typed amount against the balance, comparing to the hundredth. */
-export function checkAmount(text: string, pendingPayment: number | null): AmountCheck {
-  const amount = numberValue(text);
+/** The amount of a payment: in the branch's currency, at least 0 with two decimals at most. */
+export const PAYMENT_AMOUNT_NUMBER = moneyNumber();
+
+/**
+ * Reads the amount field against the balance, comparing to the hundredth: an empty field, or a
+ * text it refuses (its word stands under it), is invalid.
+ */
+export function checkAmount(field: NumberText, pendingPayment: number | null): AmountCheck {
+  const reading = readNumber(field, PAYMENT_AMOUNT_NUMBER);
+  const amount = reading.ok ? reading.value : null;
   if (amount === null || pendingPayment === null) return { kind: 'invalid' };
   if (compareMoney(amount, 0) <= 0 || compareMoney(amount, pendingPayment) > 0) {
     return { kind: 'invalid' };

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EXPENSE_INPUT_ERROR,
-  validateExpense,
-  wholeAmount,
-  type ExpenseFormValues,
-} from './validation';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
+import { EXPENSE_INPUT_ERROR, validateExpense, type ExpenseFormValues } from './validation';
+
+// The amount field as typed over an empty one.
+const typed = (text: string) => editNumber(NO_NUMBER, text);
 
 const filled: ExpenseFormValues = {
   recipientName: 'Asha',
-  amount: '1500',
+  amount: typed('1500'),
   invoiceNo: '',
   gstNo: '',
   description: 'Rent',
@@ -17,44 +16,50 @@ const filled: ExpenseFormValues = {
   paymentMethod: 2,
 };
 
-describe('wholeAmount', () => {
-  it.each([
+describe('the amount', () => {
+  it.each<[string, number | string]>([
     ['1500', 1500],
     [' 42 ', 42],
     ['0', 0],
     ['007', 7],
-    ['12.5', null],
     // Grouping commas cannot change the amount meant.
     ['1,000', 1000],
-    ['12,5', null],
-    ['-40', null],
-    ['+40', null],
-    ['1e3', null],
-    ['', null],
-    ['   ', null],
-    ['99999999999999999999', null],
-  ])('%j reads as %s', (text, value) => {
-    expect(wholeAmount(text)).toBe(value);
+    // Kept as typed and refused, named with the field's word: never sent as none.
+    ['12.5', 'Expense Amount: Type a whole number'],
+    ['12,5', 'Expense Amount: Type a whole number'],
+    ['-40', 'Expense Amount: Type a number of at least 0'],
+    ['+40', 'Expense Amount: Type a whole number'],
+    ['1e3', 'Expense Amount: Type a whole number'],
+    ['99999999999999999999', 'Expense Amount: At most 9 digits'],
+    ['', EXPENSE_INPUT_ERROR],
+    ['   ', EXPENSE_INPUT_ERROR],
+  ])('%j: %s', (text, outcome) => {
+    const checked = validateExpense({ ...filled, amount: typed(text) });
+    expect('amount' in checked ? checked.amount : checked.failure).toBe(outcome);
+  });
+
+  it("sends an update's stored amount as it was stored", () => {
+    expect(validateExpense({ ...filled, amount: storedNumber(1250.5) })).toEqual({
+      amount: 1250.5,
+    });
   });
 });
 
 describe('validateExpense', () => {
   it.each<[string, Partial<ExpenseFormValues>]>([
-    ['an empty amount', { amount: '' }],
-    ['a fraction', { amount: '12.5' }],
-    ['a decimal comma', { amount: '12,5' }],
-    ['a sign', { amount: '-40' }],
     ['an empty description', { description: '' }],
     ['an empty recipient', { recipientName: '' }],
     ['no payment method', { paymentMethod: null }],
     ['no type', { expenseType: null }],
     ['no sub-type', { expenseSubType: null }],
   ])('refuses %s with the red line', (_case, patch) => {
-    expect(validateExpense({ ...filled, ...patch })).toBe(EXPENSE_INPUT_ERROR);
+    expect(validateExpense({ ...filled, ...patch })).toEqual({ failure: EXPENSE_INPUT_ERROR });
   });
 
   it('passes filled values, texts of blanks counting as filled', () => {
-    expect(validateExpense(filled)).toBeNull();
-    expect(validateExpense({ ...filled, recipientName: ' ', description: '  ' })).toBeNull();
+    expect(validateExpense(filled)).toEqual({ amount: 1500 });
+    expect(validateExpense({ ...filled, recipientName: ' ', description: '  ' })).toEqual({
+      amount: 1500,
+    });
   });
 });

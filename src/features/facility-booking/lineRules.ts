@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/dates';
 import { toMinorUnits } from '@/core/numbers';
-import { numberValue } from '@/ui/form';
+import { moneyNumber, readNumber, type NumberText } from '@/ui/form';
 import type { FacilityTimeSlot } from './durationRecords';
 import type { FacilityLine, LineChoice, TimeOfDay } from './billFlow';
 
@@ -88,16 +88,21 @@ export function memberDiscount(
   return eligible * rounded + 0;
 }
 
+/** The discount field of a line: an amount of at least 0 with at most two decimals. */
+export const DISCOUNT_NUMBER = moneyNumber();
+
 /**
- * The typed discount: its value when it is a number within the price less the member
- * discount, 'invalid' when above, null when the text is no number.
+ * The typed discount: its value when it is an amount within the price less the member
+ * discount, 'invalid' when above, null while the field holds none (empty, or a text it
+ * refuses, whose word stands under it).
  */
 export function discountTyped(
-  text: string,
+  field: NumberText,
   line: Pick<FacilityLine, 'billAmount' | 'discountMember'>,
 ): number | 'invalid' | null {
-  const value = numberValue(text.trim());
-  if (value === null) return null;
+  const reading = readNumber(field, DISCOUNT_NUMBER);
+  if (!reading.ok || reading.value === null) return null;
+  const value = reading.value;
   const allowed = toMinorUnits(line.billAmount) - toMinorUnits(line.discountMember);
   return toMinorUnits(value) <= allowed && value >= 0 ? value : 'invalid';
 }

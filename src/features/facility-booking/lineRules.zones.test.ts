@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
 import type { FacilityLine } from './billFlow';
 import {
   blankLine,
@@ -73,8 +74,17 @@ describe('typed discount', () => {
     ['', null],
     ['.', null],
     ['1.2.3', null],
+    ['1e2', null],
+    ['10.555', null],
+    ['-5', null],
   ])('"%s" reads as %s', (text, expected) => {
-    expect(discountTyped(text, { billAmount: 1000, discountMember: 400 })).toBe(expected);
+    const field = editNumber(NO_NUMBER, text);
+    expect(discountTyped(field, { billAmount: 1000, discountMember: 400 })).toBe(expected);
+  });
+
+  it("reads the line's own discount as it was stored while untouched", () => {
+    const field = storedNumber(150, '150.0');
+    expect(discountTyped(field, { billAmount: 1000, discountMember: 400 })).toBe(150);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { editNumber, NO_NUMBER } from '@/ui/form';
 import {
   bookableCount,
   nextCount,
@@ -33,6 +34,13 @@ describe('the number of sessions', () => {
       { accepted: 4, slotError: true },
     ],
     [
+      'ignores a negative count, kept as typed',
+      { accepted: 4, slotError: false },
+      '-2',
+      9,
+      { accepted: 4, slotError: false },
+    ],
+    [
       'ignores an empty field',
       { accepted: 4, slotError: false },
       '',
@@ -48,7 +56,7 @@ describe('the number of sessions', () => {
       { accepted: null, slotError: true },
     ],
   ])('%s', (_case, before, text, remaining, after) => {
-    expect(nextCount(before, text, remaining)).toEqual(after);
+    expect(nextCount(before, editNumber(NO_NUMBER, text), remaining)).toEqual(after);
   });
 
   it.each([
@@ -60,10 +68,12 @@ describe('the number of sessions', () => {
     // A blank cannot change the number meant.
     [' 3', 9, 3],
     ['3.0', 9, null],
+    ['2.5', 9, null],
+    ['1e1', 9, null],
     ['', 9, null],
     ['1', 0, null],
   ])('"%s" of %s remaining books %s', (text, remaining, count) => {
-    expect(bookableCount(text, remaining)).toBe(count);
+    expect(bookableCount(editNumber(NO_NUMBER, text), remaining)).toBe(count);
   });
 
   it.each([

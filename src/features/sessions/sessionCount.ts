@@ -1,4 +1,4 @@
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumber, wholeNumber, type NumberText } from '@/ui/form';
 
 /** The sessions to book: a whole number of at least 0 (a booking needs 1 or more). */
 export const SESSION_COUNT_NUMBER = wholeNumber();
@@ -8,21 +8,30 @@ export type CountState = { readonly accepted: number | null; readonly slotError:
 
 export const NO_COUNT: CountState = { accepted: null, slotError: false };
 
+/** The field's count, or null while it holds none (empty, or a text it refuses). */
+function countOf(field: NumberText): number | null {
+  const reading = readNumber(field, SESSION_COUNT_NUMBER);
+  return reading.ok ? reading.value : null;
+}
+
 /**
- * After an edit of the count field: a text that is not a whole number changes nothing; a
- * number above the remaining count shows the red line and is not accepted; any other number is
- * accepted and clears the line.
+ * After an edit of the count field: a text that is no count changes nothing (the field says
+ * why under it); a number above the remaining count shows the red line and is not accepted;
+ * any other number is accepted and clears the line.
  */
-export function nextCount(before: CountState, text: string, remaining: number): CountState {
-  const count = numberToSend(text, SESSION_COUNT_NUMBER);
+export function nextCount(before: CountState, field: NumberText, remaining: number): CountState {
+  const count = countOf(field);
   if (count === null) return before;
   if (count > remaining) return { accepted: before.accepted, slotError: true };
   return { accepted: count, slotError: false };
 }
 
-/** The number of sessions the field books, or null: a whole number from 1 to the remaining count. */
-export function bookableCount(text: string, remaining: number): number | null {
-  const count = numberToSend(text, SESSION_COUNT_NUMBER);
+/**
+ * The number of sessions the field books, or null (nothing may be booked): a whole number from 1
+ * to the remaining count, as the field shows it.
+ */
+export function bookableCount(field: NumberText, remaining: number): number | null {
+  const count = countOf(field);
   return count !== null && count >= 1 && count <= remaining ? count : null;
 }
 

@@ -1,6 +1,5 @@
 import type { DateTime } from '@/core/dates';
-import { moneyDecimalsProblem } from '@/core/numbers';
-import { numberValue } from '@/ui/form';
+import { moneyNumber, readNumber, type NumberSpec, type NumberText } from '@/ui/form';
 import type { WalletOperation } from './transactionBody';
 
 /** The fields of the transaction form a failed check marks. */
@@ -8,7 +7,7 @@ export type TransactionField = 'operation' | 'amount' | 'saleDate' | 'subject';
 
 export type TransactionForm = {
   readonly operation: WalletOperation | null;
-  readonly amount: string;
+  readonly amount: NumberText;
   readonly saleDate: DateTime | null;
   readonly subject: string;
   /** The chosen currency: an amount has at most its decimals. */
@@ -22,20 +21,30 @@ export const FILL_FIELD_TEXT = 'Please fill this field.';
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
 export const CHOOSE_SALE_DATE_TEXT = 'Please choose sale date.';
 
+/** The amount field of a currency: at least 0, with at most the currency's decimals. */
+export function transactionAmountNumber(currency: string | null): NumberSpec {
+  return moneyNumber(currency);
+}
+
 /**
- * The first check the form fails, in the order the form asks them, or null. Blanks count as
- * filled; an amount must read as a decimal number (a lone point or two points do not).
+ * The first check the form fails, in the order the form asks them, or the amount to send.
+ * Blanks count as filled; an amount must be one its field takes ("1e3", a lone point, two
+ * points or a third decimal of rupees are not: the field's word says why under it).
  */
-export function validateTransaction(form: TransactionForm): TransactionMark | null {
-  if (form.operation === null) return { field: 'operation', message: REQUIRED_TEXT };
-  if (form.amount === '') return { field: 'amount', message: FILL_FIELD_TEXT };
-  if (numberValue(form.amount) === null) {
-    return { field: 'amount', message: INVALID_AMOUNT_TEXT };
+export function validateTransaction(
+  form: TransactionForm,
+): { readonly mark: TransactionMark } | { readonly amount: number } {
+  if (form.operation === null) return { mark: { field: 'operation', message: REQUIRED_TEXT } };
+  const reading = readNumber(form.amount, transactionAmountNumber(form.currency));
+  if (reading.ok && reading.value === null) {
+    return { mark: { field: 'amount', message: FILL_FIELD_TEXT } };
   }
-  // 12.345 INR would reach the wallet as an amount no one can pay.
-  const decimals = moneyDecimalsProblem(form.amount, form.currency);
-  if (decimals !== null) return { field: 'amount', message: decimals };
-  if (form.saleDate === null) return { field: 'saleDate', message: CHOOSE_SALE_DATE_TEXT };
-  if (form.subject === '') return { field: 'subject', message: FILL_FIELD_TEXT };
-  return null;
+  if (!reading.ok || reading.value === null) {
+    return { mark: { field: 'amount', message: INVALID_AMOUNT_TEXT } };
+  }
+  if (form.saleDate === null) {
+    return { mark: { field: 'saleDate', message: CHOOSE_SALE_DATE_TEXT } };
+  }
+  if (form.subject === '') return { mark: { field: 'subject', message: FILL_FIELD_TEXT } };
+  return { amount: reading.value };
 }

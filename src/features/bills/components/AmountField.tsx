@@ -1,16 +1,12 @@
-import {
-  moneyNumber,
-  LegacyNumberField,
-  type LegacyNumberFieldProps,
-  type NumberSpec,
-} from '@/ui/form';
+import { moneyNumber, NumberField, type NumberFieldProps, type NumberSpec } from '@/ui/form';
 
-const AMOUNT = moneyNumber();
+/** What an amount field holds unless told: an amount of at least 0 with at most two decimals. */
+export const AMOUNT_NUMBER = moneyNumber();
 
-/** A one-line amount field: an amount of at least 0 with at most two decimals, unless told. */
+/** A one-line amount field: the kit's number field, holding an amount unless told otherwise. */
 export function AmountField({
-  number = AMOUNT,
+  number = AMOUNT_NUMBER,
   ...props
-}: Omit<LegacyNumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
-  return <LegacyNumberField {...props} number={number} />;
+}: Omit<NumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
+  return <NumberField {...props} number={number} />;
 }

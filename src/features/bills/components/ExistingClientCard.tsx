@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UserType } from '@/core/session/UserType';
 import { decimalText } from '@/core/numbers';
 import { IonToggle } from '@/ui/ionic/IonToggle';
-import { FormError, FormRow } from '@/ui/form';
+import { FormError, FormRow, NO_NUMBER, storedNumber, type NumberText } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import { amountText, entryTextsOf, useBillFlow } from '../billFlowContext';
 import {
@@ -11,9 +11,12 @@ import {
   DISCOUNT_INVALID_TEXT,
   JOINING_FEE_INVALID_TEXT,
   billingAmountChanged,
+  CARD_AMOUNT_NUMBER,
+  cardFieldRefusal,
   discountChanged,
   maxAllowedDiscount,
   sameNutritionistSwitched,
+  type CardLabels,
   type CardTexts,
 } from '../rules';
 import { ClientBillingDetail } from './ClientBillingDetail';
@@ -28,21 +31,41 @@ type Flag = 'billingAmountError' | 'discountError' | 'joiningFeeError';
 function CardAmounts({ index }: { index: number }) {
   const { setup, state, update } = useBillFlow();
   const entry = state.clientList[index];
-  const [texts, setTexts] = useState<CardTexts>({
-    billingAmount: entry ? entryTextsOf(setup).amount(entry.amountPaying) : '',
-    discount: entry ? decimalText(entry.discount) : '',
-    additionalFee: entry ? decimalText(entry.joiningFee) : '',
-  });
+  // The stored amounts, as the card shows them: untouched, each is read as it was stored.
+  const [texts, setTexts] = useState<CardTexts>(() => ({
+    billingAmount: entry
+      ? storedNumber(entry.amountPaying, entryTextsOf(setup).amount(entry.amountPaying))
+      : NO_NUMBER,
+    discount: entry ? storedNumber(entry.discount, decimalText(entry.discount)) : NO_NUMBER,
+    additionalFee: entry
+      ? storedNumber(entry.joiningFee, decimalText(entry.joiningFee))
+      : NO_NUMBER,
+  }));
+  // Drawn anew, the card shows the stored amounts again: no refused text of it stands.
+  useEffect(
+    () => () =>
+      update((current) =>
+        current.cardRefusal === null ? current : { ...current, cardRefusal: null },
+      ),
+    [update],
+  );
   if (!entry) return null;
   const shared = state.clientList.length >= 2;
   const userType = UserType._userType;
   const cap = maxAllowedDiscount(entry.amountPaying, state.gymPackageDiscount, userType);
-
-  const change = (field: keyof CardTexts, rule: typeof billingAmountChanged) => (text: string) => {
-    const next = { ...texts, [field]: text };
-    setTexts(next);
-    update((current) => rule(current, index, next, userType));
+  const labels: CardLabels = {
+    billingAmount: 'Billing Amount',
+    discount: 'Discount',
+    additionalFee: state.packageJoiningFeesName ?? 'Additional Fee',
   };
+
+  const change =
+    (field: keyof CardTexts, rule: typeof billingAmountChanged) => (next: NumberText) => {
+      const changed = { ...texts, [field]: next };
+      setTexts(changed);
+      const cardRefusal = cardFieldRefusal(changed, labels);
+      update((current) => ({ ...rule(current, index, changed, userType), cardRefusal }));
+    };
   const clearFlag = (flag: Flag) => () =>
     update((current): BillFlowState => ({ ...current, [flag]: false }));
 
@@ -51,8 +74,9 @@ function CardAmounts({ index }: { index: number }) {
       <FormRow>
         <div>
           <AmountField
-            label="Billing Amount"
+            label={labels.billingAmount}
             hint="Billing Amount"
+            number={CARD_AMOUNT_NUMBER}
             value={texts.billingAmount}
             enabled={shared}
             onChange={shared ? change('billingAmount', billingAmountChanged) : undefined}
@@ -64,7 +88,8 @@ function CardAmounts({ index }: { index: number }) {
         </div>
         <div>
           <AmountField
-            label="Discount"
+            label={labels.discount}
+            number={CARD_AMOUNT_NUMBER}
             value={texts.discount}
             onChange={change('discount', discountChanged)}
             onTap={clearFlag('discountError')}
@@ -77,7 +102,8 @@ function CardAmounts({ index }: { index: number }) {
         <FormRow>
           <div>
             <AmountField
-              label={state.packageJoiningFeesName ?? 'Additional Fee'}
+              label={labels.additionalFee}
+              number={CARD_AMOUNT_NUMBER}
               value={texts.additionalFee}
               enabled={shared}
               onChange={

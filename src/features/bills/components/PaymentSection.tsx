@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, FormCell, FormRow, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  FormCell,
+  FormRow,
+  NO_NUMBER,
+  storedNumber,
+  TextFieldWithLabel,
+  type NumberText,
+} from '@/ui/form';
 import { RequestView, useRequest } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { EMPTY_NOTES } from '../billFlowState';
@@ -14,6 +22,7 @@ import {
   amountPaidTyped,
   notesLayout,
   paidMinor,
+  PAYMENT_AMOUNT_NUMBER,
   paymentMethodChosen,
   paymentNotesEdited,
   paymentStanding,
@@ -25,13 +34,14 @@ import styles from './PaymentSection.module.css';
 export const INVALID_PAYMENT_TEXT = 'Please enter valid amount';
 
 /** "Amount Paid*" of slot `index`: drawn anew (with the proposal) after each accepted change. */
-function AmountPaidWidget({ index, seed }: { index: number; seed: string }) {
+function AmountPaidWidget({ index, seed }: { index: number; seed: NumberText }) {
   const { update } = useBillFlow();
   const [text, setText] = useState(seed);
   return (
     <AmountField
       label="Amount Paid*"
       hint="Ex: 1000"
+      number={PAYMENT_AMOUNT_NUMBER}
       value={text}
       onChange={(next) => {
         setText(next);
@@ -107,8 +117,11 @@ function PaymentNotesWidgets({ index }: { index: number }) {
 export function AmountPaidAndPaymentMethodWidget({ index }: { index: number }) {
   const { setup, state } = useBillFlow();
   const total = state.totalAmount[index];
+  // The proposal, as the field shows it: left as it is, the payment is the proposal itself.
   const seed =
-    total?.amountPaid1 === null || !total ? '' : entryTextsOf(setup).amount(total.amountPaid1);
+    total?.amountPaid1 === null || !total
+      ? NO_NUMBER
+      : storedNumber(total.amountPaid1, entryTextsOf(setup).amount(total.amountPaid1));
   const revision = `${index}:${state.billingAndDiscountUpdate}:${state.dummyVar}`;
   return (
     <div>

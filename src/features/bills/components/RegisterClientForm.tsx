@@ -7,9 +7,12 @@ import {
   FormError,
   FormLabel,
   FormRow,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  refusalMessage,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { AddClientModel } from '@/features/clients';
 import { createMemberAccount } from '../signUp';
@@ -23,12 +26,41 @@ export const CONTACT_INVALID_TEXT = 'Please enter valid contact number.';
 const nameCharacters = allowCharacters(/[a-zA-Z ]/);
 const BIRTH_DATE_DAYS_BACK = 10_000;
 
-/** The first failing check of the form, or null. */
-export function registerClientCheck(name: string, contact: string): string | null {
-  if (name.trim() === '') return NAME_MISSING_TEXT;
-  const digits = contact.trim().length;
-  if (digits < 8 || digits > 10) return CONTACT_INVALID_TEXT;
-  return null;
+/** What the sign-up form holds when NEXT is pressed. */
+export type RegisterClientValues = {
+  readonly name: string;
+  readonly contact: NumberText;
+  readonly height: NumberText;
+  readonly weight: NumberText;
+};
+
+/** What the checks send on: the numbers of the account, each read by its field's rule. */
+export type RegisterClientNumbers = {
+  readonly contact: number;
+  readonly height: number | null;
+  readonly weight: number | null;
+};
+
+/**
+ * The checks of NEXT, in order: a name, a contact of 8 to 10 digits, then a height and a weight
+ * that are empty or numbers (a text refused there is named with its word). The line to show of
+ * the first that fails, else the numbers to send.
+ */
+export function registerClientCheck(
+  values: RegisterClientValues,
+  labels: Pick<RegisterClientTexts, 'heightLabel' | 'weightLabel'>,
+): { readonly failure: string } | { readonly numbers: RegisterClientNumbers } {
+  if (values.name.trim() === '') return { failure: NAME_MISSING_TEXT };
+  const contact = readNumber(values.contact, CONTACT_NUMBER);
+  const digits = values.contact.text.length;
+  if (!contact.ok || contact.value === null || digits < 8 || digits > 10) {
+    return { failure: CONTACT_INVALID_TEXT };
+  }
+  const height = readNumber(values.height, MEASURE_NUMBER);
+  if (!height.ok) return { failure: refusalMessage(labels.heightLabel, height.problem) };
+  const weight = readNumber(values.weight, MEASURE_NUMBER);
+  if (!weight.ok) return { failure: refusalMessage(labels.weightLabel, weight.problem) };
+  return { numbers: { contact: contact.value, height: height.value, weight: weight.value } };
 }
 
 /** The labels and hints of a sign-up form, which each flow words its own way. */
@@ -58,25 +90,29 @@ export type RegisterClientFormProps = {
  */
 export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps) {
   const [name, setName] = useState('');
-  const [contact, setContact] = useState('');
+  const [contact, setContact] = useState<NumberText>(NO_NUMBER);
   const [dial, setDial] = useDefaultDialCode();
   const [male, setMale] = useState(true);
-  const [height, setHeight] = useState('');
-  const [weight, setWeight] = useState('');
+  const [height, setHeight] = useState<NumberText>(NO_NUMBER);
+  const [weight, setWeight] = useState<NumberText>(NO_NUMBER);
   const [birth, setBirth] = useState(() => DateTime.today().addDays(-BIRTH_DATE_DAYS_BACK));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   const handleNext = async () => {
-    const failure = registerClientCheck(name, contact);
-    setError(failure);
-    if (failure) return;
+    const checked = registerClientCheck({ name, contact, height, weight }, texts);
+    if ('failure' in checked) {
+      setError(checked.failure);
+      return;
+    }
+    setError(null);
+    const { numbers } = checked;
     const model = AddClientModel;
     model._name = name;
-    model._contactNo = numberToSend(contact.trim(), CONTACT_NUMBER);
+    model._contactNo = numbers.contact;
     model._countryCode = dial.code;
-    model._weight = numberToSend(weight.trim(), MEASURE_NUMBER);
-    model._height = numberToSend(height.trim(), MEASURE_NUMBER);
+    model._weight = numbers.weight;
+    model._height = numbers.height;
     model._gender = male ? 1 : 0;
     model._whatsAppNumber = null;
     model._dob = birth;
@@ -118,14 +154,14 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         onToggle={(index) => setMale(index === 0)}
       />
       <FormRow>
-        <LegacyNumberField
+        <NumberField
           label={texts.heightLabel}
           hint={texts.heightHint}
           value={height}
           number={MEASURE_NUMBER}
           onChange={setHeight}
         />
-        <LegacyNumberField
+        <NumberField
           label={texts.weightLabel}
           hint={texts.weightHint}
           value={weight}
@@ -133,6 +169,9 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
           onChange={setWeight}
         />
       </FormRow>
+      {error !== null && error !== NAME_MISSING_TEXT && error !== CONTACT_INVALID_TEXT && (
+        <FormError>{error}</FormError>
+      )}
       <BirthDateButton label={texts.birthLabel} value={birth} onChange={setBirth} />
       <CentredBar>
         {busy ? (

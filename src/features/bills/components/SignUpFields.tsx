@@ -7,7 +7,8 @@ import {
   FormCell,
   FormLabelPlacement,
   FormRow,
-  LegacyNumberField,
+  NumberField,
+  type NumberText,
 } from '@/ui/form';
 import { CONTACT_NUMBER } from './memberNumbers';
 
@@ -50,16 +51,14 @@ export type DialAndContactProps = {
   readonly onDial: (code: number) => void;
   readonly label: string;
   readonly hint: string;
-  readonly contact: string;
-  readonly onContact: (text: string) => void;
-  /** True asks for the phone keypad rather than the number keys. */
-  readonly phone?: boolean;
+  readonly contact: NumberText;
+  readonly onContact: (next: NumberText) => void;
   readonly onTap?: () => void;
 };
 
 /**
- * The dialling code beside the contact number: digits only, at most ten. The number's label is
- * above its box, and the code's box level with it.
+ * The dialling code beside the contact number: digits only, at most ten, on the phone keypad.
+ * The number's label is above its box, and the code's box level with it.
  */
 export function DialAndContactRow(props: DialAndContactProps) {
   return (
@@ -69,12 +68,11 @@ export function DialAndContactRow(props: DialAndContactProps) {
           <DialCodeField dial={props.dial} onChange={props.onDial} />
         </FormCell>
         <FormCell grow={2}>
-          <LegacyNumberField
+          <NumberField
             label={props.label}
             hint={props.hint}
             value={props.contact}
             number={CONTACT_NUMBER}
-            phone={props.phone}
             onChange={props.onContact}
             onTap={props.onTap}
           />

@@ -1,4 +1,4 @@
-export { AmountField } from './AmountField';
+export { AMOUNT_NUMBER, AmountField } from './AmountField';
 export { CentredBar } from './CentredBar';
 export { ClientBillingDetail } from './ClientBillingDetail';
 export { AccessEndDateButton, AccessStartDateButton, BillDateButton } from './DateButtons';

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { compareMoney, digitLimitProblem, moneyDecimalsProblem } from '@/core/numbers';
+import { compareMoney } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   DropdownButtonWidget,
   moneyNumber,
-  LegacyNumberField,
-  numberToSend,
-  numberValue,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  refusalMessage,
   TextFieldWithLabel,
   wholeNumber,
   type InputFormatter,
-  type NumberSpec,
+  type NumberFieldProps,
+  type NumberText,
   type TextKeyboard,
 } from '@/ui/form';
 import { carriedOut, useRequest } from '@/ui/requests';
@@ -40,50 +42,42 @@ export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again
 const OTHER = 'Other';
 
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
-// Days of an extension: more than this many digits is no period anyone means.
-const EXTENSION_DAYS_DIGITS = 4;
-const EXTENSION_DAYS = wholeNumber({ digits: EXTENSION_DAYS_DIGITS });
+// Days of an extension: more than four digits is no period anyone means.
+const EXTENSION_DAYS = wholeNumber({ digits: 4 });
 
 // A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({
   value,
   onChange,
   label,
-  hint,
   keyboard = 'text',
   formatters,
-  number,
 }: {
   value: string;
   onChange: (text: string) => void;
   label: string;
-  hint?: string;
   keyboard?: TextKeyboard;
   formatters?: readonly InputFormatter[];
-  /** A number field's kind and bounds, in place of a text keyboard. */
-  number?: NumberSpec;
 }) {
   return (
     <div className={styles['bill-list-field']}>
-      {number === undefined ? (
-        <TextFieldWithLabel
-          value={value}
-          onChange={onChange}
-          hint={hint}
-          maxLines={1}
-          keyboardType={keyboard}
-          inputFormatters={formatters}
-          ariaLabel={label}
-        />
-      ) : (
-        <LegacyNumberField
-          value={value}
-          onChange={onChange}
-          hint={hint}
-          number={number}
-          ariaLabel={label}
-        />
-      )}
+      <TextFieldWithLabel
+        value={value}
+        onChange={onChange}
+        maxLines={1}
+        keyboardType={keyboard}
+        inputFormatters={formatters}
+        ariaLabel={label}
+      />
+    </div>
+  );
+}
+
+// The number field of a dialog, named by `label` as its text fields are.
+function NumberDialogField({ label, ...props }: NumberFieldProps & { label: string }) {
+  return (
+    <div className={styles['bill-list-field']}>
+      <NumberField {...props} ariaLabel={label} />
     </div>
   );
 }
@@ -97,23 +91,25 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
   const api = useBillsScreen();
   const busy = api.refundAction.busy(bill.id);
   // Empty at every opening: an amount typed for one bill is never offered for another.
-  const [amountText, setAmountText] = useState('');
+  const [amountText, setAmountText] = useState<NumberText>(NO_NUMBER);
+  const spec = moneyNumber(bill.currency);
   const close = () => api.openDialog(null);
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleConfirm = async () => {
-    const amount = numberValue(amountText.trim());
+    // A text the field refuses (more decimals than the currency has) is named with its word.
+    const reading = readNumber(amountText, spec);
+    if (!reading.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage('Refund amount', reading.problem));
+      return;
+    }
+    const amount = reading.value;
     if (amount === null || compareMoney(amount, 0) <= 0) {
       CustomDialogs.buildErrorSnackBar(REFUND_NEEDS_AMOUNT_TEXT);
       return;
     }
     if (compareMoney(amount, bill.netAmountPaid) > 0) {
       CustomDialogs.buildErrorSnackBar(REFUND_TOO_HIGH_TEXT);
-      return;
-    }
-    const decimals = moneyDecimalsProblem(amountText.trim(), bill.currency);
-    if (decimals !== null) {
-      CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
     BillMembersDetailModel._chargeId = bill.chargeId;
@@ -149,11 +145,11 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
       }
     >
       <p>Enter the amount you want to refund</p>
-      <Field
+      <NumberDialogField
         value={amountText}
         onChange={setAmountText}
         label="Refund amount"
-        number={moneyNumber(bill.currency)}
+        number={spec}
       />
     </BillDialog>
   );
@@ -162,19 +158,20 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
 function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) {
   const api = useBillsScreen();
   const busy = api.extensionAction.busy(bill.id);
-  const [days, setDays] = useState('');
+  const [days, setDays] = useState<NumberText>(NO_NUMBER);
   const close = () => api.openDialog(null);
   const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
 
   const handleAdd = async () => {
-    const tooLong = digitLimitProblem(days, EXTENSION_DAYS_DIGITS);
-    if (tooLong !== null) {
-      CustomDialogs.buildErrorSnackBar(tooLong);
+    // Days the field refuses are named with its word; an empty field sends none.
+    const reading = readNumber(days, EXTENSION_DAYS);
+    if (!reading.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage('Duration Days', reading.problem));
       return;
     }
     BillExtensionModel._userId = bill.userId;
     BillExtensionModel._billId = bill.id;
-    const extensionDays = numberToSend(days.trim(), EXTENSION_DAYS);
+    const extensionDays = reading.value;
     BillExtensionModel._extensionDays = extensionDays;
     const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
       record: bill.id,
@@ -206,7 +203,7 @@ function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind 
       }
     >
       <BillLabel element="p">Duration Days</BillLabel>
-      <Field
+      <NumberDialogField
         value={days}
         onChange={setDays}
         label="Duration Days"

@@ -10,13 +10,15 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   CustomPickers,
-  digitString,
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormError,
-  LegacyNumberField,
-  numberToSend,
+  NumberField,
+  phoneNumber,
+  readNumber,
+  storedNumber,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import { PageFrame } from '@/ui/PageFrame';
@@ -26,7 +28,7 @@ import { loadCrmUsers, loadTrainers } from '../loaders';
 import {
   AddMembershipBillModel,
   DISCOUNT_NUMBER,
-  editDiscountProblem,
+  editDiscountCheck,
   EditDiscountModel,
   maximumAllowedDiscount,
 } from '../list';
@@ -41,7 +43,7 @@ export const BILL_DATA_NOT_FOUND_TEXT = 'Bill data not found. Please try again!'
 export const UPDATE_FAILED_TEXT = 'Error updating bill';
 const PICKER_DAYS = 99999;
 
-const CONTACT_NUMBER = digitString(10);
+const CONTACT_NUMBER = phoneNumber(10);
 
 // The sources, CRM users and trainers, one after another; any one missing fails the form.
 async function loadEditLists() {
@@ -82,7 +84,6 @@ const NO_ERRORS: Errors = {
 
 type EditTexts = {
   billingName: string;
-  contact: string;
   address: string;
   gst: string;
   invoice: string;
@@ -91,12 +92,13 @@ type EditTexts = {
 // What the update sends, into the model's statics; an untouched discount stays as it was.
 function storeEdit(
   texts: EditTexts,
+  contact: number,
   trainerId: number | null,
-  discount: number | null | undefined,
+  discount: number | undefined,
 ) {
   const M = AddMembershipBillModel;
   M._billingName = texts.billingName.trim();
-  M._toContactNo = numberToSend(texts.contact.trim(), CONTACT_NUMBER);
+  M._toContactNo = contact;
   M._clientAddress = texts.address.trim();
   M._gstNumber = texts.gst.trim();
   M._invoiceNum = texts.invoice.trim();
@@ -109,15 +111,19 @@ function storeEdit(
 export function EditMembershipBill() {
   const leave = useLeavePage();
   const M = AddMembershipBillModel;
-  const [texts, setTexts] = useState(() => ({
+  const [texts, setTexts] = useState<EditTexts>(() => ({
     billingName: M._billingName ?? '',
-    contact: M._toContactNo === null ? '' : String(M._toContactNo),
     address: M._clientAddress ?? '',
     gst: M._gstNumber ?? '',
     invoice: M._invoiceNum ?? '',
-    discount: String(Math.round(M._adjustedDiscount ?? 0)),
   }));
-  const [startingDiscount] = useState(texts.discount);
+  // The bill's contact as stored (one with its country code has 12 digits): left as it is, it
+  // is sent back as it came.
+  const [contact, setContact] = useState(() => storedNumber(M._toContactNo));
+  // The discount already given, rounded as the field shows it; untouched, it is not sent.
+  const [discount, setDiscount] = useState<NumberText>(() =>
+    storedNumber(Math.round(M._adjustedDiscount ?? 0)),
+  );
   const [dialCode, setDialCode] = useState(M._toCountryCode);
   const [crmUserId, setCrmUserId] = useState(M._crmUserId);
   const [trainerId, setTrainerId] = useState(M._trainerId);
@@ -138,7 +144,7 @@ export function EditMembershipBill() {
   // An edited discount is checked against the limit, so the save waits until it is known.
   const waitingForLimit = hasPending && maxDiscount === null;
 
-  const setText = (key: keyof typeof texts) => (value: string) =>
+  const setText = (key: keyof EditTexts) => (value: string) =>
     setTexts((current) => ({ ...current, [key]: value }));
 
   const handleCrmUser = async (id: number) => {
@@ -176,7 +182,7 @@ export function EditMembershipBill() {
   const handleSave = async () => {
     const found: Errors = {
       billingName: texts.billingName.trim() === '',
-      contact: texts.contact.trim() === '',
+      contact: contact.text.trim() === '',
       crmUser: crmUserId === null,
       contactInvalid: false,
     };
@@ -184,25 +190,25 @@ export function EditMembershipBill() {
       setErrors(found);
       return;
     }
-    const discountEdited = texts.discount.trim() !== startingDiscount;
-    const discount = numberToSend(texts.discount.trim(), DISCOUNT_NUMBER);
-    const discountProblem = editDiscountProblem(texts.discount, {
-      edited: discountEdited,
+    const discountCheck = editDiscountCheck(discount, {
       hasPending,
       maximum: maxDiscount,
       fee: discountableFee,
     });
-    if (discountProblem !== null) {
-      CustomDialogs.buildErrorSnackBar(discountProblem);
+    if (!discountCheck.ok) {
+      CustomDialogs.buildErrorSnackBar(discountCheck.problem);
       return;
     }
-    if (texts.contact.trim().length < 10) {
+    // Fewer than ten digits, or an edit the field refuses (its word stands under it), is no
+    // contact the bill may carry.
+    const contactNo = readNumber(contact, CONTACT_NUMBER);
+    if (!contactNo.ok || contactNo.value === null || contact.text.trim().length < 10) {
       setErrors({ ...NO_ERRORS, contactInvalid: true });
       CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
       return;
     }
     setSaving(true);
-    storeEdit(texts, trainerId, discountEdited ? discount : undefined);
+    storeEdit(texts, contactNo.value, trainerId, discountCheck.discount);
     let updated = false;
     try {
       updated = await M.instance.updateBill();
@@ -245,12 +251,12 @@ export function EditMembershipBill() {
               setDialCode(code);
             }}
           />
-          <LegacyNumberField
+          <NumberField
             label="Contact Number*"
             hint="Contact controller"
-            value={texts.contact}
+            value={contact}
             number={CONTACT_NUMBER}
-            onChange={setText('contact')}
+            onChange={setContact}
             onTap={() =>
               setErrors((current) => ({ ...current, contact: false, contactInvalid: false }))
             }
@@ -287,10 +293,10 @@ export function EditMembershipBill() {
         />
         {hasPending && (
           <>
-            <LegacyNumberField
+            <NumberField
               label="Discount"
-              value={texts.discount}
-              onChange={setText('discount')}
+              value={discount}
+              onChange={setDiscount}
               number={DISCOUNT_NUMBER}
             />
             <p className={styles['bill-edit-maximum']}>

@@ -82,8 +82,20 @@ describe('MembershipBills', () => {
     await screen.findByText('Total: 4');
     await user.click(within(card('INV-IND-9101')).getByText('Refund'));
     const field = screen.getByRole('textbox', { name: 'Refund amount' });
+    // Typed key by key, a sign stays with its word, and the dialog sends nothing.
     await user.type(field, '-2,000.01');
-    expect((field as HTMLInputElement).value).toBe('2000.01');
+    expect((field as HTMLInputElement).value).toBe('-2,000.01');
+    expect(screen.getByText('Type a number of at least 0')).toBeInTheDocument();
+    await user.click(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Refund amount: Type a number of at least 0',
+      }),
+    );
+    expect(fakeCrm.recorder.bodies(REFUND_PATH)).toHaveLength(0);
+    await user.clear(field);
+    await user.type(field, '2,000.01');
     await user.click(screen.getByText('Confirm'));
     await waitFor(() =>
       expect(bars).toContainEqual({
@@ -126,6 +138,30 @@ describe('MembershipBills', () => {
     expect(fakeCrm.recorder.bodies(ADD_EXTENSION_PATH)).toHaveLength(1);
     expect(fakeCrm.recorder.bodies(REFUND_PATH)).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent(REFUND_LOOK_TEXT);
+  });
+
+  it.each([
+    ['12345', 'At most 4 digits'],
+    ['7.5', 'Type a whole number'],
+    ['-3', 'Type a number of at least 0'],
+  ])('keeps %s days as typed, says "%s" and sends no extension', async (typed, word) => {
+    await SavedPrefsPermissions.instance.setAddExtensionPermission(true);
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Add Extension'));
+    const days = await screen.findByRole('textbox', { name: 'Duration Days' });
+    await user.type(days, typed);
+    expect(days).toHaveValue(typed);
+    expect(days).toHaveAccessibleDescription(word);
+    const dialog = screen.getByRole('dialog', { name: 'Add Extension' });
+    const [, add] = within(dialog).getAllByText('Add Extension');
+    if (!add) throw new Error('no Add Extension button');
+    await user.click(add);
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'error', text: `Duration Days: ${word}` }),
+    );
+    expect(fakeCrm.recorder.bodies(ADD_EXTENSION_PATH)).toEqual([]);
+    expect(screen.getByRole('dialog', { name: 'Add Extension' })).toBeInTheDocument();
   });
 
   it('refuses a deletion without the permission and an extension without its own', async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { editNumber, storedNumber } from '@/ui/form';
 import {
   DISCOUNT_INVALID_TEXT,
   DISCOUNT_TOO_HIGH_TEXT,
   discountForServer,
-  editDiscountProblem,
+  editDiscountCheck,
   maximumAllowedDiscount,
 } from './billEdit';
 
@@ -27,41 +28,42 @@ describe('maximumAllowedDiscount', () => {
   });
 });
 
-describe('editDiscountProblem', () => {
-  // A bill with 2000 due and 500 already off, whose user may give up to 250.
-  const facts = { edited: true, hasPending: true, maximum: 250, fee: 2500 };
+describe('editDiscountCheck', () => {
+  // A bill with 2000 due and 500 already off, whose user may give up to 250; the field opened
+  // on the 118 given (rounded, as shown).
+  const facts = { hasPending: true, maximum: 250, fee: 2500 };
+  const shown = storedNumber(118);
+  const typed = (text: string) => editNumber(shown, text);
   it.each([
-    ['a discount within the maximum', '200', facts, null],
-    ['the maximum itself', '250', facts, null],
-    ['nothing off', '0', facts, null],
-    ['blanks around it', ' 120 ', facts, null],
-    ['a negative discount', '-5', facts, DISCOUNT_INVALID_TEXT],
-    ['a negative zero fraction', '-0.01', facts, DISCOUNT_INVALID_TEXT],
-    ['no number', '12a', facts, DISCOUNT_INVALID_TEXT],
-    ['a third decimal', '50.555', facts, DISCOUNT_INVALID_TEXT],
-    ['an emptied field', '', facts, DISCOUNT_INVALID_TEXT],
-    ['a cent over the maximum', '250.01', facts, DISCOUNT_TOO_HIGH_TEXT],
+    ['a discount within the maximum', typed('200'), facts, 200],
+    ['the maximum itself', typed('250'), facts, 250],
+    ['nothing off', typed('0'), facts, 0],
+    ['blanks around it', typed(' 120 '), facts, 120],
+    ['a negative discount', typed('-5'), facts, DISCOUNT_INVALID_TEXT],
+    ['a negative zero fraction', typed('-0.01'), facts, DISCOUNT_INVALID_TEXT],
+    ['no number', typed('12a'), facts, DISCOUNT_INVALID_TEXT],
+    ['an exponent', typed('1e2'), facts, DISCOUNT_INVALID_TEXT],
+    ['a third decimal', typed('50.555'), facts, DISCOUNT_INVALID_TEXT],
+    ['an emptied field', typed(''), facts, DISCOUNT_INVALID_TEXT],
+    ['a cent over the maximum', typed('250.01'), facts, DISCOUNT_TOO_HIGH_TEXT],
     [
       'more than the fee, with a maximum over it',
-      '2600',
+      typed('2600'),
       { ...facts, maximum: 3000 },
       DISCOUNT_INVALID_TEXT,
     ],
-    ['the whole fee, with a maximum over it', '2500', { ...facts, maximum: 3000 }, null],
-    [
-      'an untouched discount above the maximum',
-      '400',
-      { ...facts, edited: false },
-      DISCOUNT_TOO_HIGH_TEXT,
-    ],
+    ['the whole fee, with a maximum over it', typed('2500'), { ...facts, maximum: 3000 }, 2500],
+    ['the shown discount typed again, untouched', typed('118'), facts, undefined],
+    ['an untouched discount above the maximum', storedNumber(400), facts, DISCOUNT_TOO_HIGH_TEXT],
     [
       'an untouched discount on a settled bill',
-      '400',
-      { ...facts, edited: false, hasPending: false },
-      null,
+      storedNumber(400),
+      { ...facts, hasPending: false },
+      undefined,
     ],
-    ['a maximum not yet known', '200', { ...facts, maximum: null }, null],
-  ])('%s: %j', (_case, text, given, problem) => {
-    expect(editDiscountProblem(text, given)).toBe(problem);
+    ['a maximum not yet known', typed('200'), { ...facts, maximum: null }, 200],
+  ])('%s', (_case, field, given, outcome) => {
+    const check = editDiscountCheck(field, given);
+    expect(check.ok ? check.discount : check.problem).toBe(outcome);
   });
 });

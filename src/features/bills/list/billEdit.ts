@@ -1,5 +1,5 @@
 import { compareMoney, roundMoney } from '@/core/numbers';
-import { moneyNumber, numberToSend, numberValue } from '@/ui/form';
+import { isStoredNumber, moneyNumber, readNumber, type NumberText } from '@/ui/form';
 
 // The discount the edit request carries: the typed discount to the hundredth, divided by 1.18
 // and sent at full precision (the server stores it net of tax).
@@ -25,8 +25,6 @@ export const DISCOUNT_INVALID_TEXT = 'Invalid discount amount.';
 
 /** What the save knows of the discount field when it checks it. */
 export type EditDiscountFacts = {
-  /** The field's text differs from the one the screen opened with. */
-  readonly edited: boolean;
   /** The bill has money still due, so the field is shown. */
   readonly hasPending: boolean;
   /** The user's largest discount, null while unknown. */
@@ -38,24 +36,27 @@ export type EditDiscountFacts = {
 /** The discount field: an amount of at least 0 with at most two decimals. */
 export const DISCOUNT_NUMBER = moneyNumber();
 
+/** The save's discount check: the line to show, or the discount to send (none: untouched). */
+export type EditDiscountCheck =
+  | { readonly ok: false; readonly problem: string }
+  | { readonly ok: true; readonly discount: number | undefined };
+
 /**
- * The save's discount check: null when the discount may go, else the red line to show. An
- * edited text must be an amount of at least 0 with at most two decimals, and at most the fee; a shown one, at most the
- * user's maximum (equal passes).
+ * The save's discount check. The field opens on the stored discount (rounded, as shown); an
+ * edited text must be an amount of at least 0 with at most two decimals, and at most the fee;
+ * either, at most the user's maximum (equal passes). An untouched discount is not sent.
  */
-export function editDiscountProblem(text: string, facts: EditDiscountFacts): string | null {
-  // A shown discount is the stored one, read as it is; an edited one as the field holds it.
-  const discount = facts.edited
-    ? numberToSend(text.trim(), DISCOUNT_NUMBER)
-    : numberValue(text.trim());
-  if (facts.edited) {
-    if (discount === null || discount < 0) return DISCOUNT_INVALID_TEXT;
+export function editDiscountCheck(field: NumberText, facts: EditDiscountFacts): EditDiscountCheck {
+  const edited = !isStoredNumber(field);
+  const reading = readNumber(field, DISCOUNT_NUMBER);
+  // Only an edit can leave the field empty or refused: the shown discount is a number.
+  if (!reading.ok || reading.value === null) return { ok: false, problem: DISCOUNT_INVALID_TEXT };
+  const discount = reading.value;
+  if (facts.hasPending && facts.maximum !== null && compareMoney(discount, facts.maximum) > 0) {
+    return { ok: false, problem: DISCOUNT_TOO_HIGH_TEXT };
   }
-  if (facts.hasPending && discount !== null && facts.maximum !== null) {
-    if (compareMoney(discount, facts.maximum) > 0) return DISCOUNT_TOO_HIGH_TEXT;
+  if (edited && compareMoney(discount, facts.fee) > 0) {
+    return { ok: false, problem: DISCOUNT_INVALID_TEXT };
   }
-  if (facts.edited && discount !== null && compareMoney(discount, facts.fee) > 0) {
-    return DISCOUNT_INVALID_TEXT;
-  }
-  return null;
+  return { ok: true, discount: edited ? discount : undefined };
 }

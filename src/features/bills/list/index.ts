@@ -14,7 +14,8 @@ export {
   DISCOUNT_NUMBER,
   DISCOUNT_TOO_HIGH_TEXT,
   discountForServer,
-  editDiscountProblem,
+  editDiscountCheck,
+  type EditDiscountCheck,
   maximumAllowedDiscount,
   type EditDiscountFacts,
 } from './billEdit';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { member, withSlots } from '../testing';
-import { commissionAmount, commissionList, handOver, nameTrainerShares } from './commissions';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
+import {
+  commissionAmount,
+  commissionList,
+  commissionRefusal,
+  handOver,
+  nameTrainerShares,
+} from './commissions';
 import { commissionTyped, termTicked, tickAllTerms, trainerChosen } from './pickers';
 
 describe('handOver', () => {
@@ -57,6 +64,9 @@ describe('commissionList', () => {
   });
 });
 
+// A commission field as typed over an empty one.
+const typed = (text: string) => editNumber(NO_NUMBER, text);
+
 describe('commissionAmount', () => {
   it.each([
     ['12', 12],
@@ -68,8 +78,41 @@ describe('commissionAmount', () => {
     ['', 0],
     ['0', 0],
     ['1.2.3', null],
+    ['1e3', null],
   ])('reads "%s" as %s', (text, amount) => {
-    expect(commissionAmount(text)).toBe(amount);
+    expect(commissionAmount(typed(text))).toBe(amount);
+  });
+
+  it('reads a stored commission as it was stored', () => {
+    expect(commissionAmount(storedNumber(150))).toBe(150);
+  });
+});
+
+describe('commissionRefusal', () => {
+  const field = (label: string, text: string) => ({ label, field: typed(text) });
+  it.each([
+    [
+      'every field a whole number or empty',
+      [field('CRM User commission', '12'), field('Trainer commission', '')],
+      null,
+    ],
+    [
+      'a fraction',
+      [field('CRM User commission', '12.5')],
+      'CRM User commission: Type a whole number',
+    ],
+    [
+      'a negative',
+      [field('CRM User commission', '5'), field('Trainer commission', '-2')],
+      'Trainer commission: Type a number of at least 0',
+    ],
+    [
+      'the first of two, in screen order',
+      [field('CRM User commission', '1e3'), field('Trainer commission', '2.5')],
+      'CRM User commission: Type a whole number',
+    ],
+  ])('%s', (_name, fields, line) => {
+    expect(commissionRefusal(fields)).toBe(line);
   });
 });
 

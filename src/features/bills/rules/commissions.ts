@@ -1,4 +1,4 @@
-import { numberToSend, wholeNumber } from '@/ui/form';
+import { readNumber, refusalMessage, wholeNumber, type NumberText } from '@/ui/form';
 import type {
   BillFlowState,
   CommissionEntry,
@@ -48,12 +48,28 @@ export function nameTrainerShares(
 export const COMMISSION_NUMBER = wholeNumber();
 
 /**
- * A commission amount as typed: the whole units the field shows, 0 for an emptied field, and
- * null for a text the field would not hold, which changes nothing.
+ * A commission as its field holds it: the whole units it shows, 0 for an emptied field, and
+ * null for a text it cannot send, which changes nothing (the bill is refused while it stands).
  */
-export function commissionAmount(text: string): number | null {
-  if (text.trim() === '') return 0;
-  return numberToSend(text, COMMISSION_NUMBER);
+export function commissionAmount(field: NumberText): number | null {
+  const reading = readNumber(field, COMMISSION_NUMBER);
+  if (!reading.ok) return null;
+  return reading.value ?? 0;
+}
+
+/** A commission field of the bill split, by the name the screen gives it. */
+export type CommissionField = { readonly label: string; readonly field: NumberText };
+
+/**
+ * The line that stops the bill while a commission field shows a text it cannot send ("CRM User
+ * commission: Type a whole number"), the first in screen order; null when every one may go.
+ */
+export function commissionRefusal(fields: readonly CommissionField[]): string | null {
+  for (const { label, field } of fields) {
+    const reading = readNumber(field, COMMISSION_NUMBER);
+    if (!reading.ok) return refusalMessage(label, reading.problem);
+  }
+  return null;
 }
 
 /** The CRM user's commission first, then each trainer's, then each nutritionist's. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
 import { member, withSlots } from '../testing';
 import type { BillFlowState } from '../billFlowState';
 import {
   additionalFeeChanged,
   billingAmountChanged,
+  cardFieldRefusal,
   discountChanged,
   maxAllowedDiscount,
   reSplit,
@@ -13,8 +15,14 @@ import {
 
 const DESK = 4;
 
+// The three fields, each as if typed over an empty one.
 function texts(billingAmount: string, discount = '0', additionalFee = '0'): CardTexts {
-  return { billingAmount, discount, additionalFee };
+  const typed = (text: string) => editNumber(NO_NUMBER, text);
+  return {
+    billingAmount: typed(billingAmount),
+    discount: typed(discount),
+    additionalFee: typed(additionalFee),
+  };
 }
 
 function shares(state: BillFlowState): (number | null)[] {
@@ -112,9 +120,12 @@ describe('billingAmountChanged', () => {
   it.each([
     ['an emptied field', '', '0', 'billingAmountError'],
     ['a text that is no number', '1.2.3', '0', 'billingAmountError'],
+    ['an exponent, kept as typed', '1e3', '0', 'billingAmountError'],
+    ['a negative amount', '-1000', '0', 'billingAmountError'],
     ['a discount above the amount', '500', '600', 'discountError'],
     ['a discount above the limit', '1000', '150', 'discountError'],
     ['a discount that is no number', '1000', '1..', 'discountError'],
+    ['a third decimal of the discount', '1000', '10.555', 'discountError'],
   ] as const)('refuses %s and stores nothing', (_name, amount, discount, flag) => {
     const start = withSlots([member({ amountPaying: 1000 }), member({ amountPaying: 2000 })], {
       packageFees: 3000,
@@ -151,6 +162,40 @@ describe('billingAmountChanged', () => {
     expect(
       billingAmountChanged(start, 0, texts('1500', '100'), DESK).totalAmount[0]?.amountPaid1,
     ).toBe(1100);
+  });
+});
+
+describe('the stored amounts of the card', () => {
+  it('are read exactly as stored while their fields are untouched', () => {
+    const third = 1000 / 3;
+    const start = withSlots([member({ amountPaying: third }), member(), member()], {
+      packageFees: 1000,
+    });
+    const untouched: CardTexts = {
+      billingAmount: storedNumber(third, '333.33'),
+      discount: editNumber(storedNumber(0, '0.0'), '5'),
+      additionalFee: storedNumber(0, '0.0'),
+    };
+    const state = discountChanged(start, 0, untouched, DESK);
+    expect(state.clientList[0]).toMatchObject({ amountPaying: third, discount: 5 });
+  });
+});
+
+describe('cardFieldRefusal', () => {
+  const labels = { billingAmount: 'Billing Amount', discount: 'Discount', additionalFee: 'Kit' };
+  it.each([
+    ['every field a number', texts('1000', '10', '0'), null],
+    ['an emptied discount', texts('1000', '', '0'), null],
+    ['an exponent', texts('1e3'), 'Billing Amount: Type a number'],
+    ['a third decimal', texts('1000', '10.555'), 'Discount: At most two decimals'],
+    ['a decimal comma', texts('1000', '0', '12,5'), 'Kit: Use a point for decimals'],
+    [
+      'the first of two, in card order',
+      texts('-5', '1.2.3'),
+      'Billing Amount: Type a number of at least 0',
+    ],
+  ])('%s: %s', (_name, fields, line) => {
+    expect(cardFieldRefusal(fields, labels)).toBe(line);
   });
 });
 

@@ -1,12 +1,12 @@
 import { compareMoney, fromMinorUnits } from '@/core/numbers';
-import { numberValue } from '@/ui/form';
+import { moneyNumber, readNumber, refusalMessage, type NumberText } from '@/ui/form';
 import type { BillFlowState, DiscountLimit, MemberEntry } from '../billFlowState';
 import { replaceAt, updateAt } from './lists';
 import { joiningFeesMinor, proposal, sharesMinor } from './memberMoney';
 
 // The arithmetic of the member card: the limits of a member's share, additional fee and
 // discount, the re-split of the later shares, and the proposal of the next payment. Each change
-// takes the texts of the card's three fields and gives the new flow state; a refused change only
+// takes what the card's three fields hold and gives the new flow state; a refused change only
 // raises the error flag of its field.
 
 export const BILLING_AMOUNT_INVALID_TEXT = 'Please enter valid billing amount';
@@ -28,21 +28,43 @@ export function cardErrorText(state: BillFlowState, feeRowAlways = false): strin
   return null;
 }
 
-/** The texts of the card's three amount fields, as typed. */
+/** What the card's three amount fields hold: a stored amount, or what was typed over it. */
 export type CardTexts = {
-  readonly billingAmount: string;
-  readonly discount: string;
-  readonly additionalFee: string;
+  readonly billingAmount: NumberText;
+  readonly discount: NumberText;
+  readonly additionalFee: NumberText;
 };
 
-/** A field's number: null when the trimmed text is empty or not a decimal ("1.2.3"). */
-function amountOf(text: string): number | null {
-  return numberValue(text.trim());
+/** Each amount field of the card: an amount of at least 0 with at most two decimals. */
+export const CARD_AMOUNT_NUMBER = moneyNumber();
+
+/** A field's amount: null while it holds none the card may take (empty, or a text refused). */
+function amountOf(field: NumberText): number | null {
+  const reading = readNumber(field, CARD_AMOUNT_NUMBER);
+  return reading.ok ? reading.value : null;
 }
 
-/** The discount field's number, where an empty field means no discount. */
-function discountOf(text: string): number | null {
-  return text.trim() === '' ? 0 : amountOf(text);
+/** The discount's amount, where an empty field means no discount; null for a refused text. */
+function discountOf(field: NumberText): number | null {
+  const reading = readNumber(field, CARD_AMOUNT_NUMBER);
+  if (!reading.ok) return null;
+  return reading.value ?? 0;
+}
+
+/** The names the card shows its three amount fields by. */
+export type CardLabels = { readonly [K in keyof CardTexts]: string };
+
+/**
+ * The line that keeps the member from being left while one of the card's fields shows a text
+ * it cannot take ("Discount: At most two decimals"), or null: what the field shows is never
+ * silently replaced by the amount stored before.
+ */
+export function cardFieldRefusal(texts: CardTexts, labels: CardLabels): string | null {
+  for (const key of ['billingAmount', 'discount', 'additionalFee'] as const) {
+    const reading = readNumber(texts[key], CARD_AMOUNT_NUMBER);
+    if (!reading.ok) return refusalMessage(labels[key], reading.problem);
+  }
+  return null;
 }
 
 /**
@@ -149,8 +171,9 @@ export function discountChanged(
   texts: CardTexts,
   userType: number,
 ): BillFlowState {
-  if (!state.clientList[index] || texts.discount.trim() === '') return state;
-  const discount = amountOf(texts.discount);
+  const typed = readNumber(texts.discount, CARD_AMOUNT_NUMBER);
+  if (!state.clientList[index] || (typed.ok && typed.value === null)) return state;
+  const discount = typed.ok ? typed.value : null;
   const amount = amountOf(texts.billingAmount);
   if (amount === null) return withErrors(state, { billingAmountError: true });
   if (discount === null || above(discount, amount))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
 import { member, withSlots } from '../testing';
 import type { BillFlowState } from '../billFlowState';
 import {
@@ -13,8 +14,11 @@ import {
   removePayment,
 } from './payments';
 
+// The amount field as the user typed it over an empty one.
+const typed = (text: string) => editNumber(NO_NUMBER, text);
+
 function pay(state: BillFlowState, amount: string): BillFlowState {
-  const next = addPayment(amountPaidTyped(state, 0, amount), 0);
+  const next = addPayment(amountPaidTyped(state, 0, typed(amount)), 0);
   if (!next) throw new Error(`"${amount}" was refused`);
   return next;
 }
@@ -49,8 +53,15 @@ describe('payments of a member', () => {
     expect(state.clientList[0] && paymentStanding(state.clientList[0])).toBe(standing);
   });
 
-  it.each(['', '1.2.3', 'abc'])('refuses to add "%s"', (text) => {
-    expect(addPayment(amountPaidTyped(net1000(), 0, text), 0)).toBeNull();
+  it.each(['', '1.2.3', 'abc', '1e3', '12.345', '-5', '12,5'])('refuses to add "%s"', (text) => {
+    expect(addPayment(amountPaidTyped(net1000(), 0, typed(text)), 0)).toBeNull();
+  });
+
+  it('adds the proposal as it was stored while its field is untouched', () => {
+    const third = 1000 / 3;
+    const proposed = amountPaidTyped(net1000(), 0, storedNumber(third, '333.33'));
+    expect(proposed.totalAmount[0]?.amountPaid1).toBe(third);
+    expect(amountPaidTyped(net1000(), 0, typed('333.33')).totalAmount[0]?.amountPaid1).toBe(333.33);
   });
 
   it('drops a due date chosen before', () => {

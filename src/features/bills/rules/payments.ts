@@ -1,5 +1,5 @@
 import { fromMinorUnits } from '@/core/numbers';
-import { numberValue } from '@/ui/form';
+import { moneyNumber, readNumber, type NumberText } from '@/ui/form';
 import {
   EMPTY_NOTES,
   type BillFlowState,
@@ -20,9 +20,16 @@ export function paymentStanding(entry: MemberEntry): PaymentStanding {
   return left > 0 ? 'open' : 'overpaid';
 }
 
-/** The amount field's text read as the next payment: null unless it is a decimal. */
-export function amountTyped(text: string): number | null {
-  return numberValue(text.trim());
+/** What the next payment's amount field holds: an amount of at least 0, two decimals at most. */
+export const PAYMENT_AMOUNT_NUMBER = moneyNumber();
+
+/**
+ * The amount field read as the next payment: null while it holds none to take (empty, or a
+ * text the field refuses), which "ADD PAYMENT" refuses in turn.
+ */
+export function amountTyped(field: NumberText): number | null {
+  const reading = readNumber(field, PAYMENT_AMOUNT_NUMBER);
+  return reading.ok ? reading.value : null;
 }
 
 function proposeLeft(state: BillFlowState, index: number): BillFlowState {
@@ -36,12 +43,16 @@ function proposeLeft(state: BillFlowState, index: number): BillFlowState {
 }
 
 /** The amount field of slot `index` changed. */
-export function amountPaidTyped(state: BillFlowState, index: number, text: string): BillFlowState {
+export function amountPaidTyped(
+  state: BillFlowState,
+  index: number,
+  field: NumberText,
+): BillFlowState {
   return {
     ...state,
     totalAmount: updateAt(state.totalAmount, index, (total) => ({
       ...total,
-      amountPaid1: amountTyped(text),
+      amountPaid1: amountTyped(field),
     })),
   };
 }

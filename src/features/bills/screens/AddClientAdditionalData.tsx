@@ -7,10 +7,16 @@ import {
   allowCharacters,
   FormError,
   FormRow,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
   RadioChoices,
+  readNumber,
+  refusalMessage,
+  storedNumber,
   TextFieldWithLabel,
+  typedNumber,
+  type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
@@ -21,7 +27,6 @@ import {
   CentredBar,
   CONTACT_NUMBER,
   DialAndContactRow,
-  MEASURE_NUMBER,
   useDefaultDialCode,
   WHOLE_MEASURE_NUMBER,
 } from '../components';
@@ -45,47 +50,79 @@ const DEFAULT_WEIGHT = '60';
 
 const nameCharacters = allowCharacters(/[a-zA-Z ]/);
 
-type Fields = {
+export type AdditionalDataFields = {
   readonly name: string;
-  readonly contact: string;
-  readonly whatsApp: string;
+  readonly contact: NumberText;
+  readonly whatsApp: NumberText;
   readonly gender: number | null;
-  readonly height: string;
-  readonly weight: string;
+  readonly height: NumberText;
+  readonly weight: NumberText;
 };
 
-/** Whether the form holds everything an account needs. */
-export function additionalDataComplete(fields: Fields): boolean {
-  return (
-    fields.name !== '' &&
-    fields.contact !== '' &&
-    fields.whatsApp !== '' &&
-    fields.gender !== null &&
-    numberToSend(fields.height.trim(), WHOLE_MEASURE_NUMBER) !== null &&
-    numberToSend(fields.weight.trim(), MEASURE_NUMBER) !== null
-  );
+/** What the account is sent with once every check has passed. */
+export type AdditionalDataNumbers = {
+  readonly contact: number;
+  readonly whatsApp: number;
+  readonly height: number;
+  readonly weight: number;
+};
+
+type Checked<T> = { readonly failure: string } | { readonly value: T };
+
+// A number the account needs: an empty field is missing, a refused one named with its word.
+function required(field: NumberText, label: string, spec: NumberSpec): Checked<number> {
+  const reading = readNumber(field, spec);
+  if (!reading.ok) return { failure: refusalMessage(label, reading.problem) };
+  return reading.value === null ? { failure: DETAILS_MISSING_TEXT } : { value: reading.value };
+}
+
+/**
+ * The checks of "Add Client", in order: a name, a contact, a WhatsApp number, a gender, a height
+ * and a weight (whole units, as their fields take only digits). An empty one is "Please fill all
+ * details"; a number its field refuses is named with its word. Else the numbers to send.
+ */
+export function additionalDataCheck(fields: AdditionalDataFields): Checked<AdditionalDataNumbers> {
+  if (fields.name === '') return { failure: DETAILS_MISSING_TEXT };
+  const contact = required(fields.contact, 'Contact', CONTACT_NUMBER);
+  if ('failure' in contact) return contact;
+  const whatsApp = required(fields.whatsApp, 'WhatsApp Number', CONTACT_NUMBER);
+  if ('failure' in whatsApp) return whatsApp;
+  if (fields.gender === null) return { failure: DETAILS_MISSING_TEXT };
+  const height = required(fields.height, 'Height', WHOLE_MEASURE_NUMBER);
+  if ('failure' in height) return height;
+  const weight = required(fields.weight, 'Weight', WHOLE_MEASURE_NUMBER);
+  if ('failure' in weight) return weight;
+  return {
+    value: {
+      contact: contact.value,
+      whatsApp: whatsApp.value,
+      height: height.value,
+      weight: weight.value,
+    },
+  };
 }
 
 /** "Add Client Detail": the account of a new lead, who becomes the one member of its bill. */
 export function AddClientAdditionalData() {
   const leave = useLeavePage();
   const { setup, flow, store } = useBillFlow();
-  const [fields, setFields] = useState<Fields>(() => ({
+  const [fields, setFields] = useState<AdditionalDataFields>(() => ({
     name: AddClientModel._name ?? '',
-    contact: AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),
-    whatsApp: '',
+    // The lead's own number, sent back as it came unless it is edited.
+    contact: storedNumber(AddClientModel._contactNo),
+    whatsApp: NO_NUMBER,
     gender: null,
-    height: DEFAULT_HEIGHT,
-    weight: DEFAULT_WEIGHT,
+    height: typedNumber(DEFAULT_HEIGHT),
+    weight: typedNumber(DEFAULT_WEIGHT),
   }));
   const [sameAsAbove, setSameAsAbove] = useState(false);
   const [dial, setDial] = useDefaultDialCode();
   const [birth, setBirth] = useState(() => DateTime.today());
-  const [inputError, setInputError] = useState(false);
+  const [inputError, setInputError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const set = (field: keyof Fields) => (text: string) =>
-    setFields((current) => ({ ...current, [field]: text }));
+  const set = (field: 'contact' | 'whatsApp' | 'height' | 'weight') => (next: NumberText) =>
+    setFields((current) => ({ ...current, [field]: next }));
 
   const seatMember = () => {
     const added = AddClientModel;
@@ -103,19 +140,21 @@ export function AddClientAdditionalData() {
   };
 
   const handleAdd = async () => {
-    if (!additionalDataComplete(fields)) {
-      setInputError(true);
+    const checked = additionalDataCheck(fields);
+    if ('failure' in checked) {
+      setInputError(checked.failure);
       return;
     }
-    setInputError(false);
+    setInputError(null);
+    const numbers = checked.value;
     const model = AddClientModel;
     model._name = fields.name;
-    model._contactNo = numberToSend(fields.contact.trim(), CONTACT_NUMBER);
-    model._whatsAppNumber = numberToSend(fields.whatsApp.trim(), CONTACT_NUMBER);
+    model._contactNo = numbers.contact;
+    model._whatsAppNumber = numbers.whatsApp;
     model._countryCode = dial.code;
     model._gender = fields.gender;
-    model._height = numberToSend(fields.height.trim(), WHOLE_MEASURE_NUMBER);
-    model._weight = numberToSend(fields.weight.trim(), MEASURE_NUMBER);
+    model._height = numbers.height;
+    model._weight = numbers.weight;
     model._dob = birth;
     setBusy(true);
     const created = await createMemberAccount({
@@ -140,7 +179,7 @@ export function AddClientAdditionalData() {
         value={fields.name}
         maxLines={1}
         inputFormatters={[nameCharacters]}
-        onChange={set('name')}
+        onChange={(name) => setFields((current) => ({ ...current, name }))}
       />
       <DialAndContactRow
         dial={dial}
@@ -149,7 +188,6 @@ export function AddClientAdditionalData() {
         hint="Please enter your contact number"
         contact={fields.contact}
         onContact={set('contact')}
-        phone
       />
       <IonCheckbox
         className={styles['bill-switch']}
@@ -159,17 +197,17 @@ export function AddClientAdditionalData() {
         onIonChange={(event) => {
           const on = event.detail.checked;
           setSameAsAbove(on);
-          setFields((current) => ({ ...current, whatsApp: on ? current.contact : '' }));
+          // The contact as it stands: a stored one is copied with its stored value.
+          setFields((current) => ({ ...current, whatsApp: on ? current.contact : NO_NUMBER }));
         }}
       >
         Same as Above
       </IonCheckbox>
-      <LegacyNumberField
+      <NumberField
         label="WhatsApp Number*"
         hint="Please enter your whatsapp number"
         value={fields.whatsApp}
         number={CONTACT_NUMBER}
-        phone
         onChange={set('whatsApp')}
       />
       <RadioChoices
@@ -181,14 +219,14 @@ export function AddClientAdditionalData() {
         onChange={(gender) => setFields((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <LegacyNumberField
+        <NumberField
           label="Height"
           hint="Height in CM"
           value={fields.height}
           number={WHOLE_MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <LegacyNumberField
+        <NumberField
           label="Weight"
           hint="Weight in Kg"
           value={fields.weight}
@@ -197,7 +235,7 @@ export function AddClientAdditionalData() {
         />
       </FormRow>
       <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
-      {inputError && <FormError>{DETAILS_MISSING_TEXT}</FormError>}
+      {inputError !== null && <FormError>{inputError}</FormError>}
       <CentredBar>
         {busy ? (
           <IonSpinner aria-label="Adding" />

@@ -82,10 +82,10 @@ describe('BillSplit', () => {
     const store = handedOver();
     const user = renderSplit(store);
     const crmUser = screen.getByLabelText('CRM User commission');
-    await user.type(crmUser, '{Backspace}12');
-    // A fraction is refused: what the field shows is what the bill carries.
-    await user.paste('.5');
-    expect(crmUser).toHaveValue('12');
+    await user.type(crmUser, '{Backspace}12.5');
+    // A fraction stays as typed with its word: the bill is refused, never sent with another
+    // number than the field shows.
+    expect(crmUser).toHaveValue('12.5');
     expect(crmUser).toHaveAccessibleDescription('Type a whole number');
     const [firstTrainer] = screen.getAllByLabelText('Trainer commission');
     if (!firstTrainer) throw new Error('no trainer row');
@@ -94,6 +94,14 @@ describe('BillSplit', () => {
     const sheet = screen.getByRole('dialog', { name: 'Terms and Conditions' });
     await user.click(within(sheet).getByRole('checkbox', { name: /frozen/ }));
     await user.click(within(sheet).getByText('Cancel'));
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() =>
+      expect(bars).toEqual([{ kind: 'error', text: 'CRM User commission: Type a whole number' }]),
+    );
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toEqual([]);
+    await user.type(crmUser, '{Backspace}{Backspace}');
+    expect(crmUser).toHaveValue('12');
+    expect(crmUser).not.toHaveAccessibleDescription();
     await user.click(screen.getByText('Create Bill'));
     await waitFor(() => expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1));
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)[0]).toMatchObject({
@@ -106,7 +114,7 @@ describe('BillSplit', () => {
       ],
     });
     // The bill goes on to its invoice: the test ends once that screen's code has come.
-    await waitFor(() => expect(bars.map((bar) => bar.kind)).toEqual(['success']));
+    await waitFor(() => expect(bars.map((bar) => bar.kind)).toEqual(['error', 'success']));
     await InvoiceActions.preload();
   });
 

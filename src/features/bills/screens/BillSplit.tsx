@@ -6,7 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FormRow } from '@/ui/form';
+import { FormRow, storedNumber, type NumberText } from '@/ui/form';
 import {
   entriesOf,
   HeldAction,
@@ -24,6 +24,7 @@ import { loadBillTerms } from '../loaders';
 import {
   COMMISSION_NUMBER,
   commissionAmount,
+  commissionRefusal,
   commissionTyped,
   tickAllTerms,
   type CommissionTarget,
@@ -32,35 +33,40 @@ import { flowElement } from './flowNavigation';
 import { InvoiceActions } from './lazy';
 import styles from './BillSplit.module.css';
 
+/** One commission of the split: who earns it, and what its field holds. */
+type Commission = {
+  readonly key: string;
+  readonly title: string;
+  readonly name: string;
+  readonly label: string;
+  readonly field: NumberText;
+  readonly target: CommissionTarget;
+};
+
 /** One commission row: who earns it, and the whole amount typed for it. */
 function CommissionRow({
-  title,
-  name,
-  amount,
-  target,
+  row,
+  onChange,
 }: {
-  title: string;
-  name: string;
-  amount: number;
-  target: CommissionTarget;
+  row: Commission;
+  onChange: (key: string, next: NumberText) => void;
 }) {
   const { update } = useBillFlow();
-  const [text, setText] = useState(String(amount));
   return (
     <div className={styles['bill-commission']}>
       <div>
-        <div>{title}</div>
-        <div>({name})</div>
+        <div>{row.title}</div>
+        <div>({row.name})</div>
       </div>
       <div className={styles['bill-commission-field']}>
         <AmountField
-          ariaLabel={`${title.trim()} commission`}
+          ariaLabel={row.label}
           number={COMMISSION_NUMBER}
-          value={text}
+          value={row.field}
           onChange={(next) => {
-            setText(next);
+            onChange(row.key, next);
             const value = commissionAmount(next);
-            if (value !== null) update((current) => commissionTyped(current, target, value));
+            if (value !== null) update((current) => commissionTyped(current, row.target, value));
           }}
         />
       </div>
@@ -81,6 +87,8 @@ export function BillSplit() {
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
+  // What each commission field shows once typed in; untouched, the stored amount.
+  const [typed, setTyped] = useState<Readonly<Record<string, NumberText>>>({});
 
   // Every term starts ticked, once per visit to this screen; the user's unticks then hold.
   useEffect(() => {
@@ -93,6 +101,54 @@ export function BillSplit() {
       ),
     );
   }, [terms, update]);
+
+  const commission = (
+    key: string,
+    title: string,
+    name: string,
+    amount: number,
+    target: CommissionTarget,
+  ): Commission => ({
+    key,
+    title,
+    name,
+    label: `${title.trim()} commission`,
+    field: typed[key] ?? storedNumber(amount),
+    target,
+  });
+  const commissions: Commission[] = [
+    commission('crmUser', 'CRM User', state.crmUserName ?? '', state.crmUserAmount, {
+      kind: 'crmUser',
+    }),
+    ...state.trainersList.flatMap((share, index) =>
+      share
+        ? [
+            commission(
+              `trainer-${index}`,
+              split.trainerTitle(index),
+              share.trainerName,
+              share.amount,
+              { kind: 'trainer', index },
+            ),
+          ]
+        : [],
+    ),
+    ...state.nutritionistList.flatMap((share, index) =>
+      share
+        ? [
+            commission(
+              `nutritionist-${index}`,
+              `Nutritionist ${index + 1}`,
+              share.nutritionistName,
+              share.amount,
+              { kind: 'nutritionist', index },
+            ),
+          ]
+        : [],
+    ),
+  ];
+  const handleTyped = (key: string, next: NumberText) =>
+    setTyped((current) => ({ ...current, [key]: next }));
 
   const record = split.record();
   const busy = press.busy || money.busy(record);
@@ -146,6 +202,12 @@ export function BillSplit() {
   };
 
   const handleCreate = async () => {
+    // A commission that shows a text it cannot send stops the bill: nothing else is sent.
+    const refusal = commissionRefusal(commissions);
+    if (refusal !== null) {
+      CustomDialogs.buildErrorSnackBar(refusal);
+      return;
+    }
     const question = split.confirmText?.(flow.read(store)) ?? null;
     if (question !== null) {
       const go = await CustomDialogs.confirm({
@@ -177,34 +239,9 @@ export function BillSplit() {
           <b>Add Commission</b>
         </h2>
       </CentredBar>
-      <CommissionRow
-        title="CRM User"
-        name={state.crmUserName ?? ''}
-        amount={state.crmUserAmount}
-        target={{ kind: 'crmUser' }}
-      />
-      {state.trainersList.map((share, index) =>
-        share ? (
-          <CommissionRow
-            key={`trainer-${index}`}
-            title={split.trainerTitle(index)}
-            name={share.trainerName}
-            amount={share.amount}
-            target={{ kind: 'trainer', index }}
-          />
-        ) : null,
-      )}
-      {state.nutritionistList.map((share, index) =>
-        share ? (
-          <CommissionRow
-            key={`nutritionist-${index}`}
-            title={`Nutritionist ${index + 1}`}
-            name={share.nutritionistName}
-            amount={share.amount}
-            target={{ kind: 'nutritionist', index }}
-          />
-        ) : null,
-      )}
+      {commissions.map((row) => (
+        <CommissionRow key={row.key} row={row} onChange={handleTyped} />
+      ))}
       <div className={styles['bill-footer']}>
         {terms.status === 'loading' && <IonSpinner aria-label="Loading terms" />}
         {terms.status === 'error' && (

@@ -69,6 +69,34 @@ describe('ClientAndPaymentDetails', () => {
     expect(flow.read(store).accessEndDate.isSameDay(DateTime.today().addDays(30))).toBe(true);
   });
 
+  it('keeps a discount the card cannot take as typed, and goes on only once it is mended', async () => {
+    const store = fresh();
+    const user = renderBill(store);
+    await choose(user, 'Type', 'Gym Membership');
+    await choose(user, 'Package', 'Gold Monthly (INR 2500.0)');
+    const card = await screen.findByLabelText('Member card');
+    const discount = within(card).getByLabelText('Discount');
+    await user.clear(discount);
+    await user.type(discount, '10.555');
+    expect(discount).toHaveValue('10.555');
+    expect(discount).toHaveAccessibleDescription('At most two decimals');
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() =>
+      expect(bars).toEqual([{ kind: 'error', text: 'Discount: At most two decimals' }]),
+    );
+    expect(flow.read(store).clientListFinal).toEqual([]);
+    await user.type(discount, '{Backspace}');
+    expect(flow.read(store).clientList[0]?.discount).toBe(10.55);
+    await user.click(screen.getByText('SUBMIT'));
+    // Past the card: the bill's own checks speak next.
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Please add payment detail for all clients',
+      }),
+    );
+  });
+
   it('takes a part payment and asks for the due date of the rest before the bill split', async () => {
     const pickers = installFakePickers();
     const store = fresh();

@@ -38,8 +38,16 @@ export function ClientAndPaymentDetails() {
   const selected = selectedSlot(state);
   const packageChosen = state.packageIndices !== null;
 
+  // A card whose field shows a text it cannot take may not be left for a later step.
+  const cardRefused = (): boolean => {
+    const line = flow.read(store).cardRefusal;
+    if (line !== null) CustomDialogs.buildErrorSnackBar(line);
+    return line !== null;
+  };
+
   // The check before leaving the selected member: true when the user may go on.
   const mayLeave = (opener: DueDateOpener): boolean => {
+    if (cardRefused()) return false;
     const entry = flow.read(store).clientList[selected];
     if (!entry) return true;
     const outcome = currentMemberCheck(entry, flow.read(store));
@@ -77,6 +85,7 @@ export function ClientAndPaymentDetails() {
   };
 
   const finish = (check: (current: BillFlowState) => FinishCheck) => {
+    if (cardRefused()) return;
     const { state: checked, outcome } = check(flow.read(store));
     update(() => checked);
     if (outcome.kind === 'refused') CustomDialogs.buildErrorSnackBar(outcome.message);

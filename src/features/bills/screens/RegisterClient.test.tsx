@@ -7,6 +7,7 @@ import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ADD_MEMBER_PATH, AddClientModel, HEART_ZONE_PATH } from '@/features/clients';
+import { editNumber, NO_NUMBER } from '@/ui/form';
 import { billCreationFlow } from '../billCreationFlow';
 import type { Store } from '../createBillFlow';
 import { choosePackage } from '../rules';
@@ -52,13 +53,34 @@ beforeEach(async () => {
 });
 
 describe('registerClientCheck', () => {
+  const labels = { heightLabel: 'Height *', weightLabel: 'Weight *' };
+  const typed = (text: string) => editNumber(NO_NUMBER, text);
   it.each([
-    ['   ', '', NAME_MISSING_TEXT],
-    ['Asha', '1234567', CONTACT_INVALID_TEXT],
-    ['Asha', '12345678', null],
-    ['Asha', '1234567890', null],
-  ])('name "%s", contact "%s"', (name, contact, failure) => {
-    expect(registerClientCheck(name, contact)).toBe(failure);
+    ['   ', '', '', '', NAME_MISSING_TEXT],
+    ['Asha', '1234567', '', '', CONTACT_INVALID_TEXT],
+    ['Asha', '12345678', '', '', null],
+    ['Asha', '1234567890', '', '', null],
+    // Kept as typed, never cut to ten digits or stripped of its dial code.
+    ['Asha', '98111000223', '', '', CONTACT_INVALID_TEXT],
+    ['Asha', '+91 98765 43210', '', '', CONTACT_INVALID_TEXT],
+    ['Asha', '9811100022', '170.5', '58', null],
+    ['Asha', '9811100022', '1.7.0', '', 'Height: Use one point for decimals'],
+    ['Asha', '9811100022', '170', '6e1', 'Weight: Type a number'],
+  ])('name "%s", contact "%s", height "%s", weight "%s"', (name, contact, height, weight, line) => {
+    const checked = registerClientCheck(
+      { name, contact: typed(contact), height: typed(height), weight: typed(weight) },
+      labels,
+    );
+    expect('failure' in checked ? checked.failure : null).toBe(line);
+  });
+
+  it('hands on the numbers as the fields show them, none for an empty measure', () => {
+    expect(
+      registerClientCheck(
+        { name: 'Asha', contact: typed('0981110002'), height: typed('170.5'), weight: typed('') },
+        labels,
+      ),
+    ).toEqual({ numbers: { contact: 981110002, height: 170.5, weight: null } });
   });
 });
 
@@ -70,9 +92,17 @@ describe('RegisterClient', () => {
       /^\+44 /,
     );
     await user.type(screen.getByLabelText('Profile Name*'), 'Neha Iyer ');
-    await user.type(screen.getByLabelText('Contact Number*'), '98111000223');
+    // An eleventh digit stays as typed, with its word: nothing is sent until it is mended.
+    const contact = screen.getByLabelText('Contact Number*');
+    await user.type(contact, '98111000223');
+    expect(contact).toHaveValue('98111000223');
+    expect(screen.getByText('At most 10 digits')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Female' }));
     await user.type(screen.getByLabelText('Height *'), '170.5');
+    await user.click(screen.getByText('NEXT'));
+    expect(screen.getByText(CONTACT_INVALID_TEXT)).toBeInTheDocument();
+    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toEqual([]);
+    await user.type(contact, '{Backspace}');
     await user.click(screen.getByText('NEXT'));
     await waitFor(() => expect(flow.read(store).clientList[1]).not.toBeNull());
     const [sent] = fakeCrm.recorder.bodies(ADD_MEMBER_PATH);
@@ -101,6 +131,20 @@ describe('RegisterClient', () => {
       kind: 'success',
       text: 'Client profile registered successfully.',
     });
+  });
+
+  it('keeps a pasted dial code in the contact and says what the field wants', async () => {
+    const user = renderForm(twoSlots());
+    await user.type(screen.getByLabelText('Profile Name*'), 'Neha');
+    const contact = screen.getByLabelText('Contact Number*');
+    await user.click(contact);
+    await user.paste('+91 98765 43210');
+    // Blanks change no number; the dial code stays, for the user to take out.
+    expect(contact).toHaveValue('+919876543210');
+    expect(contact).toHaveAccessibleDescription('Digits only, without the dial code');
+    await user.click(screen.getByText('NEXT'));
+    expect(screen.getByText(CONTACT_INVALID_TEXT)).toBeInTheDocument();
+    expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)).toEqual([]);
   });
 
   it('shows only the name line when name and contact are both missing', async () => {

@@ -123,6 +123,23 @@ describe('the one-slot Bill Details', () => {
     );
     expect(transferSetup.flow.read(store).clientIndex).toBe(0);
   });
+
+  it('does not leave a card whose field shows a text it cannot take, naming the field', async () => {
+    const store = transferOnCouple();
+    const user = renderIn(transferSetup, store, 'slots');
+    const billing = within(screen.getByLabelText('Member card')).getByLabelText('Billing Amount');
+    await user.clear(billing);
+    await user.type(billing, '1,2,5');
+    expect(billing).toHaveValue('1,2,5');
+    await user.click(screen.getByText('NEXT'));
+    await waitFor(() =>
+      expect(bars).toContainEqual({
+        kind: 'error',
+        text: 'Billing Amount: Use a point for decimals',
+      }),
+    );
+    expect(transferSetup.flow.read(store).clientIndex).toBe(0);
+  });
 });
 
 describe('Package Detail', () => {

@@ -113,7 +113,8 @@ export function SlotBillDetails() {
 
   // A card whose field shows a text that was not stored may not be left.
   const cardRefused = (): boolean => {
-    const line = cardErrorText(flow.read(store), setup.card?.feeRowAlways);
+    const current = flow.read(store);
+    const line = current.cardRefusal ?? cardErrorText(current, setup.card?.feeRowAlways);
     if (line !== null) CustomDialogs.buildErrorSnackBar(line);
     return line !== null;
   };

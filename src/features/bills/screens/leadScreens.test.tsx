@@ -11,6 +11,7 @@ import {
   CheckForExistingClientModel,
   ClientProfileModel,
 } from '@/features/clients';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
 import { billCreationFlow } from '../billCreationFlow';
 import type { EnquiryLink } from '../billFlowState';
 import type { Store } from '../createBillFlow';
@@ -18,7 +19,7 @@ import { startBill } from '../startBill';
 import { recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
 import {
   AddClientAdditionalData,
-  additionalDataComplete,
+  additionalDataCheck,
   DETAILS_MISSING_TEXT,
 } from './AddClientAdditionalData';
 import { ClientConfirmation } from './ClientConfirmation';
@@ -60,16 +61,37 @@ beforeEach(async () => {
   await signedIn();
 });
 
-describe('additionalDataComplete', () => {
-  const full = { name: 'A', contact: '1', whatsApp: '1', gender: 0, height: '160', weight: '60' };
+describe('additionalDataCheck', () => {
+  const typed = (text: string) => editNumber(NO_NUMBER, text);
+  const full = {
+    name: 'A',
+    contact: storedNumber(919811100001),
+    whatsApp: typed('9811100002'),
+    gender: 0,
+    height: typed('160'),
+    weight: typed('60'),
+  };
   it.each([
-    ['everything', {}, true],
-    ['no gender', { gender: null }, false],
-    ['an erased height', { height: '' }, false],
-    ['an erased weight', { weight: '' }, false],
-    ['no WhatsApp number', { whatsApp: '' }, false],
-  ])('%s', (_name, change, complete) => {
-    expect(additionalDataComplete({ ...full, ...change })).toBe(complete);
+    ['no gender', { gender: null }, DETAILS_MISSING_TEXT],
+    ['an erased height', { height: typed('') }, DETAILS_MISSING_TEXT],
+    ['an erased weight', { weight: typed('') }, DETAILS_MISSING_TEXT],
+    ['no WhatsApp number', { whatsApp: typed('') }, DETAILS_MISSING_TEXT],
+    // Refused as typed, named with the field's word; never sent as none.
+    [
+      'a pasted dial code',
+      { contact: typed('+91 98765 43210') },
+      'Contact: Digits only, without the dial code',
+    ],
+    ['an eleventh digit', { whatsApp: typed('98111000021') }, 'WhatsApp Number: At most 10 digits'],
+    ['a fraction of a centimetre', { height: typed('170.5') }, 'Height: Type a whole number'],
+  ])('%s', (_name, change, failure) => {
+    expect(additionalDataCheck({ ...full, ...change })).toEqual({ failure });
+  });
+
+  it('sends a stored contact of 12 digits as it was stored', () => {
+    expect(additionalDataCheck(full)).toEqual({
+      value: { contact: 919811100001, whatsApp: 9811100002, height: 160, weight: 60 },
+    });
   });
 });
 
@@ -78,9 +100,11 @@ describe('AddClientAdditionalData', () => {
     AddClientModel.reset();
     AddClientModel._name = 'Lead Person';
     AddClientModel._email = 'lead.person@example.com';
-    AddClientModel._contactNo = 9811100077;
+    // The lead's contact with its country code: twelve digits, more than the field takes.
+    AddClientModel._contactNo = 919811100077;
     const store = leadFlow();
     const user = renderIn(store, <AddClientAdditionalData />);
+    expect(screen.getByLabelText('Contact*')).toHaveValue('919811100077');
     expect(screen.getByLabelText('Height')).toHaveValue('160');
     expect(screen.getByLabelText('Weight')).toHaveValue('60');
     await user.click(screen.getByText('Add Client'));
@@ -94,8 +118,8 @@ describe('AddClientAdditionalData', () => {
     const today = DateTime.today();
     expect(fakeCrm.recorder.bodies(ADD_MEMBER_PATH)[0]).toMatchObject({
       name: 'Lead Person',
-      contact_no: 9811100077,
-      whatsapp_no: 9811100077,
+      contact_no: 919811100077,
+      whatsapp_no: 919811100077,
       gender: 1,
       height: 160,
       weight: 60,

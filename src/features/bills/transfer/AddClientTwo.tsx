@@ -6,10 +6,15 @@ import { appStore } from '@/core/store';
 import {
   FormError,
   FormRow,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
   RadioChoices,
+  readNumber,
+  refusalMessage,
   TextFieldWithLabel,
+  typedNumber,
+  type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddClientModel } from '@/features/clients';
@@ -43,60 +48,84 @@ const DEFAULT_HEIGHT = '160';
 const DEFAULT_WEIGHT = '60';
 const NEXT_DELAY_MS = 2000;
 
-/** The form's values; the name and contact are checked as typed. */
-type NewMemberTexts = {
+/** The form's values; the name is checked as typed. */
+export type NewMemberTexts = {
   readonly name: string;
-  readonly contact: string;
+  readonly contact: NumberText;
   readonly gender: number | null;
-  readonly height: string;
-  readonly weight: string;
+  readonly height: NumberText;
+  readonly weight: NumberText;
 };
 
-/** Whether every value the account needs is there (the name and contact untrimmed). */
-export function newMemberComplete(texts: NewMemberTexts): boolean {
-  return (
-    texts.name !== '' &&
-    texts.contact !== '' &&
-    texts.gender !== null &&
-    numberToSend(texts.height.trim(), MEASURE_NUMBER) !== null &&
-    numberToSend(texts.weight.trim(), MEASURE_NUMBER) !== null
-  );
+/** What the account is sent with once every value is there. */
+export type NewMemberNumbers = {
+  readonly contact: number;
+  readonly height: number;
+  readonly weight: number;
+};
+
+type Checked<T> = { readonly failure: string } | { readonly value: T };
+
+// A number the account needs: an empty field is missing, a refused one named with its word.
+function required(field: NumberText, label: string, spec: NumberSpec): Checked<number> {
+  const reading = readNumber(field, spec);
+  if (!reading.ok) return { failure: refusalMessage(label, reading.problem) };
+  return reading.value === null ? { failure: MISSING_VALUES_TEXT } : { value: reading.value };
+}
+
+/**
+ * The checks of NEXT, in order: a name (untrimmed), a contact, a gender, a height and a weight.
+ * A value missing is the missing-values line; a number its field refuses is named with its
+ * word. Else the numbers to send.
+ */
+export function newMemberCheck(texts: NewMemberTexts): Checked<NewMemberNumbers> {
+  if (texts.name === '') return { failure: MISSING_VALUES_TEXT };
+  const contact = required(texts.contact, 'Contact No.', CONTACT_NUMBER);
+  if ('failure' in contact) return contact;
+  if (texts.gender === null) return { failure: MISSING_VALUES_TEXT };
+  const height = required(texts.height, 'Height', MEASURE_NUMBER);
+  if ('failure' in height) return height;
+  const weight = required(texts.weight, 'Weight', MEASURE_NUMBER);
+  if ('failure' in weight) return weight;
+  return { value: { contact: contact.value, height: height.value, weight: weight.value } };
 }
 
 /** "Add Client": signs up the member who is to take the bill over, for the e-mail just checked. */
 export function AddClientTwo() {
   const [texts, setTexts] = useState<NewMemberTexts>({
     name: '',
-    contact: '',
+    contact: NO_NUMBER,
     gender: null,
-    height: DEFAULT_HEIGHT,
-    weight: DEFAULT_WEIGHT,
+    height: typedNumber(DEFAULT_HEIGHT),
+    weight: typedNumber(DEFAULT_WEIGHT),
   });
   const [dial, setDial] = useDefaultDialCode();
   const [birth, setBirth] = useState(() => DateTime.today().addDays(-BIRTH_DATE_DAYS_BACK));
-  const [missing, setMissing] = useState(false);
+  const [missing, setMissing] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const leave = useLeavePage();
   // The account this form made: NEXT again (after going back) goes on with it.
   const created = useRef<number | null>(null);
 
-  const set = (key: 'name' | 'contact' | 'height' | 'weight') => (text: string) =>
-    setTexts((current) => ({ ...current, [key]: text }));
+  const set = (key: 'contact' | 'height' | 'weight') => (next: NumberText) =>
+    setTexts((current) => ({ ...current, [key]: next }));
 
   const handleNext = async () => {
-    if (!newMemberComplete(texts)) {
-      setMissing(true);
+    const checked = newMemberCheck(texts);
+    if ('failure' in checked) {
+      setMissing(checked.failure);
       return;
     }
+    const numbers = checked.value;
     setBusy(true);
     const model = AddClientModel;
     if (created.current === null) {
       model._name = texts.name.trim();
-      model._contactNo = numberToSend(texts.contact.trim(), CONTACT_NUMBER);
+      model._contactNo = numbers.contact;
       model._countryCode = dial.code;
       model._gender = texts.gender;
-      model._height = numberToSend(texts.height.trim(), MEASURE_NUMBER);
-      model._weight = numberToSend(texts.weight.trim(), MEASURE_NUMBER);
+      model._height = numbers.height;
+      model._weight = numbers.weight;
       model._whatsAppNumber = null;
       model._dob = birth;
       if (
@@ -137,7 +166,7 @@ export function AddClientTwo() {
         hint="Member name"
         value={texts.name}
         maxLines={1}
-        onChange={set('name')}
+        onChange={(name) => setTexts((current) => ({ ...current, name }))}
       />
       <DialAndContactRow
         dial={dial}
@@ -157,13 +186,13 @@ export function AddClientTwo() {
         onChange={(gender) => setTexts((current) => ({ ...current, gender }))}
       />
       <FormRow>
-        <LegacyNumberField
+        <NumberField
           label="Height"
           value={texts.height}
           number={MEASURE_NUMBER}
           onChange={set('height')}
         />
-        <LegacyNumberField
+        <NumberField
           label="Weight"
           value={texts.weight}
           number={MEASURE_NUMBER}
@@ -175,12 +204,12 @@ export function AddClientTwo() {
         value={birth}
         onChange={(date) => {
           setBirth(date);
-          setMissing(false);
+          setMissing(null);
         }}
       />
-      {missing && (
+      {missing !== null && (
         <CentredBar>
-          <FormError>{MISSING_VALUES_TEXT}</FormError>
+          <FormError>{missing}</FormError>
         </CentredBar>
       )}
       <CentredBar>

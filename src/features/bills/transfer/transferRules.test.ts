@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
+import { editNumber, NO_NUMBER } from '@/ui/form';
 import type { BillFlowState } from '../billFlowState';
 import {
   addPayment,
@@ -195,12 +196,15 @@ describe("the transfer's member card", () => {
     withSlots([member({ amountPaying: 1000 }), member({ userId: 601 }), member({ userId: 602 })], {
       packageFees: 3000,
     });
-  const texts = (change: Partial<CardTexts>): CardTexts => ({
-    billingAmount: '1000',
-    discount: '0',
-    additionalFee: '0',
-    ...change,
-  });
+  // The card's three fields, each as typed over an empty one.
+  const texts = (change: Partial<Record<keyof CardTexts, string>>): CardTexts => {
+    const typed = { billingAmount: '1000', discount: '0', additionalFee: '0', ...change };
+    return {
+      billingAmount: editNumber(NO_NUMBER, typed.billingAmount),
+      discount: editNumber(NO_NUMBER, typed.discount),
+      additionalFee: editNumber(NO_NUMBER, typed.additionalFee),
+    };
+  };
 
   it('gives the later members what the fee leaves after every earlier member, the last the remainder', () => {
     let state = three();
@@ -210,10 +214,13 @@ describe("the transfer's member card", () => {
     expect(state.clientList.map((slot) => slot?.amountPaying)).toEqual([1200, 900, 900]);
   });
 
-  it.each<[string, Partial<CardTexts>, Partial<BillFlowState>, number | null]>([
+  it.each<
+    [string, Partial<Record<keyof CardTexts, string>>, Partial<BillFlowState>, number | null]
+  >([
     ['a fee above the package fee is taken', { additionalFee: '900' }, {}, 900],
     ['a fee with no fee in the package', { additionalFee: '50' }, { packageJoiningFees: 0 }, 50],
     ['an empty fee', { additionalFee: '' }, { joiningFeeError: true }, null],
+    ['a fee the field refuses', { additionalFee: '1e3' }, { joiningFeeError: true }, null],
     [
       'a billing amount above the fee',
       { billingAmount: '3000.5' },

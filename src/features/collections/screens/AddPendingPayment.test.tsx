@@ -93,6 +93,8 @@ describe('AddPendingPayment', () => {
     ['more than the balance', '1300', 'Cash', ' Invalid Input'],
     ['nothing', '0', 'Cash', ' Invalid Input'],
     ['a lone point', '.', 'Cash', ' Invalid Input'],
+    ['an exponent', '1e3', 'Cash', ' Invalid Input'],
+    ['a third decimal', '100.555', 'Cash', ' Invalid Input'],
     ['no method', '100', undefined, ' Required'],
   ])('refuses %s without sending', async (_, amount, method, error) => {
     const user = renderScreen();
@@ -102,10 +104,15 @@ describe('AddPendingPayment', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it('keeps only digits and the point as the amount is typed', async () => {
+  it('keeps every key as typed, saying why the amount cannot be sent', async () => {
     const user = renderScreen();
     await fill(user, '1a2-3,4.5');
-    expect(screen.getByLabelText('Add Amount*')).toHaveValue('1234.5');
+    const field = screen.getByLabelText('Add Amount*');
+    expect(field).toHaveValue('1a2-3,4.5');
+    expect(field).toHaveAccessibleDescription('Use a point for decimals');
+    await user.click(screen.getByText('Add Payment'));
+    expect(screen.getByText('Invalid Input')).toBeTruthy();
+    expect(sent()).toHaveLength(0);
   });
 
   it('takes a part with a due date for the rest, then opens a fresh list alone', async () => {

@@ -4,7 +4,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useSetAtom } from 'jotai';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { decimalText, moneyDecimalsProblem } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
@@ -13,10 +13,11 @@ import {
   FormCell,
   FormLabelPlacement,
   FormRow,
-  moneyNumber,
-  LegacyNumberField,
-  numberValue,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
@@ -43,6 +44,7 @@ import {
   DUE_DATE_REFUSED_TEXT,
   dueDateBeforePayment,
   dueDateDays,
+  PAYMENT_AMOUNT_NUMBER,
 } from '../paymentRules';
 import type { PendingPaymentHelper } from '../PendingPaymentHelper';
 import { pendingPaymentsChangedProvider } from '../providers';
@@ -53,8 +55,6 @@ export const PAYMENT_ADDED_TEXT = 'Payment Added';
 export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
 
 const PICKER_DAYS = 9999;
-// The balance is in the branch's currency: two decimals at most.
-const AMOUNT_NUMBER = moneyNumber();
 
 class NoMethodsError extends Error {}
 
@@ -80,7 +80,7 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   const [paymentDate, setPaymentDate] = useState(() => DateTime.now());
   const [reloads, setReloads] = useState(0);
   const leave = useLeavePage();
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<NumberText>(NO_NUMBER);
   const [notes, setNotes] = useState('');
   const [methodIndex, setMethodIndex] = useState<number | null>(null);
   const [amountError, setAmountError] = useState(false);
@@ -116,9 +116,10 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     setPaymentDate(day);
   };
 
-  const handleAmount = (text: string) => {
-    setAmount(text);
-    if (numberValue(text) === 0) setAmountError(true);
+  const handleAmount = (next: NumberText) => {
+    setAmount(next);
+    const reading = readNumber(next, PAYMENT_AMOUNT_NUMBER);
+    if (reading.ok && reading.value === 0) setAmountError(true);
   };
 
   const handleMethod = (rows: readonly PrefDefDatum[], index: number) => {
@@ -159,12 +160,6 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     const check = checkAmount(amount, helper.pendingPayment);
     if (check.kind === 'invalid') {
       setAmountError(true);
-      return;
-    }
-    // The balance is in the branch's currency: two decimals at most.
-    const decimals = moneyDecimalsProblem(amount, null);
-    if (decimals !== null) {
-      CustomDialogs.buildErrorSnackBar(decimals);
       return;
     }
     if (methodIndex === null) {
@@ -217,9 +212,9 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
         </div>
         <FormRow className={styles['collections-amount-row']}>
           <FormCell className={styles['collections-amount']}>
-            <LegacyNumberField
+            <NumberField
               label="  Add Amount*"
-              number={AMOUNT_NUMBER}
+              number={PAYMENT_AMOUNT_NUMBER}
               value={amount}
               onChange={handleAmount}
             />

@@ -7,7 +7,8 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   ChooseDate,
   DropdownButtonWidgetWithLabel,
-  LegacyNumberField,
+  NumberField,
+  storedNumber,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -31,8 +32,8 @@ import { EXPENSE, expenseSummary, type ExpenseAsked } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import {
   EXPENSE_AMOUNT,
+  EXPENSE_AMOUNT_LABEL,
   validateExpense,
-  wholeAmount,
   type ExpenseFormValues,
 } from '../validation';
 import { Expenses, SubExpenseDetailView } from './lazy';
@@ -77,8 +78,8 @@ function openingValues(kind: ExpenseFormKind): ExpenseFormValues {
   const texts = kind === 'update';
   return {
     recipientName: texts ? (ExpensesModel._recipientName ?? '') : '',
-    amount:
-      texts && ExpensesModel._expenseAmount !== null ? String(ExpensesModel._expenseAmount) : '',
+    // The expense's own amount: left as it is, it is sent as it was stored.
+    amount: storedNumber(texts ? ExpensesModel._expenseAmount : null),
     invoiceNo: texts ? (ExpensesModel._invoiceNo ?? '') : '',
     gstNo: texts ? (ExpensesModel._gstNo ?? '') : '',
     description: texts ? (ExpensesModel._description ?? '') : '',
@@ -211,14 +212,17 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   };
 
   const handleSubmit = async () => {
-    const failure = validateExpense(values);
-    setInputError(failure);
-    if (failure !== null) return;
+    const checked = validateExpense(values);
+    if ('failure' in checked) {
+      setInputError(checked.failure);
+      return;
+    }
+    setInputError(null);
     ExpensesModel._recipientName = values.recipientName;
     ExpensesModel._description = values.description;
     ExpensesModel._invoiceNo = values.invoiceNo;
     ExpensesModel._gstNo = values.gstNo;
-    ExpensesModel._expenseAmount = wholeAmount(values.amount);
+    ExpensesModel._expenseAmount = checked.amount;
     ExpensesModel._expenseType = values.expenseType;
     ExpensesModel._expenseSubType = values.expenseSubType;
     ExpensesModel._paymentMethod = values.paymentMethod;
@@ -230,7 +234,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         date: unpaddedDate(date),
         type: values.expenseType,
         subType: values.expenseSubType,
-        amount: ExpensesModel._expenseAmount ?? 0,
+        amount: checked.amount,
         recipient: values.recipientName,
         paymentMethod: values.paymentMethod,
       };
@@ -292,12 +296,12 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
           onChange={handlePayment}
           disabled={paymentMethods.length === 0}
         />
-        <LegacyNumberField
-          label="Expense Amount*"
+        <NumberField
+          label={EXPENSE_AMOUNT_LABEL}
           number={EXPENSE_AMOUNT}
           hint="Amount paid"
           value={values.amount}
-          onChange={(text) => set({ amount: text })}
+          onChange={(next) => set({ amount: next })}
         />
         <TextFieldWithLabel
           label="Invoice No."

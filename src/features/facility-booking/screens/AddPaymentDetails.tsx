@@ -3,17 +3,25 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { amountProblem, decimalText } from '@/core/numbers';
+import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
-import { AmountField, composeBillNote, loadPaymentMethods, notesLayout } from '@/features/bills';
+import {
+  AMOUNT_NUMBER,
+  AmountField,
+  composeBillNote,
+  loadPaymentMethods,
+  notesLayout,
+} from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormRow,
-  numberValue,
+  readNumber,
   SimpleTextField,
+  storedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useRequest } from '@/ui/requests';
@@ -25,17 +33,18 @@ export const INVALID_AMOUNT_TEXT = 'Please enter valid amount';
 const DEFAULT_METHOD = 2;
 
 /**
- * The payment "ADD PAYMENT" adds, or null when the amount is empty, malformed, negative or
- * carries a third decimal.
+ * The payment "ADD PAYMENT" adds, or null when the amount is empty, refused by its field (no
+ * amount, a third decimal: its word stands under it) or below 0 (a bill paid over, left as due).
  */
 export function paymentEntry(
   billDate: DateTime,
-  amountText: string,
+  amountField: NumberText,
   method: number,
   texts: { notes: string; bank: string; reference: string },
 ): FacilityPayment | null {
-  const amount = numberValue(amountText.trim());
-  if (amount === null || amountProblem(amountText.trim(), null) !== null) return null;
+  const reading = readNumber(amountField, AMOUNT_NUMBER);
+  if (!reading.ok || reading.value === null || reading.value < 0) return null;
+  const amount = reading.value;
   const layout = notesLayout(method);
   return {
     paymentDate: formatDate(billDate, 'yyyy-MM-dd'),
@@ -52,7 +61,11 @@ export function paymentEntry(
 /** "Add Payment Detail": one payment taken towards the facility bill. */
 export function AddPaymentDetails() {
   const [billDate] = useState(() => GetFacilitiesModel._billDate ?? DateTime.now());
-  const [amount, setAmount] = useState(() => decimalText(GetFacilitiesModel._amountPaid ?? 0));
+  // What is still due, as the form shows it ("817.0"); left as it is, that amount is paid.
+  const [amount, setAmount] = useState(() => {
+    const due = GetFacilitiesModel._amountPaid ?? 0;
+    return storedNumber(due, decimalText(due));
+  });
   const [method, setMethod] = useState(DEFAULT_METHOD);
   const [texts, setTexts] = useState({ notes: '', bank: '', reference: '' });
   const { state: methods } = useRequest([], loadPaymentMethods);
@@ -81,7 +94,12 @@ export function AddPaymentDetails() {
             value={method}
             onChange={setMethod}
           />
-          <AmountField label="Amount Paid*" value={amount} onChange={setAmount} />
+          <AmountField
+            label="Amount Paid*"
+            number={AMOUNT_NUMBER}
+            value={amount}
+            onChange={setAmount}
+          />
         </FormRow>
       </FormLabelPlacement>
       {layout === 'notes' ? (

@@ -74,6 +74,27 @@ describe('ChooseFacilityDetails', () => {
     expect(appStore.get(facilitiesDetailsProvider)).toEqual([]);
   });
 
+  it.each([
+    ['above what the price leaves', '600', 'Enter valid discount'],
+    ['a third decimal, kept as typed', '12.345', 'At most two decimals'],
+  ])('stores no line with a discount %s', async (_case, typed, line) => {
+    const user = userEvent.setup();
+    await openOnSlot('Lane 1');
+    const discount = screen.getByLabelText('Discount');
+    await user.clear(discount);
+    await user.type(discount, typed);
+    expect(discount).toHaveValue(typed);
+    await user.click(screen.getByText('ADD Details'));
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(appStore.get(facilitiesDetailsProvider)).toEqual([]);
+    // Mended, the line carries the discount its field shows.
+    await user.clear(discount);
+    await user.type(discount, '25.5');
+    await user.click(screen.getByText('ADD Details'));
+    await waitFor(() => expect(appStore.get(facilitiesDetailsProvider)).toHaveLength(1));
+    expect(appStore.get(facilitiesDetailsProvider)[0]?.discount).toBe(25.5);
+  });
+
   it('refuses the member discount on a space without places', async () => {
     const user = userEvent.setup();
     await user.click(await openOnSlot('Lane 2'));

@@ -14,7 +14,10 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormRow,
+  storedNumber,
   TextFieldWithLabel,
+  typedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { AmountField } from '@/features/bills';
 import { PageFrame } from '@/ui/PageFrame';
@@ -29,6 +32,7 @@ import {
 } from '../billFlow';
 import { eligibleMembers } from '../eligibleMembers';
 import {
+  DISCOUNT_NUMBER,
   discountTyped,
   FILL_ALL_DETAILS_TEXT,
   INVALID_DISCOUNT_TEXT,
@@ -69,7 +73,10 @@ export function ChooseFacilityDetails({
   readonly line: FacilityLine;
 }) {
   const [draft, setDraft] = useState(line);
-  const [discountText, setDiscountText] = useState(() => decimalText(line.discount));
+  // The line's own discount, as the editor shows it ("0.0" on a blank line).
+  const [discountText, setDiscountText] = useState<NumberText>(() =>
+    storedNumber(line.discount, decimalText(line.discount)),
+  );
   const [discountError, setDiscountError] = useState(false);
   const [eligible, setEligible] = useState(0);
   const [showApply, setShowApply] = useState(0);
@@ -159,9 +166,9 @@ export function ChooseFacilityDetails({
     if (mounted.current) setShowApply(count ?? 0);
   };
 
-  const handleDiscount = (text: string) => {
-    setDiscountText(text);
-    const typed = discountTyped(text, draft);
+  const handleDiscount = (next: NumberText) => {
+    setDiscountText(next);
+    const typed = discountTyped(next, draft);
     if (typed === null) return;
     if (typed === 'invalid') {
       setDiscountError(true);
@@ -183,7 +190,7 @@ export function ChooseFacilityDetails({
     const members = appStore.get(memberListProvider).length;
     const amount = memberDiscount(draft.billAmount, members, draft.maxCapacity, count) ?? 0;
     if (amount > 0) {
-      setDiscountText('0');
+      setDiscountText(typedNumber('0'));
       setDiscountError(false);
       setClearsPayments(true);
     }
@@ -207,14 +214,18 @@ export function ChooseFacilityDetails({
       CustomDialogs.buildSnackBar(failure);
       return;
     }
-    if (discountTyped(discountText, draft) === null) {
+    // The line carries the discount its field shows: none there, or one above what may be
+    // taken off, stores nothing.
+    const typed = discountTyped(discountText, draft);
+    if (typed === null || typed === 'invalid') {
       setDiscountError(true);
       return;
     }
+    const stored = { ...draft, discount: typed };
     appStore.set(facilitiesDetailsProvider, (list) =>
       index < list.length
-        ? list.map((item, at) => (at === index ? draft : item))
-        : [...list, draft],
+        ? list.map((item, at) => (at === index ? stored : item))
+        : [...list, stored],
     );
     if (clearsPayments) appStore.set(paymentDetailsProvider, []);
     appStore.set(facilityIndexProvider, index);
@@ -294,7 +305,12 @@ export function ChooseFacilityDetails({
             enabled={false}
           />
           <div>
-            <AmountField label="Discount" value={discountText} onChange={handleDiscount} />
+            <AmountField
+              label="Discount"
+              number={DISCOUNT_NUMBER}
+              value={discountText}
+              onChange={handleDiscount}
+            />
             {discountError && <p className={styles['bill-form-error']}>{INVALID_DISCOUNT_TEXT}</p>}
           </div>
         </FormRow>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { SimpleTextField } from '@/ui/form';
+import { NO_NUMBER, SimpleNumberField, type NumberText } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
 import { formatDate } from '@/core/dates';
@@ -49,7 +49,7 @@ export function NoOfSessions() {
     remainingSessions(TrainerMeetingListModel._totalSlots, TrainerMeetingListModel._bookedSlots),
   );
   const total = TrainerMeetingListModel._totalSlots ?? 0;
-  const [text, setText] = useState('');
+  const [text, setText] = useState<NumberText>(NO_NUMBER);
   const [count, setCount] = useState(NO_COUNT);
   // A booking belongs to its package (the bill), as the flow opened on it.
   const booking = useUnsureAction(SESSION_BOOKING);
@@ -60,7 +60,7 @@ export function NoOfSessions() {
   const loading = booking.busy(billId) || booked;
   const bookable = bookableCount(text, remaining);
 
-  const handleChange = (value: string) => {
+  const handleChange = (value: NumberText) => {
     setText(value);
     const next = nextCount(count, value, remaining);
     if (next.accepted !== null) BookSessionsModel._sessions = next.accepted;
@@ -93,7 +93,7 @@ export function NoOfSessions() {
         {`${remaining} Slots out of ${total} available for booking.`}
       </p>
       <p className={styles['sessions-count-hint']}>Add number of slots to be booked.</p>
-      <SimpleTextField
+      <SimpleNumberField
         value={text}
         onChange={handleChange}
         hint="Ex: 12"
@@ -103,7 +103,7 @@ export function NoOfSessions() {
       />
       {count.slotError && (
         <p className={styles['sessions-count-error']} role="alert">
-          {`User does not have ${text} slots`}
+          {`User does not have ${text.text} slots`}
         </p>
       )}
       <div className={styles['sessions-foot']}>

@@ -56,6 +56,20 @@ describe('the number of sessions', () => {
     expect(screen.getByText('BOOK SLOTS').closest('ion-button')?.disabled ?? false).toBe(disabled);
   });
 
+  it.each([
+    ['2.5', 'Type a whole number'],
+    ['-2', 'Type a number of at least 0'],
+    ['1e1', 'Type a whole number'],
+  ])('keeps "%s" as typed, says "%s" under it and books nothing', async (typed, word) => {
+    const user = show(<NoOfSessions />);
+    const field = screen.getByLabelText('Number of sessions');
+    await user.type(field, typed);
+    expect(field).toHaveValue(typed);
+    expect(screen.getByText(word)).toBeInTheDocument();
+    expect(screen.getByText('BOOK SLOTS').closest('ion-button')?.disabled).toBe(true);
+    expect(fakeCrm.recorder.bodies(BOOK_SESSIONS_PATH)).toEqual([]);
+  });
+
   it('says the booking failed, without sending, when the slot time does not read', async () => {
     const bars = recordSnackBars();
     BookSessionsModel._startTime = '9:30';

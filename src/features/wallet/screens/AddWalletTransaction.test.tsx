@@ -196,4 +196,18 @@ describe('AddWalletTransaction', () => {
     expect(screen.getByText('Select Sale Date')).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
+
+  it('keeps "1e3" typed key by key, marks it and sends nothing', async () => {
+    recordSnackBars();
+    const user = renderForm();
+    await screen.findByText('INR');
+    await user.selectOptions(screen.getByLabelText('Choose Operation*'), '0');
+    const amount = screen.getByLabelText('Amount*');
+    await user.type(amount, '1e3');
+    expect(amount).toHaveValue('1e3');
+    expect(amount).toHaveAccessibleDescription('Type a number');
+    await user.click(screen.getByText('Update Balance'));
+    expect(screen.getByText('Please enter a valid amount.')).toBeInTheDocument();
+    expect(sent()).toEqual([]);
+  });
 });

@@ -12,17 +12,17 @@ import {
   DropdownButtonWidgetWithLabel,
   FormControl,
   FormLabel,
-  moneyNumber,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { validateTransaction, type TransactionField } from '../validation';
+import { transactionAmountNumber, validateTransaction, type TransactionField } from '../validation';
 import {
   transactionSummary,
   WALLET_LOOK_TEXT,
@@ -72,7 +72,7 @@ export function AddWalletTransaction() {
   const [currency, setCurrency] = useState<string | null>(null);
   const [operation, setOperation] = useState(model._operationTye);
   const [saleDate, setSaleDate] = useState(model._saleDate);
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<NumberText>(NO_NUMBER);
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
   // A transaction belongs to its client and to what it carried: a reopened form finds one still
@@ -141,14 +141,15 @@ export function AddWalletTransaction() {
 
   const handleSubmit = async () => {
     if (loading || currency === null) return;
-    const mark = validateTransaction({ operation, amount, saleDate, subject, currency });
-    if (mark !== null) {
+    const checked = validateTransaction({ operation, amount, saleDate, subject, currency });
+    if ('mark' in checked) {
+      const { mark } = checked;
       setMarks((before) => ({ ...before, [mark.field]: mark.message }));
       return;
     }
     const word = operationWord(operation);
     // Set afresh for every try: the request signs what the form shows.
-    model._spendAmount = numberToSend(amount, moneyNumber(currency)) ?? 0;
+    model._spendAmount = checked.amount;
     model._subject = subject;
     model._currency = currency;
     const asked: WalletTransactionAsked = {
@@ -196,13 +197,13 @@ export function AddWalletTransaction() {
             <Mark text={marks.operation} />
           </div>
           <div>
-            <LegacyNumberField
+            <NumberField
               label="Amount*"
               value={amount}
-              number={moneyNumber(currency)}
+              number={transactionAmountNumber(currency)}
               onTap={() => unmark('amount')}
-              onChange={(text) => {
-                setAmount(text);
+              onChange={(next) => {
+                setAmount(next);
                 unmark('amount');
               }}
             />
