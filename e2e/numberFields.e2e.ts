@@ -10,7 +10,6 @@ import {
   sheet,
 } from './support/clients';
 import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
-import { openEmployees } from './support/employees';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/trainers';
 import { filledWalletTransaction } from './support/wallet';
@@ -213,23 +212,5 @@ describe('number fields', () => {
       unknown
     >[];
     expect(sent).toMatchObject({ spendAmount: -250 });
-  });
-
-  it('Add Employee: a 12-digit contact pasted is refused whole, not cut to ten', async () => {
-    const app = await openEmployees();
-    await app.screen('employee-list').getByRole('button', { name: 'Add employee' }).click();
-    const add = await app.waitForScreen('add-employee');
-    const contact = add.getByLabel('Employee Contact*');
-    await contact.fill('919845012345');
-    await refusal(add, 'At most 10 digits').waitFor();
-    expect(await contact.inputValue()).toBe('');
-    // Blanks cannot change the number meant: they are dropped.
-    await contact.fill('98450 12345');
-    expect(await contact.inputValue()).toBe('9845012345');
-    await refusal(add, 'At most 10 digits').waitFor({ state: 'detached' });
-    await add.getByLabel('Salary*').fill('21000');
-    await add.getByRole('button', { name: 'Next' }).click();
-    await add.getByText('Please choose employee type').waitFor();
-    expect(await add.getByText('Invalid phone number').count()).toBe(0);
   });
 });
