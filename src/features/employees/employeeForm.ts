@@ -129,13 +129,13 @@ export function fillFromDetail(
 
 type NumberKey = 'contact' | 'height' | 'weight' | 'salary';
 
-/** The largest height or weight the edit page takes: what its three-digit fields held. */
+/** The largest height or weight the edit page takes: three digits, decimals aside. */
 export const MEASURE_LIMIT = 999;
 
 /**
  * What each number of page 1 holds: a ten-digit contact, and a height, weight and salary of
- * any size. The edit page's measures were limited to three characters, which let no decimal
- * through: they take a number below 1,000, point and decimals included.
+ * any size. The edit page's measures keep the three digits its fields always held, without
+ * counting a point and decimals against them (a height of 172.5 is typed as it is).
  */
 export function employeeNumbers(page: 'add' | 'edit'): Readonly<Record<NumberKey, NumberSpec>> {
   const measure = page === 'edit' ? decimalNumber({ max: MEASURE_LIMIT }) : decimalNumber();

@@ -121,8 +121,9 @@ export function nameAndContactErrors(
     contact: flagged.contact || contact === null,
   };
   if (errors.name || errors.contact || contact === null) return { errors };
-  if (height === null || weight === null)
+  if (height === null || weight === null) {
     return { errors: { ...errors, height: height === null, weight: weight === null } };
+  }
   return { errors: null, values: { contact, height, weight } };
 }
 
