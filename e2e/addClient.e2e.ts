@@ -21,19 +21,24 @@ describe('add client', () => {
     await form.getByText('Please fill all details').waitFor();
     await expect.poll(() => app.bodies('/app/user/prefered')).toEqual([]);
 
-    // A number field refuses what it would have to change, and says why.
+    // A number field keeps what was typed and says why it cannot go: a contact in a phone's words.
     await form.getByLabel('Contact*').fill('98450x12345');
-    await form.getByText('Type a whole number').waitFor();
-    expect(await form.getByLabel('Contact*').inputValue()).toBe('');
+    await form.getByText('Digits only, without the dial code').waitFor();
+    expect(await form.getByLabel('Contact*').inputValue()).toBe('98450x12345');
     await form.getByLabel('Contact*').fill('9845012345');
-    expect(await form.getByText('Type a whole number').count()).toBe(0);
+    expect(await form.getByText('Digits only, without the dial code').count()).toBe(0);
     // The height is whole centimetres; the weight takes a decimal.
     await form.getByLabel('Height', { exact: true }).fill('170.5');
     await form.getByText('Type a whole number').waitFor();
-    expect(await form.getByLabel('Height', { exact: true }).inputValue()).toBe('');
+    expect(await form.getByLabel('Height', { exact: true }).inputValue()).toBe('170.5');
     await form.getByLabel('Weight', { exact: true }).fill('60.5');
     await form.getByText('Same as Above').click();
     await setTicked(form.getByRole('radio', { name: 'Female' }), true);
+    // The save names the field that cannot go, and sends nothing.
+    await form.getByRole('button', { name: 'Add Client' }).click();
+    await form.getByText('Height: Type a whole number').waitFor();
+    await expect.poll(() => app.bodies('/app/user/prefered')).toEqual([]);
+    await form.getByLabel('Height', { exact: true }).fill('170');
     await form.getByRole('button', { name: 'Add Client' }).click();
     await app.page.getByText('Member successfully added').waitFor();
 
@@ -46,7 +51,7 @@ describe('add client', () => {
       countryCode: 91,
       contact_no: 9845012345,
       whatsapp_no: 9845012345,
-      height: 160,
+      height: 170,
       weight: 60.5,
       fitness_level: 1,
       is_verified: 0,

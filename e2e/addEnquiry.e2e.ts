@@ -63,10 +63,15 @@ describe('adding an enquiry', () => {
     await field('Full Name*').click();
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(1);
     await field('Full Name*').fill('Asha Rao');
+    // A letter in the contact stays as typed, said in a phone's words; Next sends nothing.
     await field('Contact*').fill('98x7650');
-    await form.getByText('Type a whole number').waitFor();
-    expect(await field('Contact*').inputValue()).toBe('');
+    await form.getByText('Digits only, without the dial code').waitFor();
+    expect(await field('Contact*').inputValue()).toBe('98x7650');
+    await form.getByRole('button', { name: 'Next' }).click();
+    await form.getByText('Contact number is not valid').waitFor();
+    await expect.poll(() => app.bodies(ENQUIRY_CHECK)).toEqual([]);
     await field('Contact*').fill('987650');
+    await form.getByText('Digits only, without the dial code').waitFor({ state: 'detached' });
     await app.page.clock.runFor(600);
     await expect.poll(() => form.getByText('Required', { exact: true }).count()).toBe(0);
     // A short WhatsApp number is flagged at once, under the date.

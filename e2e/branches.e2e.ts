@@ -52,9 +52,10 @@ describe('branches', () => {
 
     await form.getByLabel('Gym Name*').fill('OmbRel Fitness');
     await form.getByLabel('Branch Name*').fill('Jayanagar');
+    // A letter in the contact stays as typed, said in a phone's words.
     await form.getByLabel('Branch Contact No.*').fill('80400x00019');
-    await form.getByText('Type a whole number').waitFor();
-    expect(await form.getByLabel('Branch Contact No.*').inputValue()).toBe('');
+    await form.getByText('Digits only, without the dial code').waitFor();
+    expect(await form.getByLabel('Branch Contact No.*').inputValue()).toBe('80400x00019');
     await form.getByLabel('Branch Contact No.*').fill('8040000019');
     await form.getByLabel('Branch Email*').fill('jayanagar@ombrel.demo');
     await form.getByLabel('Address*').fill('9 11th Main');

@@ -167,11 +167,14 @@ describe('the CRM users', () => {
     await form.getByText('Please fill all the details').waitFor();
     await form.getByLabel('Email').fill('New.Staff@Ombrel.IN');
     await form.getByLabel('Full Name').fill('Neha 42 Staff');
-    // Digits past the tenth are refused whole, never cut to another number.
+    // Digits past the tenth stay as typed, never cut to another number, and nothing is sent.
     await form.getByLabel('Contact').fill('0987654321999');
     expect(await form.getByLabel('Full Name').inputValue()).toBe('Neha  Staff');
-    expect(await form.getByLabel('Contact').inputValue()).toBe('');
+    expect(await form.getByLabel('Contact').inputValue()).toBe('0987654321999');
     await form.getByText('At most 10 digits').waitFor();
+    await form.getByRole('button', { name: 'Add User' }).click();
+    await form.getByText('Contact: At most 10 digits').waitFor();
+    await expect.poll(() => app.bodies(INSERT)).toEqual([]);
     await form.getByLabel('Contact').fill('0987654321');
     await setTicked(form.getByRole('radio', { name: 'F' }), true);
     const types = await form

@@ -158,11 +158,12 @@ describe('the employees', () => {
       await add.getByText('Please choose employee type').waitFor({ state: 'detached' });
       // The name takes letters and spaces only; its error stays until the field is tapped.
       await add.getByLabel('Employee Name*').fill('Nina 9 Joseph');
-      // An eleventh digit is refused whole, never cut to another number.
+      // An eleventh digit stays as typed, said under the field, never cut to another number.
       await add.getByLabel('Employee Contact*').fill('98450123456');
-      expect(await add.getByLabel('Employee Contact*').inputValue()).toBe('');
+      expect(await add.getByLabel('Employee Contact*').inputValue()).toBe('98450123456');
       await add.getByText('At most 10 digits').waitFor();
       await add.getByLabel('Employee Contact*').fill('9845012345');
+      await add.getByText('At most 10 digits').waitFor({ state: 'detached' });
       await add.getByLabel('Salary*').fill('21000');
       await add.getByRole('button', { name: 'Next' }).click();
       await add.getByText('Invalid name').waitFor();

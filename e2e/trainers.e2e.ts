@@ -259,6 +259,13 @@ describe('the coaches', () => {
       await two.getByLabel('Height (in CM)*').fill('');
       await two.getByRole('button', { name: 'Next' }).click();
       await two.getByText('Invalid Height').waitFor();
+      // A height is whole centimetres: 170.5 stays as typed, said under the field, and stops Next.
+      await two.getByLabel('Height (in CM)*').pressSequentially('170.5');
+      await two.getByText('Type a whole number').waitFor();
+      expect(await two.getByLabel('Height (in CM)*').inputValue()).toBe('170.5');
+      await two.getByRole('button', { name: 'Next' }).click();
+      await two.getByText('Invalid Height').waitFor();
+      expect(await app.screen('edit-workout-types').count()).toBe(0);
       await two.getByLabel('Height (in CM)*').fill('181');
       await two.getByRole('button', { name: 'Next' }).click();
 

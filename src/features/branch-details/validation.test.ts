@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { editNumber, NO_NUMBER, storedNumber } from '@/ui/form';
 import {
   ADD_BRANCH_MESSAGES,
   isValidEmail,
+  readBranchNumbers,
   validateBranchForm,
   type BranchFormKind,
   type BranchFormValues,
@@ -13,11 +15,14 @@ const VALID: BranchFormValues = {
   email: 'hsr@ombrel.demo',
   address: '1 27th Main',
   city: 'Bengaluru',
-  pinCode: '560102',
+  pinCode: storedNumber(560102),
   centreType: 'COCO',
   gstNum: '29ABCDE1234F1Z7',
-  contactNo: '8040000013',
+  contactNo: storedNumber(8040000013),
 };
+
+/** What a field holds once `text` is typed or pasted into it. */
+const typed = (text: string) => editNumber(NO_NUMBER, text);
 
 const EMPTY: BranchFormValues = {
   gymName: '',
@@ -25,10 +30,10 @@ const EMPTY: BranchFormValues = {
   email: '',
   address: '',
   city: '',
-  pinCode: '',
+  pinCode: NO_NUMBER,
   centreType: null,
   gstNum: '',
-  contactNo: '',
+  contactNo: NO_NUMBER,
 };
 
 const failing = (values: Partial<BranchFormValues>, kind: BranchFormKind) =>
@@ -45,10 +50,22 @@ describe('validateBranchForm', () => {
   it.each<[string, Partial<BranchFormValues>, BranchFormKind, string[]]>([
     ['valid values pass on the add page', {}, 'add', []],
     ['valid values pass on the edit page', {}, 'edit', []],
-    ['five contact digits pass on the add page', { contactNo: '12345' }, 'add', []],
+    ['five contact digits pass on the add page', { contactNo: typed('12345') }, 'add', []],
     [
       'five contact digits fail on the edit page',
-      { contactNo: '12345' },
+      { contactNo: typed('12345') },
+      'edit',
+      ['Invalid Input'],
+    ],
+    [
+      'a contact with its dial code fails on the add page',
+      { contactNo: typed('+91 80400 00013') },
+      'add',
+      ['Invalid contact number'],
+    ],
+    [
+      'ten characters with a dash fail on the edit page',
+      { contactNo: typed('080-400001') },
       'edit',
       ['Invalid Input'],
     ],
@@ -61,15 +78,21 @@ describe('validateBranchForm', () => {
     ['an e-mail without "@" passes on the edit page', { email: 'hsr' }, 'edit', []],
     [
       'a five-digit pin code fails on the add page',
-      { pinCode: '56010' },
+      { pinCode: typed('56010') },
       'add',
       ['Invalid pin code'],
     ],
     [
       'a five-digit pin code fails on the edit page',
-      { pinCode: '56010' },
+      { pinCode: typed('56010') },
       'edit',
       ['Invalid Input'],
+    ],
+    [
+      'a pin code of six characters that are no digits fails',
+      { pinCode: typed('5601O2') },
+      'add',
+      ['Invalid pin code'],
     ],
     ['an empty city', { city: '' }, 'add', ['Branch City is required']],
     ['no centre type', { centreType: null }, 'add', ['Centre type is required']],
@@ -77,6 +100,26 @@ describe('validateBranchForm', () => {
     ['any GST number', { gstNum: 'A' }, 'add', []],
   ])('%s', (_name, values, kind, messages) => {
     expect(failing(values, kind).map(([, message]) => message)).toEqual(messages);
+  });
+});
+
+describe('readBranchNumbers', () => {
+  it('sends the stored numbers as stored, and typed ones as typed', () => {
+    expect(readBranchNumbers(VALID)).toEqual({
+      ok: true,
+      values: { pinCode: 560102, contactNo: 8040000013 },
+    });
+    expect(
+      readBranchNumbers({ ...VALID, pinCode: typed('560 041'), contactNo: typed('8040000019') }),
+    ).toEqual({ ok: true, values: { pinCode: 560041, contactNo: 8040000019 } });
+  });
+
+  it('refuses a number that cannot go, naming its field', () => {
+    expect(readBranchNumbers({ ...VALID, contactNo: typed('+918040000013') })).toMatchObject({
+      ok: false,
+      field: 'contactNo',
+      message: 'Branch Contact No.: Digits only, without the dial code',
+    });
   });
 });
 

@@ -1,3 +1,12 @@
+import {
+  digitString,
+  phoneNumber,
+  readNumber,
+  readNumbers,
+  type NumberRefusal,
+  type NumberText,
+} from '@/ui/form';
+
 // The checks of the branch details page: every check runs and each failing field shows its own
 // line, the add page with one wording per field, the edit page with "Invalid Input".
 
@@ -7,13 +16,34 @@ export type BranchFormValues = {
   readonly email: string;
   readonly address: string;
   readonly city: string;
-  readonly pinCode: string;
+  readonly pinCode: NumberText;
   readonly centreType: string | null;
   readonly gstNum: string;
-  readonly contactNo: string;
+  readonly contactNo: NumberText;
 };
 
 export type BranchField = keyof BranchFormValues;
+
+/** The branch's contact, its dial code in the picker beside it, and its six-digit pin code. */
+export const BRANCH_CONTACT_NUMBER = phoneNumber(10);
+export const BRANCH_PIN_NUMBER = digitString(6);
+
+/** The page's two numbers, or the first that cannot be sent (its field is marked). */
+export function readBranchNumbers(values: BranchFormValues):
+  | {
+      readonly ok: true;
+      readonly values: { readonly contactNo: number | null; readonly pinCode: number | null };
+    }
+  | NumberRefusal<'contactNo' | 'pinCode'> {
+  return readNumbers({
+    pinCode: { field: values.pinCode, spec: BRANCH_PIN_NUMBER, label: 'Pincode' },
+    contactNo: {
+      field: values.contactNo,
+      spec: BRANCH_CONTACT_NUMBER,
+      label: 'Branch Contact No.',
+    },
+  });
+}
 
 export type BranchFormKind = 'add' | 'edit';
 
@@ -53,7 +83,8 @@ const blank = (text: string) => text.trim() === '';
 
 /**
  * The fields that fail, in the order the checks run, each with its message; empty when the page
- * may go on. The contact number is checked last wherever its row stands.
+ * may go on. The contact number is checked last wherever its row stands. A pin code or contact
+ * that is no number of digits fails as one of the wrong length does.
  */
 export function validateBranchForm(
   values: BranchFormValues,
@@ -67,10 +98,18 @@ export function validateBranchForm(
   }
   if (blank(values.address)) failing.push('address');
   if (blank(values.city)) failing.push('city');
-  if (blank(values.pinCode) || values.pinCode.length !== 6) failing.push('pinCode');
+  const pinCode = values.pinCode.text;
+  if (pinCode.length !== 6 || !readNumber(values.pinCode, BRANCH_PIN_NUMBER).ok) {
+    failing.push('pinCode');
+  }
   if (values.centreType === null || values.centreType === '') failing.push('centreType');
   if (blank(values.gstNum)) failing.push('gstNum');
-  if (blank(values.contactNo) || (kind === 'edit' && values.contactNo.length !== 10)) {
+  const contact = values.contactNo.text;
+  if (
+    contact === '' ||
+    (kind === 'edit' && contact.length !== 10) ||
+    !readNumber(values.contactNo, BRANCH_CONTACT_NUMBER).ok
+  ) {
     failing.push('contactNo');
   }
   return failing.map(

@@ -165,8 +165,9 @@ describe('the form’s choices', () => {
     await screen.findByRole('button', { name: 'Expected Date 5-Mar-2024' });
     const value = screen.getByLabelText('Expected Value');
     await user.clear(value);
-    await user.type(value, '1a5-00.5');
-    expect(value).toHaveValue('1500.5');
+    // Typed as staff type it, its grouping comma and all: the number meant is the number sent.
+    await user.type(value, '1,500.5');
+    expect(value).toHaveValue('1,500.5');
     // Closed hides the next call and the types, not the expected sale; all are still sent.
     await user.click(screen.getByText('Closed'));
     expect(screen.queryByText('Type*')).toBeNull();
@@ -186,25 +187,42 @@ describe('the form’s choices', () => {
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
-  it.each([
-    ['two decimal points', '1.2.3', null],
-    ['a lone point', '.', null],
-    ['an empty box', '', null],
-  ])('sends no expected value for %s', async (_, text, expected) => {
+  it('sends no expected value for an empty box', async () => {
     const { shown } = overlays();
     const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     const user = userEvent.setup();
     render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
     await user.click(screen.getByText('EXPECTED'));
-    const value = screen.getByLabelText('Expected Value');
-    await user.clear(value);
-    // Pasted whole: a value the field cannot hold is refused, and the box stays empty.
-    if (text !== '') await user.paste(text);
+    await user.clear(screen.getByLabelText('Expected Value'));
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0]?.expectedValue).toBe(expected);
+    expect(sent()[0]?.expectedValue).toBeNull();
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  // Typed key by key or pasted whole, a value that is no amount stays as typed with its word;
+  // SUBMIT names the field and sends nothing, not even a part of it.
+  it.each<[string, string, 'type' | 'paste', string]>([
+    ['two decimal points, typed', '12.5.5', 'type', 'Use one point for decimals'],
+    ['two decimal points, pasted', '1.2.3', 'paste', 'Use one point for decimals'],
+    ['a lone point', '.', 'paste', 'Type a number'],
+    ['a third decimal', '12.345', 'type', 'At most two decimals'],
+  ])('sends no log for %s', async (_, text, how, word) => {
+    const { shown } = overlays();
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
+    await user.click(screen.getByText('EXPECTED'));
+    const value = screen.getByLabelText('Expected Value');
+    await user.clear(value);
+    if (how === 'type') await user.type(value, text);
+    else await user.paste(text);
+    expect(value).toHaveValue(text);
+    expect(value).toHaveAccessibleDescription(word);
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shown.snacks).toEqual([`error: Expected Value: ${word}`]));
+    expect(sent()).toEqual([]);
+    expect(screen.getByText('SUBMIT')).toBeInTheDocument();
   });
 });
 

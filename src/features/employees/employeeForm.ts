@@ -2,17 +2,20 @@ import { DateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import {
   decimalNumber,
-  digitString,
-  firstNumberProblem,
   moneyNumber,
-  numberToSend,
+  NO_NUMBER,
+  readNumbers,
+  storedNumber,
+  typedNumber,
+  type NumberRefusal,
   type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
 import type { EmployeeTypeRecord } from '@/features/reference';
 import { slotFromScheduleRow } from '@/features/crm-users';
 import { EmployeeModelTemp } from './EmployeeModelTemp';
 import type { EmployeeDetail } from './records';
-import type { EmployeeCheckedValues } from './validation';
+import { EMPLOYEE_CONTACT_NUMBER, type EmployeeCheckedValues } from './validation';
 
 // Page 1 of the employee forms: what it starts with, what it reads from a stored employee, and
 // what its "Next" hands on to page 2 through the form buffer.
@@ -24,10 +27,10 @@ export type EmployeeFormValues = EmployeeCheckedValues & {
   /** 1 male, 0 female. */
   readonly gender: number | null;
   readonly dob: DateTime | null;
-  readonly height: string;
-  readonly weight: string;
-  /** The edit page's sales commission, kept without a control and handed back unchanged. */
-  readonly commission: string;
+  readonly height: NumberText;
+  readonly weight: NumberText;
+  /** The edit page's sales commission, kept without a control and handed back as stored. */
+  readonly commission: number;
 };
 
 /** What a blank height or weight hands on. */
@@ -56,20 +59,21 @@ export function startAddEmployee(
   return {
     employeeType: null,
     name: '',
-    contact: '',
+    contact: NO_NUMBER,
     countryCode,
     gender: 1,
     dob,
-    height: '',
-    weight: '',
-    salary: '',
-    commission: '',
+    height: NO_NUMBER,
+    weight: NO_NUMBER,
+    salary: NO_NUMBER,
+    commission: 0,
   };
 }
 
-// A stored height or weight: whole numbers without ".0", so the three-character fields hold them.
-function measureText(value: number): string {
-  return Number.isInteger(value) ? String(value) : decimalText(value);
+// A stored height or weight: whole numbers without ".0", decimals as they are (172.5).
+function storedMeasure(value: number | null, none: string): NumberText {
+  if (value === null) return typedNumber(none);
+  return storedNumber(value, Number.isInteger(value) ? String(value) : decimalText(value));
 }
 
 /**
@@ -111,68 +115,84 @@ export function fillFromDetail(
   return {
     employeeType,
     name: employee.name ?? '',
-    contact: employee.contactNo === null ? '' : String(employee.contactNo),
+    // The stored numbers go back as stored while they are not edited.
+    contact: storedNumber(employee.contactNo),
     countryCode: employee.countryCode,
     gender: employee.gender,
     dob,
-    height: employee.height === null ? '0' : measureText(employee.height),
-    weight: employee.weight === null ? '0.0' : measureText(employee.weight),
-    salary: decimalText(monthlySalary),
-    commission: decimalText(commission),
+    height: storedMeasure(employee.height, '0'),
+    weight: storedMeasure(employee.weight, '0.0'),
+    salary: storedNumber(monthlySalary, decimalText(monthlySalary)),
+    commission,
   };
 }
 
 type NumberKey = 'contact' | 'height' | 'weight' | 'salary';
 
+/** The largest height or weight the edit page takes: three digits, decimals aside. */
+export const MEASURE_LIMIT = 999;
+
 /**
- * What each number of page 1 holds: the add page takes a ten-digit contact; the edit page a
- * stored one of another length, and measures of at most three digits.
+ * What each number of page 1 holds: a ten-digit contact, and a height, weight and salary of
+ * any size. The edit page's measures keep the three digits its fields always held, without
+ * counting a point and decimals against them (a height of 172.5 is typed as it is).
  */
 export function employeeNumbers(page: 'add' | 'edit'): Readonly<Record<NumberKey, NumberSpec>> {
-  const edit = page === 'edit';
+  const measure = page === 'edit' ? decimalNumber({ max: MEASURE_LIMIT }) : decimalNumber();
   return {
-    contact: digitString(edit ? 15 : 10),
-    height: decimalNumber(edit ? { digits: 3 } : {}),
-    weight: decimalNumber(edit ? { digits: 3 } : {}),
+    contact: EMPLOYEE_CONTACT_NUMBER,
+    height: measure,
+    weight: measure,
     salary: moneyNumber(),
   };
 }
 
-const ADD_NUMBERS = employeeNumbers('add');
-const EDIT_NUMBERS = employeeNumbers('edit');
+/** The numbers of page 1 as the buffer takes them: null for a blank field. */
+export type EmployeeNumbers = Readonly<Record<NumberKey, number | null>>;
 
-/** The line of the first number of page 1 that cannot go as typed, else null. */
-export function employeeNumberProblem(values: EmployeeFormValues, page: 'add' | 'edit') {
-  return firstNumberProblem(values, page === 'add' ? ADD_NUMBERS : EDIT_NUMBERS)?.problem ?? null;
+/**
+ * Every number of page 1, or the first field that cannot be sent, named by its label
+ * ("Height: Type a number"): "Next" then stops, says so and hands nothing on.
+ */
+export function readEmployeeNumbers(
+  values: EmployeeFormValues,
+  page: 'add' | 'edit',
+): { readonly ok: true; readonly values: EmployeeNumbers } | NumberRefusal<NumberKey> {
+  const numbers = employeeNumbers(page);
+  const edit = page === 'edit';
+  return readNumbers({
+    contact: { field: values.contact, spec: numbers.contact, label: 'Employee Contact' },
+    height: { field: values.height, spec: numbers.height, label: edit ? 'Height (Cm)' : 'Height' },
+    weight: { field: values.weight, spec: numbers.weight, label: edit ? 'Weight (Kg)' : 'Weight' },
+    salary: { field: values.salary, spec: numbers.salary, label: 'Salary' },
+  });
 }
 
 /**
  * "Next": the fields into the buffer. The name goes as typed; a blank height or weight as 170
- * or 50; a text that is no number as none. The add page has no commission (0); the edit page
- * hands back the stored one and takes a blank salary as 0.
+ * or 50. The add page has no commission (0); the edit page hands back the stored one and takes
+ * a blank salary as 0.
  */
-export function handOnDetails(values: EmployeeFormValues, page: 'add' | 'edit'): void {
+export function handOnDetails(
+  values: EmployeeFormValues,
+  numbers: EmployeeNumbers,
+  page: 'add' | 'edit',
+): void {
   const m = EmployeeModelTemp;
-  const numbers = page === 'add' ? ADD_NUMBERS : EDIT_NUMBERS;
-  const decimalOf = (key: NumberKey) => numberToSend(values[key], numbers[key]);
-  const decimalOr = (key: NumberKey, blank: number) =>
-    values[key].trim() === '' ? blank : decimalOf(key);
   m._employeeType = values.employeeType;
   m._employeeName = values.name;
-  m._employeePhone = decimalOf('contact');
+  m._employeePhone = numbers.contact;
   m._countryCode = values.countryCode;
   m._gender = values.gender;
   m._dob = values.dob;
-  m._height = decimalOr('height', DEFAULT_HEIGHT);
-  m._weight = decimalOr('weight', DEFAULT_WEIGHT);
+  m._height = numbers.height ?? DEFAULT_HEIGHT;
+  m._weight = numbers.weight ?? DEFAULT_WEIGHT;
   if (page === 'add') {
-    m._employeeSalary = decimalOf('salary');
+    m._employeeSalary = numbers.salary;
     m._employeeCommission = 0;
   } else {
-    m._employeeSalary = decimalOr('salary', 0);
-    // The stored commission, handed back as it came.
-    m._employeeCommission =
-      values.commission.trim() === '' ? 0 : numberToSend(values.commission, moneyNumber());
+    m._employeeSalary = numbers.salary ?? 0;
+    m._employeeCommission = values.commission;
   }
 }
 

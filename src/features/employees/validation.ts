@@ -1,3 +1,5 @@
+import { phoneNumber, readNumber, type NumberText } from '@/ui/form';
+
 // The checks of page 1 of the employee forms. Every check runs on every press and each failure
 // raises the error line under its own field, so several can show at once.
 
@@ -26,36 +28,43 @@ export type EmployeeCheckedValues = {
   /** The chosen designation's id; null while none is chosen. */
   readonly employeeType: number | null;
   readonly name: string;
-  readonly contact: string;
-  readonly salary: string;
+  readonly contact: NumberText;
+  readonly salary: NumberText;
 };
 
 /** The length of a contact number the add page takes. */
 export const CONTACT_LENGTH = 10;
 
+/** The contact field: ten digits, the dial code in its picker beside it. */
+export const EMPLOYEE_CONTACT_NUMBER = phoneNumber(CONTACT_LENGTH);
+
+// A contact that is no phone number ("+91 98450 12345", a dash) is an invalid phone number.
+const noPhoneNumber = (contact: NumberText) => !readNumber(contact, EMPLOYEE_CONTACT_NUMBER).ok;
+
 /**
  * The add page's checks: a designation, a name that is not blank, a contact of exactly ten
- * characters, a salary that is not blank.
+ * digits, a salary that is not blank.
  */
 export function addEmployeeErrors(values: EmployeeCheckedValues): EmployeeFieldErrors {
-  const contact = values.contact.trim();
+  const contact = values.contact.text;
   return {
     type: values.employeeType === null,
     name: values.name.trim() === '',
-    phone: contact === '' || contact.length !== CONTACT_LENGTH,
-    salary: values.salary.trim() === '',
+    phone: contact === '' || contact.length !== CONTACT_LENGTH || noPhoneNumber(values.contact),
+    salary: values.salary.text === '',
   };
 }
 
 /**
- * The edit page's checks: a designation, a name and a contact that are not blank. Stored
- * numbers may have another length, and a blank salary is handed on as 0.
+ * The edit page's checks: a designation, a name and a contact. A stored number of another
+ * length goes back as stored; an edited one must be a phone number. A blank salary is handed
+ * on as 0.
  */
 export function editEmployeeErrors(values: EmployeeCheckedValues): EmployeeFieldErrors {
   return {
     type: values.employeeType === null,
     name: values.name.trim() === '',
-    phone: values.contact.trim() === '',
+    phone: values.contact.text === '' || noPhoneNumber(values.contact),
     salary: false,
   };
 }

@@ -1,4 +1,3 @@
-import { numberValue } from '@/ui/form';
 import { ClientsModel, InactiveClientsModel } from '@/features/clients';
 import { CheckForExistingEnquiry } from './CheckForExistingEnquiry';
 import { placeholderEmail } from './EnquiryModel';
@@ -14,16 +13,16 @@ export type DuplicateOutcome = {
 
 /**
  * Asks whether a new lead is known already: first for earlier enquiries, then for members, by
- * the contact number and the e-mail (the placeholder address of the number when none was
- * typed). The matching live members' ids go to the live list, the others' to the previous one.
+ * the contact number read from its field and the e-mail (the placeholder address of the
+ * field's text when none was typed). The matching live members' ids go to the live list, the others' to the previous one.
  * Rejects when a check gets no answer.
  */
 export async function checkForDuplicates(
-  contact: string,
+  contact: { readonly value: number | null; readonly text: string },
   email: string,
 ): Promise<DuplicateOutcome> {
-  CheckForExistingEnquiry._contact = numberValue(contact);
-  CheckForExistingEnquiry._email = email === '' ? placeholderEmail(contact) : email;
+  CheckForExistingEnquiry._contact = contact.value;
+  CheckForExistingEnquiry._email = email === '' ? placeholderEmail(contact.text) : email;
   ClientsModel._userIds = [];
   InactiveClientsModel._inActiveUserIds = [];
   const check = CheckForExistingEnquiry.instance;

@@ -19,6 +19,7 @@ import {
   enquirySourceIndicesErrorProvider,
   enquirySourceIndicesProvider,
   enquiryTypeValueProvider,
+  expectedAmountProblemProvider,
   expectedAmountProvider,
   expectedDateProvider,
   followupDateProvider,
@@ -145,6 +146,7 @@ export function handOverEnquiry(store: Store, row: LeadRow, options: HandOverOpt
   store.set(responseProvider, RESET);
   store.set(communicationStatusValueProvider, RESET);
   store.set(expectedAmountProvider, expectedValue);
+  store.set(expectedAmountProblemProvider, RESET);
   store.set(enquirySourceIndicesErrorProvider, RESET);
   store.set(packageTypeErrorProvider, RESET);
   store.set(packageErrorProvider, RESET);

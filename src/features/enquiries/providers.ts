@@ -65,6 +65,14 @@ export const trialTimeProvider = resettable<TimeOfDay | null>('trialTimeProvider
 export const expectedDateProvider = resettable<DateTime | null>('expectedDateProvider', null);
 /** The expected amount of an EXPECTED lead; null when the field holds no number. */
 export const expectedAmountProvider = resettable<number | null>('expectedAmountProvider', 0);
+/**
+ * Why the expected amount's field cannot be sent ("Expected amount: Use one point for
+ * decimals"); null while it can. A save stops on it and sends nothing.
+ */
+export const expectedAmountProblemProvider = resettable<string | null>(
+  'expectedAmountProblemProvider',
+  null,
+);
 /** The chosen source: the `key_value` of a "Source" row. */
 export const enquirySourceIndicesProvider = resettable<number | null>(
   'enquirySourceIndicesProvider',
@@ -150,6 +158,7 @@ registerSessionAtoms('enquiries.followUpForm', [
   trialTimeProvider,
   expectedDateProvider,
   expectedAmountProvider,
+  expectedAmountProblemProvider,
   enquirySourceIndicesProvider,
   packageTypeIdProvider,
   enquiryForIdProvider,

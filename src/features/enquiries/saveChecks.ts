@@ -2,6 +2,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { Store } from '@/features/bills';
 import {
   enquiryForIdProvider,
+  expectedAmountProblemProvider,
   isLoadingProvider,
   packageErrorProvider,
   packageTypeErrorProvider,
@@ -24,6 +25,17 @@ export function markMissingPackage(store: Store): 'packageType' | 'package' | nu
     return 'package';
   }
   return null;
+}
+
+/**
+ * Whether the expected amount's field holds a text that is no amount: the save stops, says so
+ * naming the field, and sends nothing.
+ */
+export function refuseUnreadAmount(store: Store): boolean {
+  const problem = store.get(expectedAmountProblemProvider);
+  if (problem === null) return false;
+  CustomDialogs.buildErrorSnackBar(problem);
+  return true;
 }
 
 /**

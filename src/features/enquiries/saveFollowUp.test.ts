@@ -12,6 +12,7 @@ import {
   enquirySourceIndicesErrorProvider,
   enquirySourceIndicesProvider,
   enquiryStatusValueProvider,
+  expectedAmountProblemProvider,
   isLoadingProvider,
   packageErrorProvider,
   packageTypeErrorProvider,
@@ -72,6 +73,20 @@ beforeEach(async () => {
 });
 
 describe('saving a follow-up of an existing lead', () => {
+  it.each<[string, number]>([
+    ['a pending lead', 1],
+    ['a lead converted to a bill', 2],
+  ])('stops %s whose expected amount is no amount, naming the field', async (_name, status) => {
+    store.set(enquiryStatusValueProvider, status);
+    fillForm({});
+    store.set(expectedAmountProblemProvider, 'Expected amount: Use one point for decimals');
+    const { value, closed } = context(false);
+    expect(await saveFollowUp(store, value)).toBe('stopped');
+    expect(snacks).toEqual(['Expected amount: Use one point for decimals']);
+    expect(fakeCrm.recorder.paths()).not.toContain(UPDATE_ENQUIRY_PATH);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
   it.each<[string, number, Parameters<typeof fillForm>[0], boolean[]]>([
     ['no package type', 1, { type: null, pkg: null }, [true, false, false]],
     ['no package', 1, { pkg: null }, [false, true, false]],

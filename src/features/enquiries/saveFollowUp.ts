@@ -19,7 +19,7 @@ import {
   responseProvider,
 } from './providers';
 import { restartEnquiryList } from './restartEnquiryList';
-import { markMissingPackage, sendSave } from './saveChecks';
+import { markMissingPackage, refuseUnreadAmount, sendSave } from './saveChecks';
 import { convertsToBill, setTrialFilter } from './saveNewEnquiry';
 
 export const FOLLOWUP_ADDED_TEXT = 'Followup added';
@@ -58,6 +58,7 @@ export async function saveFollowUp(
   if (store.get(isLoadingProvider)) return 'stopped';
   const status = store.get(enquiryStatusValueProvider);
   setTrialFilter(status);
+  if (refuseUnreadAmount(store)) return 'stopped';
   if (convertsToBill(status)) {
     return (await convertLead(store, 'existing')) ? 'converted' : 'stopped';
   }

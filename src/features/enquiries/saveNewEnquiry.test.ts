@@ -12,6 +12,7 @@ import {
   enquirySourceIndicesErrorProvider,
   enquirySourceIndicesProvider,
   enquiryStatusValueProvider,
+  expectedAmountProblemProvider,
   isLoadingProvider,
   packageErrorProvider,
   packageTypeErrorProvider,
@@ -48,6 +49,19 @@ beforeEach(async () => {
 });
 
 describe('saving a new lead', () => {
+  it.each<[string, number]>([
+    ['a pending lead', 1],
+    ['a converted lead', 2],
+  ])('stops %s whose expected amount is no amount, naming the field', async (_name, status) => {
+    store.set(enquiryStatusValueProvider, status);
+    fillForm({});
+    store.set(expectedAmountProblemProvider, 'Expected amount: Use one point for decimals');
+    await saveNewEnquiry(store);
+    expect(snacks).toEqual(['Expected amount: Use one point for decimals']);
+    expect(fakeCrm.recorder.paths()).toEqual([]);
+    expect(store.get(isLoadingProvider)).toBe(false);
+  });
+
   it.each<[string, number, Parameters<typeof fillForm>[0], boolean[]]>([
     ['no package type (nor package)', 1, { type: null, pkg: null }, [true, false, false]],
     ['no package', 1, { pkg: null }, [false, true, false]],

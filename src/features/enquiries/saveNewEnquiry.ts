@@ -14,7 +14,7 @@ import {
   isLoadingProvider,
 } from './providers';
 import { clearEnquiryList } from './restartEnquiryList';
-import { markMissingPackage, sendSave } from './saveChecks';
+import { markMissingPackage, refuseUnreadAmount, sendSave } from './saveChecks';
 import { Enquiries } from './screens/lazy';
 
 export const ADD_ENQUIRY_FAILED_TEXT = 'Error adding enquiry. Please try again!';
@@ -41,6 +41,7 @@ export async function saveNewEnquiry(store: Store): Promise<void> {
   const page = navigatorKey.topPage;
   const status = store.get(enquiryStatusValueProvider);
   setTrialFilter(status);
+  if (refuseUnreadAmount(store)) return;
   if (markMissingPackage(store) !== null) return;
   if (convertsToBill(status)) {
     await convertLead(store, 'new');

@@ -12,6 +12,7 @@ import {
   enquirySourceIndicesProvider,
   enquiryStatusValueProvider,
   enquiryTypeValueProvider,
+  expectedAmountProblemProvider,
   expectedAmountProvider,
   expectedDateProvider,
   followupDateProvider,
@@ -94,6 +95,7 @@ export function startNewFollowUp(store: Store): void {
     packageTypeErrorProvider,
     packageErrorProvider,
     isLoadingProvider,
+    expectedAmountProblemProvider,
   ];
   for (const atom of fresh) store.set(atom, RESET);
   store.set(crmUserValueProvider, RESET);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NO_NUMBER, storedNumber, typedNumber } from '@/ui/form';
 import {
   altContactValid,
   checkAddEnquiry,
@@ -31,7 +32,7 @@ describe('isValidEmail', () => {
 });
 
 describe('checkAddEnquiry', () => {
-  const fields = { name: 'Asha', email: '', contact: '98000', whatsApp: '' };
+  const fields = { name: 'Asha', email: '', contact: typedNumber('98000'), whatsApp: NO_NUMBER };
 
   it.each<[string, Partial<typeof fields>, Partial<typeof NO_HINTS>, boolean]>([
     ['a name of blanks, five digits and no e-mail', { name: '   ' }, {}, true],
@@ -43,8 +44,27 @@ describe('checkAddEnquiry', () => {
     ],
     ['an e-mail of blanks', { email: '   ' }, {}, true],
     ['an e-mail valid once trimmed', { email: ' asha@example.com ' }, {}, true],
-    ['no contact', { contact: '' }, { contactError: true }, false],
-    ['a short WhatsApp number', { whatsApp: '123' }, {}, true],
+    ['no contact', { contact: NO_NUMBER }, { contactError: true }, false],
+    ['a short WhatsApp number', { whatsApp: typedNumber('123') }, {}, true],
+    // What is no phone number is never sent, whatever its length.
+    [
+      'a contact with its dial code',
+      { contact: typedNumber('+919876543210') },
+      { isValidContact: false },
+      false,
+    ],
+    [
+      'a WhatsApp number with a dash',
+      { whatsApp: typedNumber('98765-43210') },
+      { isValidAltContact: false },
+      false,
+    ],
+    [
+      'a WhatsApp number of eleven digits',
+      { whatsApp: typedNumber('98765432101') },
+      { isValidAltContact: false },
+      false,
+    ],
   ])('%s', (_name, change, hints, pass) => {
     const outcome = checkAddEnquiry({ ...fields, ...change }, NO_HINTS);
     expect(outcome.pass).toBe(pass);
@@ -52,16 +72,23 @@ describe('checkAddEnquiry', () => {
   });
 
   it('drops the "Required" of a field filled since a refused Next, and lets the lead on', () => {
-    const refused = checkAddEnquiry({ ...fields, name: '', contact: '' }, NO_HINTS);
+    const refused = checkAddEnquiry({ ...fields, name: '', contact: NO_NUMBER }, NO_HINTS);
     expect(refused.hints).toMatchObject({ nameError: true, contactError: true });
     // Both filled before their own delayed checks ran: the next press goes on.
-    const outcome = checkAddEnquiry(fields, refused.hints);
-    expect(outcome).toEqual({ hints: NO_HINTS, pass: true });
+    const outcome = checkAddEnquiry(
+      { ...fields, whatsApp: typedNumber('9800000002') },
+      refused.hints,
+    );
+    expect(outcome).toEqual({
+      hints: NO_HINTS,
+      pass: true,
+      numbers: { contactNo: 98000, altContactNo: 9800000002 },
+    });
   });
 
   it('hides the WhatsApp hint on Next and is stopped by a contact hint still shown', () => {
     const shown = { ...NO_HINTS, isValidAltContact: false, isValidContact: false };
-    const outcome = checkAddEnquiry({ ...fields, whatsApp: '12' }, shown);
+    const outcome = checkAddEnquiry({ ...fields, whatsApp: typedNumber('12') }, shown);
     expect(outcome.hints.isValidAltContact).toBe(true);
     expect(outcome.pass).toBe(false);
   });
@@ -71,7 +98,7 @@ describe('checkAddEnquiry', () => {
     ['123456789', false],
     ['1234567890', true],
   ])('judges the WhatsApp number %s as typed', (text, valid) => {
-    expect(altContactValid(text)).toBe(valid);
+    expect(altContactValid(typedNumber(text))).toBe(valid);
   });
 });
 
@@ -79,31 +106,54 @@ describe('checkUpdateDetails', () => {
   const GOOD = {
     name: 'Asha Rao',
     email: 'asha@mail.demo.invalid',
-    contact: '9123400031',
-    altContact: '',
+    contact: storedNumber(9123400031),
+    altContact: NO_NUMBER,
   };
 
   it.each<[string, Partial<typeof GOOD>, Partial<UpdateDetailsFlags>, boolean]>([
     ['all good', {}, {}, true],
     [
       'name, e-mail and number emptied',
-      { name: '', email: '', contact: '' },
+      { name: '', email: '', contact: NO_NUMBER },
       { nameError: true, emptyEmailError: true, contactError: true },
       false,
     ],
-    ['a 9-digit number', { contact: '912340003' }, { isValidContact: false }, false],
+    ['a 9-digit number', { contact: typedNumber('912340003') }, { isValidContact: false }, false],
+    [
+      'ten characters that are no number',
+      { contact: typedNumber('91234-0003') },
+      { isValidContact: false },
+      false,
+    ],
     [
       'a 7-digit alternate number (saved all the same)',
-      { altContact: '9123400' },
+      { altContact: typedNumber('9123400') },
       { isValidAltContact: false },
       true,
     ],
-    ['a 10-digit alternate number', { altContact: '9123400032' }, {}, true],
+    ['a 10-digit alternate number', { altContact: typedNumber('9123400032') }, {}, true],
+    [
+      'an alternate number with its dial code (not saved)',
+      { altContact: typedNumber('+919123400') },
+      { isValidAltContact: false },
+      false,
+    ],
     ['a name of spaces', { name: '   ' }, {}, true],
   ])('%s', (_name, change, raised, pass) => {
     const outcome = checkUpdateDetails({ ...GOOD, ...change }, NO_UPDATE_FLAGS);
     expect(outcome.flags).toEqual({ ...NO_UPDATE_FLAGS, ...raised });
     expect(outcome.pass).toBe(pass);
+  });
+
+  it('carries the stored numbers back as stored, and a short alternate one as typed', () => {
+    const outcome = checkUpdateDetails(
+      { ...GOOD, altContact: typedNumber('9123400') },
+      NO_UPDATE_FLAGS,
+    );
+    expect(outcome.pass && outcome.numbers).toEqual({
+      contactNo: 9123400031,
+      altContactNo: 9123400,
+    });
   });
 
   it('is held back by an e-mail judged malformed while typing, not judged again', () => {

@@ -10,7 +10,8 @@ import {
   DELETE_ALLOWANCE_PATH,
 } from './CUELeaveModel';
 import { CrmUserLeaveModel, LEAVE_REQUESTS_PATH, TrainerLeaveModel } from './LeaveRequestModel';
-import { allowanceError } from './validation';
+import { editNumber, NO_NUMBER, storedNumber, type NumberText } from '@/ui/form';
+import { checkAllowance } from './validation';
 
 const lastBody = (path: string) => fakeCrm.recorder.bodies(path).at(-1);
 
@@ -91,16 +92,22 @@ describe('the allowance insert rows', () => {
   });
 });
 
-it.each<[number | null, string, string | null]>([
-  [null, '3', 'Please provide required details'],
-  [1, '', 'Please provide required details'],
+it.each<[number | null, NumberText, string | null, number | null]>([
+  [null, editNumber(NO_NUMBER, '3'), 'Please provide required details', null],
+  [1, NO_NUMBER, 'Please provide required details', null],
   // An allowance may be taken back: a negative number passes.
-  [1, '-2', null],
-  [1, '1.5', 'Please provide required details'],
-  [1, '0', null],
-  [1, ' 12 ', null],
-])('an allowance of type %s and "%s" days: %s', (type, days, error) => {
-  expect(allowanceError(type, days)).toBe(error);
+  [1, editNumber(NO_NUMBER, '-2'), null, -2],
+  // A text that is no whole number stays in the field and is named, never sent.
+  [1, editNumber(NO_NUMBER, '1.5'), 'Number of leaves: Type a whole number', null],
+  [1, editNumber(NO_NUMBER, '1e3'), 'Number of leaves: Type a whole number', null],
+  [1, editNumber(NO_NUMBER, '0'), null, 0],
+  [1, editNumber(NO_NUMBER, ' 12 '), null, 12],
+  // An allowance the server holds goes back as it came while the field is not edited.
+  [2, storedNumber(14), null, 14],
+])('an allowance of type %s and %j days: %s', (type, days, error, sent) => {
+  const checked = checkAllowance(type, days);
+  expect(checked.error).toBe(error);
+  expect(checked.error === null ? checked.days : null).toBe(sent);
 });
 
 describe('the review models', () => {

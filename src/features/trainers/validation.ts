@@ -1,24 +1,34 @@
 import {
   decimalNumber,
-  digitString,
   moneyNumber,
-  numberToSend,
   percentNumber,
+  phoneNumber,
   wholeNumber,
+  type NumberReading,
 } from '@/ui/form';
 
 /** What the trainer forms' numbers hold. */
 export const TRAINER_NUMBERS = {
-  contact: digitString(10),
-  /** A stored contact of another length, on the edit page. */
-  storedContact: digitString(15),
+  contact: phoneNumber(10),
+  /** The edit page's contact: no length of its own, as many digits as a number keeps exactly. */
+  storedContact: phoneNumber(15),
+  /** The add chain's height and weight, typed on a decimal keyboard: 58.5 kg is 58.5. */
+  addMeasure: decimalNumber({ digits: 6 }),
+  /** The edit page's height and weight: whole centimetres and kilograms. */
   measure: wholeNumber({ digits: 6 }),
   commission: percentNumber(),
   salary: moneyNumber(null, { digits: 10 }),
 } as const;
 
-const WHOLE = wholeNumber({ digits: 15 });
-const DECIMAL = decimalNumber();
+/** A field's number once read: none while the field is empty or holds a text that cannot go. */
+function given(reading: NumberReading): number | null {
+  return reading.ok ? reading.value : null;
+}
+
+/** What a page's button found: the flags to raise, or the numbers it may hand on. */
+export type Checked<E, V> =
+  | { readonly errors: E; readonly values?: undefined }
+  | { readonly errors: null; readonly values: V };
 
 // The checks of the trainer add and edit pages, in each page's order, with their texts.
 
@@ -39,22 +49,19 @@ export function editTrainerEmailPasses(email: string): boolean {
   return email !== '';
 }
 
-/** A whole number typed into a height, weight or contact field; "170.5" and "" are none. */
-export function wholeNumberOf(text: string): number | null {
-  return numberToSend(text, WHOLE);
-}
-
-/** A decimal typed into a commission or salary field; none when it does not read. */
-export function decimalOf(text: string): number | null {
-  return numberToSend(text, DECIMAL);
-}
-
 export type PersonalDetailsValues = {
   readonly name: string;
-  readonly contact: number | null;
-  readonly height: number | null;
-  readonly weight: number | null;
+  readonly contact: NumberReading;
+  readonly height: NumberReading;
+  readonly weight: NumberReading;
   readonly gender: number | null;
+};
+
+/** What the personal-details page hands on. */
+export type PersonalDetailsNumbers = {
+  readonly contact: number;
+  readonly height: number;
+  readonly weight: number;
 };
 
 export type PersonalDetailsErrors = {
@@ -75,44 +82,56 @@ export const PERSONAL_DETAILS_TEXTS = {
 
 /**
  * The personal-details page's "Next": height and weight are flagged and the checks go on; a
- * missing name, then a missing contact, then no gender each stop the checks. Null when the page
- * may go on. A contact shorter than 10 digits passes, as the server takes it.
+ * missing name, then a missing contact, then no gender each stop the checks. A number that
+ * cannot go as typed is flagged as a missing one. A contact shorter than 10 digits passes, as
+ * the server takes it.
  */
 export function personalDetailsErrors(
   values: PersonalDetailsValues,
   flagged: PersonalDetailsErrors,
-): PersonalDetailsErrors | null {
+): Checked<PersonalDetailsErrors, PersonalDetailsNumbers> {
+  const contact = given(values.contact);
+  const height = given(values.height);
+  const weight = given(values.weight);
   const errors = { ...flagged };
-  if (values.height === null) errors.height = true;
-  if (values.weight === null) errors.weight = true;
+  if (height === null) errors.height = true;
+  if (weight === null) errors.weight = true;
   if (values.name === '') errors.name = true;
-  else if (values.contact === null) errors.contact = true;
+  else if (contact === null) errors.contact = true;
   else if (values.gender === null) errors.gender = true;
   const any = errors.height || errors.weight || errors.name || errors.contact || errors.gender;
-  return any ? errors : null;
+  if (any || contact === null || height === null || weight === null) return { errors };
+  return { errors: null, values: { contact, height, weight } };
 }
 
 /**
  * The short personal-details page's check (fixed height and weight, no gender asked): a missing
- * name and a missing contact are flagged together. Null when the page may go on.
+ * name and a missing contact are flagged together.
  */
 export function nameAndContactErrors(
   values: PersonalDetailsValues,
   flagged: PersonalDetailsErrors,
-): PersonalDetailsErrors | null {
+): Checked<PersonalDetailsErrors, PersonalDetailsNumbers> {
+  const contact = given(values.contact);
+  const height = given(values.height);
+  const weight = given(values.weight);
   const errors = {
     ...flagged,
     name: flagged.name || values.name === '',
-    contact: flagged.contact || values.contact === null,
+    contact: flagged.contact || contact === null,
   };
-  return errors.name || errors.contact ? errors : null;
+  if (errors.name || errors.contact || contact === null) return { errors };
+  if (height === null || weight === null) {
+    return { errors: { ...errors, height: height === null, weight: weight === null } };
+  }
+  return { errors: null, values: { contact, height, weight } };
 }
 
 export type CommissionValues = {
   readonly description: string | null;
-  readonly personalCommission: number | null;
+  readonly personalCommission: NumberReading;
   readonly distributionType: number | null;
-  readonly monthlySalary: number | null;
+  readonly monthlySalary: NumberReading;
 };
 
 export type CommissionErrors = {
@@ -130,17 +149,36 @@ export const COMMISSION_TEXTS = {
 } as const;
 
 /**
- * The commission page's "Add Trainer": all four checks run; null when none fails. A description
- * typed and then erased is an empty text, which passes; one never typed does not.
+ * The commission page's "Add Trainer": all four checks run. A description typed and then
+ * erased is an empty text, which passes; one never typed does not. A commission or salary that
+ * cannot go as typed (a percentage over 100, a third decimal) is flagged as a missing one.
  */
-export function commissionErrors(values: CommissionValues): CommissionErrors | null {
+export function commissionErrors(values: CommissionValues): Checked<
+  CommissionErrors,
+  {
+    readonly description: string;
+    readonly personalCommission: number;
+    readonly monthlySalary: number;
+  }
+> {
+  const personalCommission = given(values.personalCommission);
+  const monthlySalary = given(values.monthlySalary);
+  const { description } = values;
   const errors = {
-    description: values.description === null,
-    personalCommission: values.personalCommission === null,
+    description: description === null,
+    personalCommission: personalCommission === null,
     distributionType: values.distributionType === null,
-    monthlySalary: values.monthlySalary === null,
+    monthlySalary: monthlySalary === null,
   };
-  return Object.values(errors).some(Boolean) ? errors : null;
+  if (
+    errors.distributionType ||
+    description === null ||
+    personalCommission === null ||
+    monthlySalary === null
+  ) {
+    return { errors };
+  }
+  return { errors: null, values: { description, personalCommission, monthlySalary } };
 }
 
 export const ALL_FIELDS_MANDATORY_TEXT = 'All fields are mandatory';
@@ -148,30 +186,47 @@ export const ALL_FIELDS_MANDATORY_TEXT = 'All fields are mandatory';
 export type EditPageOneValues = {
   readonly email: string;
   readonly name: string;
-  readonly contact: number | null;
+  readonly contact: NumberReading;
   readonly gender: number | null;
 };
 
-/** The first edit page's "Next": name, contact (not 0), e-mail and gender are all needed. */
-export function editPageOneError(values: EditPageOneValues): string | null {
+/**
+ * The first edit page's "Next": name, contact (not 0, and a number), e-mail and gender are all
+ * needed. The message, or the contact to hand on.
+ */
+export function editPageOneError(
+  values: EditPageOneValues,
+): { readonly error: string } | { readonly error: null; readonly contact: number } {
+  const contact = given(values.contact);
   const complete =
     values.name !== '' &&
-    values.contact !== null &&
-    values.contact !== 0 &&
+    contact !== null &&
+    contact !== 0 &&
     editTrainerEmailPasses(values.email) &&
     values.gender !== null;
-  return complete ? null : ALL_FIELDS_MANDATORY_TEXT;
+  return complete && contact !== null
+    ? { error: null, contact }
+    : { error: ALL_FIELDS_MANDATORY_TEXT };
 }
 
 export type EditPageTwoValues = {
-  readonly height: number | null;
-  readonly weight: number | null;
+  readonly height: NumberReading;
+  readonly weight: NumberReading;
   readonly description: string | null;
-  readonly personalCommission: number | null;
-  readonly monthlySalary: number | null;
+  readonly personalCommission: NumberReading;
+  readonly monthlySalary: NumberReading;
 };
 
 export type EditPageTwoErrors = { readonly [K in keyof EditPageTwoValues]: boolean };
+
+/** What the second edit page hands on. */
+export type EditPageTwoNumbers = {
+  readonly height: number;
+  readonly weight: number;
+  readonly description: string;
+  readonly personalCommission: number;
+  readonly monthlySalary: number;
+};
 
 export const EDIT_PAGE_TWO_TEXTS = {
   height: 'Invalid Height',
@@ -180,16 +235,39 @@ export const EDIT_PAGE_TWO_TEXTS = {
   monthlySalary: 'Invalid Amount',
 } as const;
 
-/** The second edit page's "Next": every missing value is flagged; null when none is. */
-export function editPageTwoErrors(values: EditPageTwoValues): EditPageTwoErrors | null {
-  const errors = {
-    height: values.height === null,
-    weight: values.weight === null,
-    description: values.description === null,
-    personalCommission: values.personalCommission === null,
-    monthlySalary: values.monthlySalary === null,
+/**
+ * The second edit page's "Next": every missing value is flagged, and every number that cannot
+ * go as typed (a height of 170.5, a commission over 100).
+ */
+export function editPageTwoErrors(
+  values: EditPageTwoValues,
+): Checked<EditPageTwoErrors, EditPageTwoNumbers> {
+  const height = given(values.height);
+  const weight = given(values.weight);
+  const personalCommission = given(values.personalCommission);
+  const monthlySalary = given(values.monthlySalary);
+  const { description } = values;
+  if (
+    height === null ||
+    weight === null ||
+    description === null ||
+    personalCommission === null ||
+    monthlySalary === null
+  ) {
+    return {
+      errors: {
+        height: height === null,
+        weight: weight === null,
+        description: description === null,
+        personalCommission: personalCommission === null,
+        monthlySalary: monthlySalary === null,
+      },
+    };
+  }
+  return {
+    errors: null,
+    values: { height, weight, description, personalCommission, monthlySalary },
   };
-  return Object.values(errors).some(Boolean) ? errors : null;
 }
 
 /** The search pages' rule: a term of fewer than three characters is not sent. */

@@ -9,22 +9,26 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
-  digitString,
   DropdownButtonWidgetWithLabel,
   FieldError,
   lengthLimit,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
+  storedNumber,
   TextFieldWithLabel,
   type InputFormatter,
   type NumberSpec,
+  type NumberText,
   type TextKeyboard,
 } from '@/ui/form';
 import { LocationPicker } from '@/ui/location-picker';
 import { PageFrame } from '@/ui/PageFrame';
 import { BranchModel } from '../BranchModel';
 import {
+  BRANCH_CONTACT_NUMBER,
+  BRANCH_PIN_NUMBER,
   CENTRE_TYPES,
+  readBranchNumbers,
   validateBranchForm,
   type BranchField,
   type BranchFormKind,
@@ -36,12 +40,9 @@ import styles from './BranchDetails.module.css';
 // The add page preselects the code it preselected last time when none is saved.
 let addPageCountryCode = 91;
 
-const CONTACT = digitString(10);
-const PIN = digitString(6);
 const GST: readonly InputFormatter[] = [allowCharacters(/[A-Z0-9]/), lengthLimit(15)];
 
 const text = (value: string | null) => value ?? '';
-const digits = (value: number | null) => (value === null ? '' : String(value));
 
 function valuesOf(kind: BranchFormKind): BranchFormValues {
   const edit = kind === 'edit';
@@ -51,10 +52,11 @@ function valuesOf(kind: BranchFormKind): BranchFormValues {
     email: edit ? text(BranchModel._email) : '',
     address: edit ? text(BranchModel._address) : '',
     city: edit ? text(BranchModel._city) : '',
-    pinCode: edit ? digits(BranchModel._pinCode) : '',
+    // The branch's stored numbers go back as stored while they are not edited.
+    pinCode: edit ? storedNumber(BranchModel._pinCode) : NO_NUMBER,
     centreType: BranchModel._centerType,
     gstNum: edit ? text(BranchModel._gstNum) : '',
-    contactNo: edit ? digits(BranchModel._contactNo) : '',
+    contactNo: edit ? storedNumber(BranchModel._contactNo) : NO_NUMBER,
   };
 }
 
@@ -74,14 +76,22 @@ const branchTarget = {
   },
 };
 
+type TextField = 'gymName' | 'branchName' | 'email' | 'address' | 'city' | 'gstNum';
+type NumberKey = 'pinCode' | 'contactNo';
+
 type Field = {
-  readonly field: Exclude<BranchField, 'centreType'>;
+  readonly field: TextField;
   readonly label: string;
   readonly hint: string;
   readonly formatters?: readonly InputFormatter[];
   readonly keyboard?: TextKeyboard;
-  /** A number's kind and limits: the field is then the number field. */
-  readonly number?: NumberSpec;
+};
+
+type NumberFieldOf = {
+  readonly field: NumberKey;
+  readonly label: string;
+  readonly hint: string;
+  readonly number: NumberSpec;
 };
 
 function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
@@ -122,7 +132,7 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
       return next;
     });
 
-  const change = (field: BranchField, value: string | null) =>
+  const change = (field: BranchField, value: string | NumberText | null) =>
     setValues((current) => ({ ...current, [field]: value }));
 
   const handleCode = (dialCode: number) => {
@@ -157,15 +167,17 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     const next = new Map(errors);
     for (const [field, message] of failing) next.set(field, message);
     setErrors(next);
-    if (next.size > 0) return;
+    const numbers = readBranchNumbers(values);
+    // A number that cannot go is marked under its field by the checks above.
+    if (next.size > 0 || !numbers.ok) return;
     BranchModel._name = values.gymName;
     BranchModel._branchName = values.branchName;
     BranchModel._email = values.email;
     BranchModel._address = values.address;
     BranchModel._city = values.city;
     BranchModel._gstNum = values.gstNum;
-    BranchModel._contactNo = numberToSend(values.contactNo.trim(), CONTACT);
-    BranchModel._pinCode = numberToSend(values.pinCode.trim(), PIN);
+    BranchModel._contactNo = numbers.values.contactNo;
+    BranchModel._pinCode = numbers.values.pinCode;
     BranchModel._centerType = values.centreType;
     // The code sent is the one the picker shows, not one an earlier edit left in the model.
     BranchModel._countryCode = code;
@@ -173,33 +185,44 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     void navigatorKey.push(second, { transition: 'slideLeft' });
   };
 
-  const textField = ({ field, label, hint, formatters, keyboard, number }: Field): ReactNode => {
-    const edit = {
-      label,
-      hint,
-      value: values[field],
-      onTap: () => clear(field),
-      onChange: (value: string) => {
-        clear(field);
-        change(field, value);
-      },
-    };
-    return (
-      <div key={field}>
-        {number === undefined ? (
-          <TextFieldWithLabel
-            {...edit}
-            maxLines={1}
-            inputFormatters={formatters}
-            keyboardType={keyboard}
-          />
-        ) : (
-          <LegacyNumberField {...edit} number={number} />
-        )}
-        {errors.has(field) && <FieldError text={errors.get(field) ?? ''} />}
-      </div>
-    );
-  };
+  const errorLine = (field: BranchField) =>
+    errors.has(field) && <FieldError text={errors.get(field) ?? ''} />;
+
+  const textField = ({ field, label, hint, formatters, keyboard }: Field): ReactNode => (
+    <div key={field}>
+      <TextFieldWithLabel
+        label={label}
+        hint={hint}
+        value={values[field]}
+        onTap={() => clear(field)}
+        onChange={(value) => {
+          clear(field);
+          change(field, value);
+        }}
+        maxLines={1}
+        inputFormatters={formatters}
+        keyboardType={keyboard}
+      />
+      {errorLine(field)}
+    </div>
+  );
+
+  const numberField = ({ field, label, hint, number }: NumberFieldOf): ReactNode => (
+    <div key={field}>
+      <NumberField
+        label={label}
+        hint={hint}
+        value={values[field]}
+        number={number}
+        onTap={() => clear(field)}
+        onChange={(value) => {
+          clear(field);
+          change(field, value);
+        }}
+      />
+      {errorLine(field)}
+    </div>
+  );
 
   const contactRow = (
     <div key="contact">
@@ -208,11 +231,11 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
           {codeRead && <CountryCodePicker code={code} onChange={handleCode} />}
         </div>
         <div className={styles['branch-form-contact']}>
-          {textField({
+          {numberField({
             field: 'contactNo',
             label: 'Branch Contact No.*',
             hint: 'Contact',
-            number: CONTACT,
+            number: BRANCH_CONTACT_NUMBER,
           })}
         </div>
       </div>
@@ -243,11 +266,11 @@ function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {
     textField({ field: 'email', label: 'Branch Email*', hint: 'Branch Email', keyboard: 'email' }),
     textField({ field: 'address', label: 'Address*', hint: 'Address' }),
     textField({ field: 'city', label: 'City*', hint: 'City' }),
-    textField({
+    numberField({
       field: 'pinCode',
       label: 'Pincode*',
       hint: 'Pin Code',
-      number: PIN,
+      number: BRANCH_PIN_NUMBER,
     }),
     centreType,
     textField({ field: 'gstNum', label: 'GST No.*', hint: 'GST No.', formatters: GST }),

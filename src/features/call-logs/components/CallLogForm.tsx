@@ -13,9 +13,12 @@ import {
   FormLabelPlacement,
   FormRow,
   moneyNumber,
-  LegacyNumberField,
-  numberToSend,
+  NumberField,
+  readNumber,
+  refusalMessage,
   TextFieldWithLabel,
+  typedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { subjectPrefDef, type subjectDetails } from '@/features/reference';
 import {
@@ -74,6 +77,7 @@ const ICONS: Readonly<Record<string, string>> = {
   COLD: snow,
 };
 const EXPECTED_VALUE = moneyNumber();
+const EXPECTED_VALUE_LABEL = 'Expected Value';
 
 function ChoiceRow({
   label,
@@ -155,7 +159,7 @@ export function CallLogForm({
   const [type, setType] = useState<number>(CALL_TYPE.hot);
   const [comment, setComment] = useState('');
   const [expectedDate, setExpectedDate] = useState<DateTime | null>(null);
-  const [expectedValue, setExpectedValue] = useState('0');
+  const [expectedValue, setExpectedValue] = useState<NumberText>(() => typedNumber('0'));
   const [nextCallDate, setNextCallDate] = useState<DateTime | null>(null);
   const [nextCallTime, setNextCallTime] = useState<TimeOfDay | null>(null);
   const [subjects, setSubjects] = useState<subjectDetails | null>(null);
@@ -228,6 +232,12 @@ export function CallLogForm({
 
   const handleSubmit = async () => {
     if (saving || !subjectReady) return;
+    // The expected value goes even while its box is hidden; one that is no amount stops the log.
+    const value = readNumber(expectedValue, EXPECTED_VALUE);
+    if (!value.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage(EXPECTED_VALUE_LABEL, value.problem));
+      return;
+    }
     let chosen: string | null;
     if (subject.kind === 'fixed') {
       chosen = subject.subject;
@@ -238,7 +248,6 @@ export function CallLogForm({
       chosen = pickedRow?.key_value ?? null;
     }
     const trimmed = comment.trim();
-    const valueText = expectedValue.trim();
     writeForm(inputs, {
       subject: chosen,
       comment: didCommunicate === COMMUNICATION.yes && trimmed !== '' ? trimmed : '',
@@ -246,7 +255,7 @@ export function CallLogForm({
       status,
       type,
       expectedDate,
-      expectedValue: numberToSend(valueText, EXPECTED_VALUE),
+      expectedValue: value.value,
       nextCallDate,
       nextCallTime,
     });
@@ -350,8 +359,8 @@ export function CallLogForm({
                 value={dateText(expectedDate)}
                 onPress={() => void handleDate(expectedDate, setExpectedDate)}
               />
-              <LegacyNumberField
-                label="Expected Value"
+              <NumberField
+                label={EXPECTED_VALUE_LABEL}
                 number={EXPECTED_VALUE}
                 value={expectedValue}
                 onChange={setExpectedValue}

@@ -14,12 +14,15 @@ import {
   allowCharacters,
   DateOfBirthButton,
   decimalNumber,
-  digitString,
   FormRow,
-  LegacyNumberField,
-  numberToSend,
+  NO_NUMBER,
+  NumberField,
+  phoneNumber,
+  readNumbers,
+  storedNumber,
   TextFieldWithLabel,
   wholeNumber,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
@@ -39,7 +42,7 @@ export const ZONES_FAILED_TEXT = 'The member was added, but the heart-rate zones
 export const BILL_DETAILS_TARGET = 'ClientAndPaymentDetails';
 
 const NAME_FORMAT = [allowCharacters(/[A-Za-z ]/)];
-const PHONE_NUMBER = digitString(10);
+const PHONE_NUMBER = phoneNumber(10);
 const HEIGHT_NUMBER = wholeNumber({ digits: 6 });
 // The weight is read as a decimal, so its point is taken.
 const WEIGHT_NUMBER = decimalNumber({ digits: 6 });
@@ -70,17 +73,18 @@ export function AddClientAdditionalData({
     if (givenContact !== undefined) AddClientModel._contactNo = givenContact;
   });
   const [name, setName] = useState(AddClientModel._name ?? '');
-  const [contact, setContact] = useState(
-    AddClientModel._contactNo === null ? '' : String(AddClientModel._contactNo),
-  );
-  const [whatsApp, setWhatsApp] = useState('');
+  // The lead's stored contact goes on as it came, whatever its length.
+  const [contact, setContact] = useState(() => storedNumber(AddClientModel._contactNo));
+  const [whatsApp, setWhatsApp] = useState<NumberText>(NO_NUMBER);
   const [sameAsAbove, setSameAsAbove] = useState(false);
-  const [height, setHeight] = useState('');
-  const [weight, setWeight] = useState('');
+  // Null until typed into: the model's 160 cm and 60 kg go then.
+  const [height, setHeight] = useState<NumberText | null>(null);
+  const [weight, setWeight] = useState<NumberText | null>(null);
   const [gender, setGender] = useState(AddClientModel._gender);
   const [dob, setDob] = useState<DateTime>(() => DateTime.now());
   const [countryCode, setCountryCode] = useState<number | null>(null);
-  const [inputError, setInputError] = useState(false);
+  // The red line under the form: a field missing, or a number that cannot go, named.
+  const [inputError, setInputError] = useState<string | null>(null);
   const [ask] = useIonAlert();
   const { busy, run } = useBusy();
   const leave = useLeavePage();
@@ -170,20 +174,35 @@ export function AddClientAdditionalData({
     });
 
   const handleAdd = async () => {
+    const numbers = readNumbers({
+      contact: { field: contact, spec: PHONE_NUMBER, label: 'Contact' },
+      whatsApp: { field: whatsApp, spec: PHONE_NUMBER, label: 'WhatsApp Number' },
+      height: { field: height ?? NO_NUMBER, spec: HEIGHT_NUMBER, label: 'Height' },
+      weight: { field: weight ?? NO_NUMBER, spec: WEIGHT_NUMBER, label: 'Weight' },
+    });
+    if (!numbers.ok) {
+      setInputError(numbers.message);
+      return;
+    }
+    const { values } = numbers;
+    const heightValue = height === null ? AddClientModel._height : values.height;
+    const weightValue = weight === null ? AddClientModel._weight : values.weight;
     const problem = validateAddClient({
       name,
-      contact,
-      whatsApp,
+      contact: contact.text,
+      whatsApp: whatsApp.text,
       gender,
-      height: AddClientModel._height,
-      weight: AddClientModel._weight,
+      height: heightValue,
+      weight: weightValue,
       dobSet: AddClientModel._dob !== null,
     });
-    setInputError(problem !== null);
+    setInputError(problem);
     if (problem !== null) return;
     AddClientModel._name = name;
-    AddClientModel._contactNo = numberToSend(contact.trim(), PHONE_NUMBER);
-    AddClientModel._whatsAppNumber = numberToSend(whatsApp.trim(), PHONE_NUMBER);
+    AddClientModel._contactNo = values.contact;
+    AddClientModel._whatsAppNumber = values.whatsApp;
+    AddClientModel._height = heightValue;
+    AddClientModel._weight = weightValue;
     const outcome = await run<AddClientOutcome>(() => AddClientModel.instance.addClient(), {
       report: ADD_FAILED_TEXT,
     });
@@ -215,10 +234,9 @@ export function AddClientAdditionalData({
               }}
             />
           )}
-          <LegacyNumberField
+          <NumberField
             label="Contact*"
             number={PHONE_NUMBER}
-            phone
             hint="Please enter your contact number"
             value={contact}
             onChange={setContact}
@@ -231,15 +249,14 @@ export function AddClientAdditionalData({
           checked={sameAsAbove}
           onIonChange={(event) => {
             setSameAsAbove(event.detail.checked);
-            setWhatsApp(event.detail.checked ? contact : '');
+            setWhatsApp(event.detail.checked ? contact : NO_NUMBER);
           }}
         >
           Same as Above
         </IonCheckbox>
-        <LegacyNumberField
+        <NumberField
           label="WhatsApp Number*"
           number={PHONE_NUMBER}
-          phone
           hint="Please enter your whatsapp number"
           value={whatsApp}
           onChange={setWhatsApp}
@@ -258,31 +275,25 @@ export function AddClientAdditionalData({
         />
         {/* Height and weight share the row equally. */}
         <FormRow>
-          <LegacyNumberField
+          <NumberField
             label="Height"
             number={HEIGHT_NUMBER}
             hint="Height in CM"
-            value={height}
-            onChange={(text) => {
-              setHeight(text);
-              AddClientModel._height = numberToSend(text, HEIGHT_NUMBER);
-            }}
+            value={height ?? NO_NUMBER}
+            onChange={setHeight}
           />
-          <LegacyNumberField
+          <NumberField
             label="Weight"
             number={WEIGHT_NUMBER}
             hint="Weight in Kg"
-            value={weight}
-            onChange={(text) => {
-              setWeight(text);
-              AddClientModel._weight = numberToSend(text, WEIGHT_NUMBER);
-            }}
+            value={weight ?? NO_NUMBER}
+            onChange={setWeight}
           />
         </FormRow>
         <DateOfBirthButton label="Date Of Birth*" value={dob} onChange={pickDob} />
-        {inputError && (
+        {inputError !== null && (
           <IonText color="danger">
-            <p>Please fill all details</p>
+            <p>{inputError}</p>
           </IonText>
         )}
         {busy ? (

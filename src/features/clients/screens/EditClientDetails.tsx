@@ -9,10 +9,12 @@ import { CountryCodePicker } from '@/ui/country';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DateOfBirthButton,
-  digitString,
   FormLabel,
-  LegacyNumberField,
-  numberToSend,
+  NumberField,
+  phoneNumber,
+  readNumber,
+  refusalMessage,
+  storedNumber,
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -30,7 +32,7 @@ export const DETAIL_FAILED_TEXT = 'Error updating details';
 /** The picker offers any day up to today. */
 const EARLIEST_DAYS = 99_999_999;
 
-const CONTACT_NUMBER = digitString(10);
+const CONTACT_NUMBER = phoneNumber(10);
 
 /** Copies the current client into the form's statics, as the profile's edit button does. */
 export function fillClientUpdateModel(): void {
@@ -54,9 +56,8 @@ export function EditClientDetails() {
   const [displayName, setDisplayName] = useState(ClientUpdateModel._displayName ?? '');
   const [email] = useState(ClientUpdateModel._clientEmail ?? '');
   const leave = useLeavePage();
-  const [contact, setContact] = useState(
-    ClientUpdateModel._contactNumber === null ? '' : String(ClientUpdateModel._contactNumber),
-  );
+  // A stored contact of another length (one with its country code) goes back as it came.
+  const [contact, setContact] = useState(() => storedNumber(ClientUpdateModel._contactNumber));
   const [countryCode, setCountryCode] = useState(ClientUpdateModel._countryCode ?? 91);
   const [dob, setDob] = useState(ClientUpdateModel._clientDob);
   const [gender, setGender] = useState(ClientUpdateModel._gender);
@@ -68,15 +69,20 @@ export function EditClientDetails() {
   };
 
   const handleUpdate = async () => {
-    const problem = validateClientDetails({ systemName, displayName, contact });
+    const problem = validateClientDetails({ systemName, displayName, contact: contact.text });
     if (problem !== null) {
       CustomDialogs.buildErrorSnackBar(problem);
+      return;
+    }
+    const contactNo = readNumber(contact, CONTACT_NUMBER);
+    if (!contactNo.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage('Contact Number', contactNo.problem));
       return;
     }
     ClientUpdateModel._clientName = systemName;
     ClientUpdateModel._displayName = displayName;
     ClientUpdateModel._clientEmail = email;
-    ClientUpdateModel._contactNumber = numberToSend(contact, CONTACT_NUMBER);
+    ClientUpdateModel._contactNumber = contactNo.value;
     const outcome = await run(() => ClientUpdateModel.instance.updateClientDetail(), {
       waiting: true,
       report: DETAIL_FAILED_TEXT,
@@ -92,7 +98,7 @@ export function EditClientDetails() {
     ClientProfileModel._displayName = displayName;
     ClientProfileModel._clientName = displayName;
     ClientProfileModel._clientEmail = email;
-    ClientProfileModel._clientContact = contact;
+    ClientProfileModel._clientContact = contactNo.value === null ? '' : String(contactNo.value);
     ClientProfileModel._countryCode = ClientUpdateModel._countryCode;
     ClientProfileModel._gender = ClientUpdateModel._gender;
     ClientProfileModel._clientDob = ClientUpdateModel._clientDob?.startOfDay() ?? null;
@@ -142,10 +148,9 @@ export function EditClientDetails() {
               setCountryCode(code);
             }}
           />
-          <LegacyNumberField
+          <NumberField
             hint="Enter Contact Number"
             number={CONTACT_NUMBER}
-            phone
             ariaLabel="Contact Number"
             value={contact}
             onChange={setContact}

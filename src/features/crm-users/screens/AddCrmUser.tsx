@@ -9,7 +9,12 @@ import { appStore } from '@/core/store';
 import { backToWizard, REGISTER_PROCESS_TARGET, step11Provider } from '@/features/setup-wizard';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, DropdownButtonWidgetWithLabel, numberToSend } from '@/ui/form';
+import {
+  allowCharacters,
+  DropdownButtonWidgetWithLabel,
+  NO_NUMBER,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserModel, type AddCrmUserCode } from '../CrmUserModel';
@@ -19,13 +24,13 @@ import {
   BranchArea,
   ADD_CONTACT_NUMBER,
   ContactField,
-  EDIT_CONTACT_NUMBER,
   DobRow,
   dobText,
   EmailField,
   GenderControl,
   MessageLine,
   NameField,
+  readContact,
 } from './crmUserFormControls';
 import { CrmUser } from './lazy';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
@@ -38,11 +43,6 @@ export const ADD_FAILED_TEXT = 'Error while adding CRM user';
 const FALLBACK_COUNTRY_CODE = 91;
 
 const NAME_INPUT = [allowCharacters(/[a-zA-Z ]/)];
-
-/** The whole text as a whole number; none when empty. */
-export function contactNumber(text: string): number | null {
-  return numberToSend(text, EDIT_CONTACT_NUMBER);
-}
 
 function codeText(code: AddCrmUserCode): string {
   if (code === 1) return USER_ADDED_TEXT;
@@ -66,7 +66,7 @@ async function leaveAfterSave(code: AddCrmUserCode, leave: LeavePage): Promise<v
 export function AddCrmUser() {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
-  const [contact, setContact] = useState('');
+  const [contact, setContact] = useState<NumberText>(NO_NUMBER);
   const [gender, setGender] = useState<number | null>(null);
   const [userType, setUserType] = useState<number | null>(null);
   const [branches, setBranches] = useState<number[]>([]);
@@ -97,10 +97,15 @@ export function AddCrmUser() {
   }, []);
 
   const handleAdd = () => {
+    const contactNo = readContact(contact, ADD_CONTACT_NUMBER);
+    if (!contactNo.ok) {
+      setMessage(contactNo.message);
+      return;
+    }
     const failure = validateAddCrmUser({
       email,
       name,
-      contact: contactNumber(contact),
+      contact: contactNo.value,
       gender,
       branches,
       userType,
@@ -123,7 +128,7 @@ export function AddCrmUser() {
           email,
           name,
           gender,
-          contactNumber(contact),
+          contactNo.value,
           branches.map((branchId) => ({ branchId })),
         );
         CustomDialogs.buildSnackBar(codeText(code));

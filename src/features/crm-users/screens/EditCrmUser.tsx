@@ -4,16 +4,22 @@ import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CountryCodePicker } from '@/ui/country/CountryCodePicker';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { TextFieldWithLabel } from '@/ui/form';
+import { storedNumber, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import { resetCrmUserScreensAfterSave } from '../providers';
 import type { CrmUserDetail } from '../records';
 import { validateEditCrmUser } from '../validation';
-import { contactNumber } from './AddCrmUser';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
-import { ContactField, DobRow, GenderControl, MessageLine, NameField } from './crmUserFormControls';
+import {
+  ContactField,
+  DobRow,
+  GenderControl,
+  MessageLine,
+  NameField,
+  readContact,
+} from './crmUserFormControls';
 import { LoadedUser, reportUpdate, UPDATE_FAILED_TEXT, useFormMessage } from './editForms';
 import { CrmUserColumn } from './CrmUserColumn';
 import { CrmUserContactRow } from './CrmUserContactRow';
@@ -34,9 +40,8 @@ function birthDate(detail: CrmUserDetail): DateTime | null {
 function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
   const info = detail.data.userInfo[0];
   const [name, setName] = useState(info?.name ?? '');
-  const [contact, setContact] = useState(
-    info?.contactNo === null ? '' : String(info?.contactNo ?? ''),
-  );
+  // The stored contact goes back as stored while it is not edited.
+  const [contact, setContact] = useState(() => storedNumber(info?.contactNo));
   const [dob, setDob] = useState<DateTime | null>(() => birthDate(detail));
   const [gender, setGender] = useState<number | null>(info?.gender ?? null);
   const [countryCode, setCountryCode] = useState<number | null>(info?.countryCode ?? null);
@@ -46,10 +51,15 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
   const email = info?.email ?? '';
 
   const handleUpdate = () => {
+    const contactNo = readContact(contact);
+    if (!contactNo.ok) {
+      setMessage(contactNo.message);
+      return;
+    }
     const failure = validateEditCrmUser({
       email,
       name,
-      contact: contactNumber(contact),
+      contact: contactNo.value,
       day: dob?.day ?? null,
       month: dob?.month ?? null,
       year: dob?.year ?? null,
@@ -72,7 +82,7 @@ function OwnDetailsForm({ detail }: { detail: CrmUserDetail }) {
         const code = await CrmUserModel.instance.updateCrmUser(
           email,
           name,
-          contactNumber(contact),
+          contactNo.value,
           dob?.year ?? null,
           dob?.month ?? null,
           dob?.day ?? null,

@@ -4,14 +4,13 @@ import { DateTime } from '@/core/dates';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel } from '@/ui/form';
+import { DropdownButtonWidgetWithLabel, storedNumber } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import type { CrmUserDetail } from '../records';
 import { loadCrmUserWorkingHours } from '../UpdateCrmUsersScheduleModel';
 import { userTypesOffered, validateEditCrmUserDetail } from '../validation';
-import { contactNumber } from './AddCrmUser';
 import {
   BranchArea,
   ContactField,
@@ -21,6 +20,7 @@ import {
   GenderControl,
   MessageLine,
   NameField,
+  readContact,
 } from './crmUserFormControls';
 import { LoadedUser, useFormMessage } from './editForms';
 import { EditCrmUserSecond } from './lazy';
@@ -32,9 +32,8 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   const info = detail.data.userInfo[0];
   const [email, setEmail] = useState(info?.email ?? '');
   const [name, setName] = useState(info?.name ?? '');
-  const [contact, setContact] = useState(
-    info?.contactNo === null ? '' : String(info?.contactNo ?? ''),
-  );
+  // The stored contact goes back as stored while it is not edited.
+  const [contact, setContact] = useState(() => storedNumber(info?.contactNo));
   const [dob, setDob] = useState<DateTime | null>(() =>
     info && info.dobYear !== null && info.dobMonth !== null && info.dobDay !== null
       ? DateTime.local(info.dobYear, info.dobMonth, info.dobDay)
@@ -55,10 +54,15 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
   );
 
   const handleNext = () => {
+    const contactNo = readContact(contact);
+    if (!contactNo.ok) {
+      setMessage(contactNo.message);
+      return;
+    }
     const failure = validateEditCrmUserDetail({
       email,
       name,
-      contact: contactNumber(contact),
+      contact: contactNo.value,
       day: dob?.day ?? null,
       month: dob?.month ?? null,
       year: dob?.year ?? null,
@@ -82,7 +86,7 @@ function OtherUserForm({ detail }: { detail: CrmUserDetail }) {
         CrmUserModel._email = email;
         CrmUserModel._name = name;
         CrmUserModel.gender = gender;
-        CrmUserModel._contact = contactNumber(contact);
+        CrmUserModel._contact = contactNo.value;
         CrmUserModel._dob = dob;
         CrmUserModel._countryCode = info?.countryCode ?? null;
         CrmUserModel.userType = userType;

@@ -4,14 +4,17 @@ import { IonSelectOption } from '@/ui/ionic/IonSelectOption';
 import { type DateTime, formatDate } from '@/core/dates';
 import {
   DateOfBirthButton,
-  digitString,
   FormError,
   FormLabel,
-  LegacyNumberField,
+  NumberField,
+  phoneNumber,
   RadioChoices,
+  readNumber,
+  refusalMessage,
   TextFieldWithLabel,
   type InputFormatter,
   type NumberSpec,
+  type NumberText,
 } from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
 import type { BranchList, DatumBranch } from '../records';
@@ -144,19 +147,40 @@ export function NameField(props: FieldProps) {
   return <TextFieldWithLabel hint="Full Name" ariaLabel="Full Name" maxLines={1} {...props} />;
 }
 
-/** A contact number: the add form takes ten digits; an edit form a stored one of another length. */
-export const ADD_CONTACT_NUMBER = digitString(10);
-export const EDIT_CONTACT_NUMBER = digitString(15);
+/**
+ * A contact number, its dial code apart: the add form takes ten digits; the edit forms any
+ * length a number keeps exactly (a stored one goes back as stored while it is not edited).
+ */
+export const ADD_CONTACT_NUMBER = phoneNumber(10);
+export const EDIT_CONTACT_NUMBER = phoneNumber(15);
+
+const CONTACT_LABEL = 'Contact';
 
 export function ContactField({
   number = EDIT_CONTACT_NUMBER,
   ...props
 }: {
-  value: string;
-  onChange: (text: string) => void;
+  value: NumberText;
+  onChange: (next: NumberText) => void;
   number?: NumberSpec;
 }) {
-  return <LegacyNumberField hint="Contact" ariaLabel="Contact" number={number} {...props} />;
+  return <NumberField hint={CONTACT_LABEL} ariaLabel={CONTACT_LABEL} number={number} {...props} />;
+}
+
+/**
+ * The contact field's number for a form's checks (null when empty), or the message line that
+ * names the field when it holds no phone number: the form then sends nothing.
+ */
+export function readContact(
+  field: NumberText,
+  number: NumberSpec = EDIT_CONTACT_NUMBER,
+):
+  | { readonly ok: true; readonly value: number | null }
+  | { readonly ok: false; readonly message: string } {
+  const reading = readNumber(field, number);
+  return reading.ok
+    ? reading
+    : { ok: false, message: refusalMessage(CONTACT_LABEL, reading.problem) };
 }
 
 /**

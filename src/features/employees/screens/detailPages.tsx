@@ -10,7 +10,7 @@ import {
   allowCharacters,
   DateOfBirthButton,
   DropdownButtonWidgetWithLabel,
-  LegacyNumberField,
+  NumberField,
   TextFieldWithLabel,
   type DropdownItem,
 } from '@/ui/form';
@@ -18,10 +18,10 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
 import {
-  employeeNumberProblem,
   employeeNumbers,
   fillFromDetail,
   handOnDetails,
+  readEmployeeNumbers,
   startAddEmployee,
   type EmployeeFormValues,
 } from '../employeeForm';
@@ -95,12 +95,13 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
     const raised = raiseErrors(errors, found);
     setErrors(raised);
     if (anyError(raised)) return;
-    const legacyNumberProblem = employeeNumberProblem(values, variant);
-    if (legacyNumberProblem !== null) {
-      CustomDialogs.buildErrorSnackBar(legacyNumberProblem);
+    // A number that cannot go as typed stops the page, named by its field.
+    const numbers = readEmployeeNumbers(values, variant);
+    if (!numbers.ok) {
+      CustomDialogs.buildErrorSnackBar(numbers.message);
       return;
     }
-    handOnDetails(values, variant);
+    handOnDetails(values, numbers.values, variant);
     const next = edit ? <EditEmployeeSecond /> : <AddEmployeeSecond />;
     void navigatorKey.push(next, { transition: 'slideLeft' });
   };
@@ -140,7 +141,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
               onChange={(countryCode) => set({ countryCode })}
             />
           </div>
-          <LegacyNumberField
+          <NumberField
             label="Employee Contact*"
             hint="Contact"
             value={values.contact}
@@ -172,14 +173,14 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         onChange={(dob) => set({ dob })}
       />
       <div className={styles['employee-row']}>
-        <LegacyNumberField
+        <NumberField
           label={edit ? 'Height (Cm)*' : 'Height*'}
           hint="Height (cm)"
           value={values.height}
           number={numbers.height}
           onChange={(height) => set({ height })}
         />
-        <LegacyNumberField
+        <NumberField
           label={edit ? 'Weight (Kg)*' : 'Weight*'}
           hint="Weight (Kg)"
           value={values.weight}
@@ -188,7 +189,7 @@ function DetailsForm({ variant, start }: { variant: Variant; start: FormStart })
         />
       </div>
       <div>
-        <LegacyNumberField
+        <NumberField
           label="Salary*"
           hint="Employee salary"
           value={values.salary}

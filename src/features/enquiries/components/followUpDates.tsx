@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import {
   ChooseDate,
   moneyNumber,
-  LegacyNumberField,
-  numberToSend,
+  NumberField,
+  readNumber,
+  refusalMessage,
   ResponseButtonWithLabel,
+  storedNumber,
+  type NumberText,
 } from '@/ui/form';
 import { ENQUIRY_TYPE } from '../codes';
 import { EnquiryModel } from '../EnquiryModel';
@@ -15,6 +18,7 @@ import { pickDate } from '../pickDate';
 import {
   communicationStatusValueProvider,
   enquiryTypeValueProvider,
+  expectedAmountProblemProvider,
   expectedAmountProvider,
   expectedDateProvider,
   followupDateProvider,
@@ -48,14 +52,39 @@ export function FollowupDateWidget() {
   );
 }
 
-/** The expected sale of an EXPECTED lead: its date and amount, side by side. */
+const AMOUNT_LABEL = 'Expected amount';
+
+/**
+ * The expected sale of an EXPECTED lead: its date and amount, side by side. The amount reaches
+ * the form as it is typed; a text that is no amount stays in the field, and the form's save
+ * stops on it, naming the field.
+ */
 export function ExpectedAmountWidget() {
   const type = useAtomValue(enquiryTypeValueProvider);
   const [date, setDate] = useAtom(expectedDateProvider);
   const setAmount = useSetAtom(expectedAmountProvider);
-  const [text, setText] = useState(() =>
-    EnquiryModel._expectedValue === null ? '' : decimalText(EnquiryModel._expectedValue),
+  const setProblem = useSetAtom(expectedAmountProblemProvider);
+  const [field, setField] = useState<NumberText>(() =>
+    storedNumber(
+      EnquiryModel._expectedValue,
+      EnquiryModel._expectedValue === null ? undefined : decimalText(EnquiryModel._expectedValue),
+    ),
   );
+  // The field starts from the model's amount, which can be sent.
+  useEffect(() => setProblem(null), [setProblem]);
+
+  const handleAmount = (next: NumberText) => {
+    setField(next);
+    const amount = readNumber(next, AMOUNT_NUMBER);
+    if (!amount.ok) {
+      setProblem(refusalMessage(AMOUNT_LABEL, amount.problem));
+      return;
+    }
+    setProblem(null);
+    setAmount(amount.value);
+    EnquiryModel._expectedValue = amount.value;
+  };
+
   if (type !== ENQUIRY_TYPE.expected) return null;
   return (
     <div className={styles['followup-expected']}>
@@ -68,16 +97,11 @@ export function ExpectedAmountWidget() {
           });
         }}
       />
-      <LegacyNumberField
-        label="Expected amount"
+      <NumberField
+        label={AMOUNT_LABEL}
         number={AMOUNT_NUMBER}
-        value={text}
-        onChange={(typed) => {
-          setText(typed);
-          const amount = numberToSend(typed, AMOUNT_NUMBER);
-          setAmount(amount);
-          EnquiryModel._expectedValue = amount;
-        }}
+        value={field}
+        onChange={handleAmount}
       />
     </div>
   );

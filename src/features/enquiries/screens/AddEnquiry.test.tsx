@@ -100,6 +100,21 @@ describe('AddEnquiry', () => {
     expect(store.get(isContactVerifiedProvider)).toBeNull();
   });
 
+  it('keeps a contact pasted with its dial code, says why, and asks nothing', async () => {
+    const { user } = renderForm();
+    await user.type(screen.getByLabelText('Full Name*'), 'Asha Rao');
+    const contact = screen.getByLabelText('Contact*');
+    await user.click(contact);
+    await user.paste('+91 98765 43210');
+    expect(contact).toHaveValue('+919876543210');
+    expect(contact).toHaveAccessibleDescription('Digits only, without the dial code');
+    await user.click(screen.getByText('Verify'));
+    await user.click(screen.getByText('Next'));
+    expect(screen.getByText('Contact number is not valid')).toBeInTheDocument();
+    expect(sentTo(CREATE_OTP)).toEqual([]);
+    expect(sentTo(ENQUIRY_CHECK_PATH)).toEqual([]);
+  });
+
   it('ends the check with the failure text when it gets no answer, and can be tried again', async () => {
     fakeCrm.scenario.failPaths[ENQUIRY_CHECK_PATH] = 500;
     const { user } = renderForm();

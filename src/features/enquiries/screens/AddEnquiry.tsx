@@ -9,13 +9,14 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   ChooseDate,
-  digitString,
   FormError,
   FormLabelPlacement,
   FormRow,
-  LegacyNumberField,
-  numberValue,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
@@ -31,8 +32,10 @@ import { clearLeadBuffer, startNewFollowUp } from '../startNewLead';
 import {
   altContactValid,
   checkAddEnquiry,
+  contactOnForm,
   INVALID_CONTACT_TEXT,
   INVALID_EMAIL_TEXT,
+  LEAD_PHONE_NUMBER,
   NO_HINTS,
   REQUIRED_TEXT,
   type AddEnquiryHints,
@@ -44,7 +47,6 @@ import styles from './AddEnquiry.module.css';
 export { DATE_REFUSED_TEXT };
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
-const PHONE_NUMBER = digitString(10);
 const NAME_HINT_DELAY_MS = 1000;
 const CONTACT_HINT_DELAY_MS = 500;
 
@@ -56,7 +58,7 @@ export function enquiryDateText(date: DateTime | null): string {
   return formatDate(date ?? DateTime.now(), 'd-MMM-yyyy');
 }
 
-type Fields = { name: string; email: string; contact: string; whatsApp: string };
+type Fields = { name: string; email: string; contact: NumberText; whatsApp: NumberText };
 
 /**
  * "Add Enquiry", the first step of a new lead: its name, e-mail, contact number (which can be
@@ -76,7 +78,12 @@ export function AddEnquiry() {
     clearLeadBuffer(store);
     return EnquiryModel._enquiryDate;
   });
-  const [fields, setFields] = useState<Fields>({ name: '', email: '', contact: '', whatsApp: '' });
+  const [fields, setFields] = useState<Fields>({
+    name: '',
+    email: '',
+    contact: NO_NUMBER,
+    whatsApp: NO_NUMBER,
+  });
   const [hints, setHints] = useState<AddEnquiryHints>(NO_HINTS);
   const [countryCode, setCountryCode] = useState<number | null>(null);
   const [checking, setChecking] = useState(false);
@@ -109,17 +116,17 @@ export function AddEnquiry() {
     timers.after(NAME_HINT_DELAY_MS, () => hint({ nameError: name === '' }));
   };
 
-  const handleContact = (contact: string) => {
+  const handleContact = (contact: NumberText) => {
     setFields((current) => ({ ...current, contact }));
-    if (verified !== null && numberValue(contact) !== verified.contactNo) {
+    if (verified !== null && contactOnForm(contact) !== verified.contactNo) {
       forgetVerification(store);
     }
     timers.after(CONTACT_HINT_DELAY_MS, () =>
-      hint({ isValidContact: true, contactError: contact === '' }),
+      hint({ isValidContact: true, contactError: contact.text === '' }),
     );
   };
 
-  const handleWhatsApp = (whatsApp: string) => {
+  const handleWhatsApp = (whatsApp: NumberText) => {
     setFields((current) => ({ ...current, whatsApp }));
     hint({ isValidAltContact: altContactValid(whatsApp) });
   };
@@ -141,14 +148,15 @@ export function AddEnquiry() {
   const handleVerify = async () => {
     EnquiryModel._name = fields.name;
     EnquiryModel._email = fields.email;
-    const contactNo = numberValue(fields.contact);
-    if (contactNo === null) {
+    // An empty field, or one that holds no phone number, asks for no code.
+    const contact = readNumber(fields.contact, LEAD_PHONE_NUMBER);
+    if (!contact.ok || contact.value === null) {
       hint({ isValidContact: false });
       return;
     }
     setSending(true);
     try {
-      await verifyLeadNumber(contactNo, () => alive.current);
+      await verifyLeadNumber(contact.value, () => alive.current);
     } finally {
       if (alive.current) setSending(false);
     }
@@ -166,16 +174,20 @@ export function AddEnquiry() {
     const outcome = checkAddEnquiry(fields, hints);
     setHints(outcome.hints);
     if (!outcome.pass) return;
+    const { numbers } = outcome;
     const m = EnquiryModel;
     m._name = fields.name;
     m._email = fields.email;
-    m._contactNo = numberValue(fields.contact);
-    m._altContactNo = fields.whatsApp === '' ? null : numberValue(fields.whatsApp);
+    m._contactNo = numbers.contactNo;
+    m._altContactNo = numbers.altContactNo;
     m._status = ENQUIRY_STATUS.pending;
     setChecking(true);
     let result: DuplicateOutcome;
     try {
-      result = await checkForDuplicates(fields.contact, fields.email);
+      result = await checkForDuplicates(
+        { value: numbers.contactNo, text: fields.contact.text },
+        fields.email,
+      );
     } catch {
       if (alive.current) {
         setChecking(false);
@@ -189,7 +201,7 @@ export function AddEnquiry() {
     else setFound(result);
   };
 
-  const tick = showsVerified(verified, countryCode, numberValue(fields.contact));
+  const tick = showsVerified(verified, countryCode, contactOnForm(fields.contact));
   return (
     <PageFrame id="add-enquiry" title="Add Enquiry" variant="sheet">
       {/* One label style for the whole form: every label above its box, as the text fields'. */}
@@ -219,10 +231,9 @@ export function AddEnquiry() {
             )}
           </div>
           <div>
-            <LegacyNumberField
+            <NumberField
               label="Contact*"
-              number={PHONE_NUMBER}
-              phone
+              number={LEAD_PHONE_NUMBER}
               value={fields.contact}
               onChange={handleContact}
               onTap={() => hint({ contactError: false })}
@@ -234,10 +245,9 @@ export function AddEnquiry() {
         </FormRow>
         {hints.contactError && <FormError>{REQUIRED_TEXT}</FormError>}
         {!hints.isValidContact && <FormError>{INVALID_CONTACT_TEXT}</FormError>}
-        <LegacyNumberField
+        <NumberField
           label="WhatsApp Number"
-          number={PHONE_NUMBER}
-          phone
+          number={LEAD_PHONE_NUMBER}
           value={fields.whatsApp}
           onChange={handleWhatsApp}
         />

@@ -6,11 +6,12 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   ChooseDate,
-  digitString,
   FormError,
-  LegacyNumberField,
-  numberValue,
+  NumberField,
+  readNumber,
+  storedNumber,
   TextFieldWithLabel,
+  type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { EnquiryModel } from '../EnquiryModel';
@@ -20,7 +21,9 @@ import { VerifyControl } from '../components';
 import { isContactVerifiedProvider } from '../providers';
 import {
   checkUpdateDetails,
+  contactOnForm,
   isValidEmail,
+  LEAD_PHONE_NUMBER,
   NO_UPDATE_FLAGS,
   REQUIRED_FIELD_TEXT,
   TEN_DIGITS_TEXT,
@@ -37,7 +40,6 @@ export const ENQUIRY_UPDATED_TEXT = 'Enquiry updated';
 export const UPDATE_FAILED_TEXT = 'Error while updating new enquiry. Try again!';
 
 const NAME_FORMAT = [allowCharacters(/[a-zA-Z ]/)];
-const PHONE_NUMBER = digitString(10);
 const HINT_DELAY_MS = 1000;
 const UPDATED_DELAY_MS = 2000;
 
@@ -46,8 +48,9 @@ function prefill(): UpdateDetailsFields {
   return {
     name: m._name ?? '',
     email: m._email ?? '',
-    contact: m._contactNo === null ? '' : String(m._contactNo),
-    altContact: m._altContactNo === null ? '' : String(m._altContactNo),
+    // The lead's numbers go back as stored while they are not edited.
+    contact: storedNumber(m._contactNo),
+    altContact: storedNumber(m._altContactNo),
   };
 }
 
@@ -92,18 +95,21 @@ export function UpdateEnquiryDetail() {
     );
   };
 
-  const handleContact = (contact: string) => {
+  const handleContact = (contact: NumberText) => {
     set({ contact });
     // A code accepted for another number no longer counts.
-    if (verified !== null && numberValue(contact) !== verified.contactNo) {
+    if (verified !== null && contactOnForm(contact) !== verified.contactNo) {
       forgetVerification(store);
     }
-    timers.after(HINT_DELAY_MS, () => flag({ isValidContact: true, contactError: contact === '' }));
+    timers.after(HINT_DELAY_MS, () =>
+      flag({ isValidContact: true, contactError: contact.text === '' }),
+    );
   };
 
-  const handleAltContact = (altContact: string) => {
+  const handleAltContact = (altContact: NumberText) => {
     set({ altContact });
-    flag({ isValidAltContact: altContact.length === 0 || altContact.length === 10 });
+    const length = altContact.text.length;
+    flag({ isValidAltContact: length === 0 || length === 10 });
   };
 
   const handleDate = async () => {
@@ -117,15 +123,15 @@ export function UpdateEnquiryDetail() {
   const handleVerify = async () => {
     EnquiryModel._name = fields.name;
     EnquiryModel._email = fields.email;
-    const trimmed = fields.contact.trim();
-    const contactNo = trimmed.length === 10 ? numberValue(trimmed) : null;
-    if (contactNo === null) {
+    // Only a number of ten digits gets a code.
+    const contact = readNumber(fields.contact, LEAD_PHONE_NUMBER);
+    if (fields.contact.text.length !== 10 || !contact.ok || contact.value === null) {
       flag({ isValidContact: false });
       return;
     }
     setSending(true);
     try {
-      await verifyLeadNumber(contactNo, () => alive.current);
+      await verifyLeadNumber(contact.value, () => alive.current);
     } finally {
       if (alive.current) setSending(false);
     }
@@ -139,8 +145,8 @@ export function UpdateEnquiryDetail() {
     const m = EnquiryModel;
     m._name = fields.name;
     m._email = fields.email;
-    m._contactNo = numberValue(fields.contact);
-    m._altContactNo = fields.altContact === '' ? null : numberValue(fields.altContact);
+    m._contactNo = outcome.numbers.contactNo;
+    m._altContactNo = outcome.numbers.altContactNo;
     flag({ nameError: false, emptyEmailError: false, contactError: false });
     setUpdating(true);
     let saved = false;
@@ -161,7 +167,7 @@ export function UpdateEnquiryDetail() {
     );
   };
 
-  const tick = showsVerified(verified, EnquiryModel._countryCode, numberValue(fields.contact));
+  const tick = showsVerified(verified, EnquiryModel._countryCode, contactOnForm(fields.contact));
   return (
     <PageFrame id="update-enquiry-detail" title="Update Details" back>
       <TextFieldWithLabel
@@ -187,10 +193,9 @@ export function UpdateEnquiryDetail() {
       {flags.emptyEmailError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       <div className={styles['add-enquiry-contact']}>
         <div className={styles['add-enquiry-number']}>
-          <LegacyNumberField
+          <NumberField
             label="Contact Number*"
-            number={PHONE_NUMBER}
-            phone
+            number={LEAD_PHONE_NUMBER}
             hint="Please add your contact number"
             value={fields.contact}
             onChange={handleContact}
@@ -201,10 +206,9 @@ export function UpdateEnquiryDetail() {
       </div>
       {flags.contactError && <FormError>{REQUIRED_FIELD_TEXT}</FormError>}
       {!flags.isValidContact && <FormError>{TEN_DIGITS_TEXT}</FormError>}
-      <LegacyNumberField
+      <NumberField
         label="Alternate number"
-        number={PHONE_NUMBER}
-        phone
+        number={LEAD_PHONE_NUMBER}
         hint="Please enter valid number"
         value={fields.altContact}
         onChange={handleAltContact}

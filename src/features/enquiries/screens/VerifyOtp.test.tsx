@@ -45,18 +45,36 @@ describe('VerifyOtp', () => {
     expect(resendText(seconds)).toBe(text);
   });
 
-  it('sends nothing for an empty or short code; sends a leading-zero code as a number', async () => {
+  it('sends nothing for an empty code', async () => {
     const { user } = renderPage();
     await user.click(screen.getByText('VERIFY'));
     expect(screen.getByText('Please fill valid OTP')).toBeInTheDocument();
     await user.click(screen.getByLabelText('Verify OTP'));
     expect(screen.queryByText('Please fill valid OTP')).toBeNull();
-    await user.type(screen.getByLabelText('Verify OTP'), '12a34');
-    expect(screen.getByLabelText('Verify OTP')).toHaveValue('1234');
+    expect(sentTo(VERIFY)).toEqual([]);
+  });
+
+  // Typed key by key, every key stays: a code that is no code is said under the field and
+  // refused at VERIFY, never sent as another number.
+  it.each<[string, string, string | null]>([
+    ['a letter among the digits', '12a34', 'Digits only'],
+    ['four digits', '1234', null],
+    ['a seventh digit', '0123456', 'At most 6 digits'],
+  ])('sends nothing for %s', async (_case, typed, word) => {
+    const { user } = renderPage();
+    const field = screen.getByLabelText('Verify OTP');
+    await user.type(field, typed);
+    expect(field).toHaveValue(typed);
+    if (word === null) expect(field).not.toHaveAttribute('aria-invalid');
+    else expect(field).toHaveAccessibleDescription(word);
     await user.click(screen.getByText('VERIFY'));
     await waitFor(() => expect(snacks).toEqual(['OTP is not valid']));
-    await user.clear(screen.getByLabelText('Verify OTP'));
-    await user.type(screen.getByLabelText('Verify OTP'), '0123456');
+    expect(sentTo(VERIFY)).toEqual([]);
+  });
+
+  it('sends a leading-zero code as a number', async () => {
+    const { user } = renderPage();
+    await user.type(screen.getByLabelText('Verify OTP'), '012345');
     await user.click(screen.getByText('VERIFY'));
     await waitFor(() => expect(sentTo(VERIFY)).toHaveLength(1));
     expect(sentTo(VERIFY)[0]).toEqual({
@@ -66,7 +84,7 @@ describe('VerifyOtp', () => {
       contactNo: 9123400051,
     });
     // The answer is awaited here so that it cannot land among the next test's snack bars.
-    await waitFor(() => expect(snacks).toEqual(['OTP is not valid', 'OTP is not valid']));
+    await waitFor(() => expect(snacks).toEqual(['OTP is not valid']));
   });
 
   it('marks the number verified for the lead when the code is accepted', async () => {

@@ -3,7 +3,14 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { digitString, FormError, LegacyNumberField, numberValue } from '@/ui/form';
+import {
+  digitString,
+  FormError,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT } from '@/ui/requests';
 import { OtpVerificationModel } from '@/features/phone-verification';
@@ -29,24 +36,25 @@ export function resendText(seconds: number): string | null {
 export function VerifyOtp() {
   const store = useStore();
   const leave = useLeavePage();
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState<NumberText>(NO_NUMBER);
   const [otpError, setOtpError] = useState(false);
   const [checking, setChecking] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const countdown = useCountdown(RESEND_SECONDS);
 
   const handleVerify = async () => {
-    const typed = code.trim();
-    if (typed === '') {
+    if (code.text === '') {
       setOtpError(true);
       return;
     }
-    if (typed.length < 5) {
+    // A short code, or one that is not six digits at most, is no code: nothing is sent.
+    const reading = readNumber(code, CODE_NUMBER);
+    if (code.text.length < 5 || !reading.ok) {
       CustomDialogs.buildErrorSnackBar(CODE_NOT_VALID_TEXT);
       return;
     }
     setChecking(true);
-    OtpVerificationModel._code = numberValue(typed);
+    OtpVerificationModel._code = reading.value;
     try {
       if (await OtpVerificationModel.instance.verifyOtpPhone()) {
         markContactVerified(store);
@@ -85,7 +93,7 @@ export function VerifyOtp() {
       <p className={styles['verify-otp-sent']}>
         OTP has been sent to <b>{OtpVerificationModel._contactNo ?? ''}</b>
       </p>
-      <LegacyNumberField
+      <NumberField
         label="Verify OTP"
         number={CODE_NUMBER}
         hint="Please Enter valid OTP"

@@ -16,6 +16,7 @@ import {
   crmUserValueProvider,
   enquiryForIdProvider,
   enquirySourceIndicesProvider,
+  expectedAmountProblemProvider,
   expectedAmountProvider,
   packageTypeIdProvider,
   responseProvider,
@@ -105,15 +106,19 @@ describe('the follow-up step of a new lead', () => {
     await waitFor(() => expect(ClientProfileModel._trainerName).toBe('Vikram Singh'));
     await user.click(screen.getByRole('button', { name: 'EXPECTED' }));
     const amount = screen.getByLabelText('Expected amount');
-    // Two points are no amount: the paste is refused, and nothing is kept.
+    // Two points are no amount: the text stays as typed, marked, and no amount is taken from it.
     await user.click(amount);
-    await user.paste('12.5.1');
-    expect(amount).toHaveValue('');
+    await user.type(amount, '12.5.1');
+    expect(amount).toHaveValue('12.5.1');
     expect(amount).toHaveAccessibleDescription('Use one point for decimals');
-    expect(store.get(expectedAmountProvider)).not.toBe(12.5);
+    expect(store.get(expectedAmountProblemProvider)).toBe(
+      'Expected amount: Use one point for decimals',
+    );
+    await user.clear(amount);
     await user.type(amount, '1500');
     expect(store.get(expectedAmountProvider)).toBe(1500);
     expect(EnquiryModel._expectedValue).toBe(1500);
+    expect(store.get(expectedAmountProblemProvider)).toBeNull();
   });
 });
 

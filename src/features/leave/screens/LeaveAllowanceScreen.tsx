@@ -7,12 +7,19 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { LeaveTypePrefDef } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, LegacyNumberField, type DropdownItem } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  NO_NUMBER,
+  NumberField,
+  storedNumber,
+  type DropdownItem,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
 import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
 import type { CUELeaveDetail, LeaveAllowance } from '../records';
-import { allowanceDays, allowanceError, LEAVES_NUMBER, REQUIRED_DETAILS_TEXT } from '../validation';
+import { checkAllowance, LEAVES_NUMBER } from '../validation';
 import styles from './LeaveAllowanceScreen.module.css';
 
 export const NOT_FOUND_TEXT = 'Data not found';
@@ -35,8 +42,9 @@ type DialogState = {
   readonly mode: 'add' | 'update';
   readonly row: LeaveAllowance | null;
   readonly leaveType: number | null;
-  readonly days: string;
-  readonly error: boolean;
+  readonly days: NumberText;
+  /** The error line's text while it is shown. */
+  readonly error: string | null;
 };
 
 function workingEntries(detail: CUELeaveDetail): AllowanceEntry[] {
@@ -71,7 +79,7 @@ function AllowanceDialog({
       {/* Opening the menu clears the choice until an entry is picked; with no choices it stays shut. */}
       <div
         onMouseDown={() => {
-          if (choices.length > 0) onChange({ leaveType: null, error: false });
+          if (choices.length > 0) onChange({ leaveType: null, error: null });
         }}
       >
         <DropdownButtonWidgetWithLabel
@@ -83,15 +91,15 @@ function AllowanceDialog({
           onChange={(leaveType) => onChange({ leaveType })}
         />
       </div>
-      <LegacyNumberField
+      <NumberField
         label="Number of leaves* : "
         number={LEAVES_NUMBER}
         ariaLabel="Number of leaves"
         value={dialog.days}
         onChange={(days) => onChange({ days })}
-        onTap={() => onChange({ error: false })}
+        onTap={() => onChange({ error: null })}
       />
-      {dialog.error && <p className={styles['allowance-error']}>{REQUIRED_DETAILS_TEXT}</p>}
+      {dialog.error !== null && <p className={styles['allowance-error']}>{dialog.error}</p>}
       <div className={styles['allowance-dialog-buttons']}>
         <IonButton fill="clear" onClick={onCancel}>
           Cancel
@@ -171,24 +179,22 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
   };
 
   const submit = async (current: DialogState) => {
-    // Checked before anything is sent: a leave type, and a whole number of 0 or more.
-    if (allowanceError(current.leaveType, current.days) !== null) {
-      setDialog({ ...current, error: true });
+    // Checked before anything is sent: a leave type, and a whole number.
+    const checked = checkAllowance(current.leaveType, current.days);
+    if (checked.error !== null) {
+      setDialog({ ...current, error: checked.error });
       return;
     }
-    const days = allowanceDays(current.days);
+    const { leaveType, days } = checked;
     const adding = current.mode === 'add';
     const outcome = await runWithBusy(
       () => {
         if (adding) {
-          model.setLeaveDetailArray([
-            ...working.current,
-            { leaveType: current.leaveType, availableLeaves: days },
-          ]);
+          model.setLeaveDetailArray([...working.current, { leaveType, availableLeaves: days }]);
           return model.insertCUELeaveDetail();
         }
         model.setId(current.row?.id ?? null);
-        model.setLeaveType(current.leaveType);
+        model.setLeaveType(leaveType);
         model.setAvailableLeaves(days);
         return model.updateCUELeaveDetail();
       },
@@ -258,8 +264,8 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
                       mode: 'update',
                       row,
                       leaveType: row.leaveType,
-                      days: row.availableLeaves === null ? '' : String(row.availableLeaves),
-                      error: false,
+                      days: storedNumber(row.availableLeaves),
+                      error: null,
                     })
                   }
                 >
@@ -289,7 +295,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
         <IonFabButton
           aria-label="Add leave"
           onClick={() =>
-            setDialog({ mode: 'add', row: null, leaveType: null, days: '', error: false })
+            setDialog({ mode: 'add', row: null, leaveType: null, days: NO_NUMBER, error: null })
           }
         >
           <IonIcon icon={add} />

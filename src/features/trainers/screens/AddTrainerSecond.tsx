@@ -10,7 +10,14 @@ import {
 } from '@/features/reference';
 import { backToWizard, step10Provider } from '@/features/setup-wizard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { DropdownButtonWidgetWithLabel, LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
+import {
+  DropdownButtonWidgetWithLabel,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  TextFieldWithLabel,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useBusy, useRequest } from '@/ui/requests';
 import { resetTrainerScreensAfterSave } from '../providers';
@@ -18,7 +25,6 @@ import { TrainerModel } from '../TrainerModel';
 import {
   COMMISSION_TEXTS,
   commissionErrors,
-  decimalOf,
   TRAINER_NUMBERS,
   type CommissionErrors,
 } from '../validation';
@@ -57,8 +63,8 @@ function useTypeList(load: () => Promise<{ readonly data: readonly PrefDefDatum[
 export function AddTrainerSecond() {
   const model = TrainerModel.instance;
   const [description, setDescription] = useState<string | null>(null);
-  const [commissionText, setCommissionText] = useState('');
-  const [salaryText, setSalaryText] = useState('');
+  const [commissionText, setCommissionText] = useState<NumberText>(NO_NUMBER);
+  const [salaryText, setSalaryText] = useState<NumberText>(NO_NUMBER);
   const [distributionType, setDistributionType] = useState(TrainerModel._distributionType);
   const [employmentType, setEmploymentType] = useState(TrainerModel._employmentType);
   const [errors, setErrors] = useState<CommissionErrors>(NO_ERRORS);
@@ -75,21 +81,19 @@ export function AddTrainerSecond() {
     setErrors((current) => ({ ...current, [key]: false }));
 
   const handleAdd = async () => {
-    const personalCommission = decimalOf(commissionText);
-    const monthlySalary = decimalOf(salaryText);
     const found = commissionErrors({
       description,
-      personalCommission,
+      personalCommission: readNumber(commissionText, TRAINER_NUMBERS.commission),
       distributionType: TrainerModel._distributionType,
-      monthlySalary,
+      monthlySalary: readNumber(salaryText, TRAINER_NUMBERS.salary),
     });
-    if (found !== null) {
-      setErrors(found);
+    if (found.errors !== null) {
+      setErrors(found.errors);
       return;
     }
-    model.setDescription(description);
-    model.setPersonalCommission(personalCommission);
-    model.setMonthlySalary(monthlySalary);
+    model.setDescription(found.values.description);
+    model.setPersonalCommission(found.values.personalCommission);
+    model.setMonthlySalary(found.values.monthlySalary);
     // The button stays disabled from the press until the page is left.
     await run(
       async () => {
@@ -163,7 +167,7 @@ export function AddTrainerSecond() {
             }}
           />
         )}
-        <LegacyNumberField
+        <NumberField
           label="Personal commission(in %)*"
           number={TRAINER_NUMBERS.commission}
           hint="Personal Commission"
@@ -174,7 +178,7 @@ export function AddTrainerSecond() {
           }}
         />
         {errors.personalCommission && <ErrorLine text={COMMISSION_TEXTS.personalCommission} />}
-        <LegacyNumberField
+        <NumberField
           label="Monthly Salary*"
           number={TRAINER_NUMBERS.salary}
           hint="Monthly Salary"

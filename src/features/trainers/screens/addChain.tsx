@@ -5,7 +5,14 @@ import { type DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { allowCharacters, LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
+import {
+  allowCharacters,
+  NO_NUMBER,
+  NumberField,
+  readNumber,
+  TextFieldWithLabel,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
@@ -16,7 +23,6 @@ import {
   PERSONAL_DETAILS_TEXTS,
   personalDetailsErrors,
   TRAINER_NUMBERS,
-  wholeNumberOf,
   type PersonalDetailsErrors,
 } from '../validation';
 import {
@@ -116,9 +122,9 @@ export function AddTrainerFirst({
   const model = TrainerModel.instance;
   const { busy, run } = useBusy();
   const [name, setName] = useState('');
-  const [contact, setContact] = useState('');
-  const [height, setHeight] = useState('');
-  const [weight, setWeight] = useState('');
+  const [contact, setContact] = useState<NumberText>(NO_NUMBER);
+  const [height, setHeight] = useState<NumberText>(NO_NUMBER);
+  const [weight, setWeight] = useState<NumberText>(NO_NUMBER);
   const [errors, setErrors] = useState<PersonalDetailsErrors>(NO_ERRORS);
   const [gender, setGender] = useState(() => {
     if (clearGender) model.setTrainerGender(null);
@@ -157,22 +163,28 @@ export function AddTrainerFirst({
   const handleNext = () => {
     const values = {
       name,
-      contact: wholeNumberOf(contact),
-      height: measures?.height ?? wholeNumberOf(height),
-      weight: measures?.weight ?? wholeNumberOf(weight),
+      contact: readNumber(contact, TRAINER_NUMBERS.contact),
+      height:
+        measures === null
+          ? readNumber(height, TRAINER_NUMBERS.addMeasure)
+          : { ok: true as const, value: measures.height },
+      weight:
+        measures === null
+          ? readNumber(weight, TRAINER_NUMBERS.addMeasure)
+          : { ok: true as const, value: measures.weight },
       gender: model.getTrainerGender(),
     };
     const check = variant.checks === 'chain' ? personalDetailsErrors : nameAndContactErrors;
     const found = check(values, errors);
-    if (found !== null) {
-      setErrors(found);
-      TrainerModel._genderError = found.gender;
+    if (found.errors !== null) {
+      setErrors(found.errors);
+      TrainerModel._genderError = found.errors.gender;
       return;
     }
     model.setName(name);
-    model.setPhone(values.contact);
-    model.setHeight(values.height);
-    model.setWeight(values.weight);
+    model.setPhone(found.values.contact);
+    model.setHeight(found.values.height);
+    model.setWeight(found.values.weight);
     const { onDetails } = variant;
     if (onDetails === undefined) {
       void navigatorKey.push(<AddFitnessLevel />, { transition: 'slideLeft' });
@@ -202,7 +214,7 @@ export function AddTrainerFirst({
           {countryCode !== null && (
             <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
           )}
-          <LegacyNumberField
+          <NumberField
             hint="Contact"
             number={TRAINER_NUMBERS.contact}
             ariaLabel="Contact"
@@ -231,9 +243,9 @@ export function AddTrainerFirst({
         {errors.gender && <ErrorLine text={PERSONAL_DETAILS_TEXTS.gender} />}
         {measures === null && (
           <>
-            <LegacyNumberField
+            <NumberField
               label="Height (in CM)*"
-              number={TRAINER_NUMBERS.measure}
+              number={TRAINER_NUMBERS.addMeasure}
               hint="Height"
               value={height}
               onChange={(text) => {
@@ -242,9 +254,9 @@ export function AddTrainerFirst({
               }}
             />
             {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
-            <LegacyNumberField
+            <NumberField
               label="Weight (in KG)*"
-              number={TRAINER_NUMBERS.measure}
+              number={TRAINER_NUMBERS.addMeasure}
               hint="Weight"
               value={weight}
               onChange={(text) => {

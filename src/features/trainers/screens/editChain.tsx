@@ -3,16 +3,20 @@ import { IonButton } from '@ionic/react';
 import type { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
-import { LegacyNumberField, TextFieldWithLabel } from '@/ui/form';
+import {
+  NumberField,
+  readNumber,
+  storedNumber,
+  TextFieldWithLabel,
+  type NumberText,
+} from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
 import {
-  decimalOf,
   EDIT_PAGE_TWO_TEXTS,
   editPageOneError,
   editPageTwoErrors,
   TRAINER_NUMBERS,
-  wholeNumberOf,
   type EditPageTwoErrors,
 } from '../validation';
 import {
@@ -24,14 +28,13 @@ import {
 import { EditWorkoutTypes } from './lazy';
 import { ButtonRow, ContactRow, FormColumn } from '../components';
 
-const text = (value: number | null) => (value === null ? '' : String(value));
-
 /** "Edit Trainer": e-mail, name, contact, birth date and gender of the trainer opened. */
 export function EditTrainerPageOne() {
   const model = TrainerModel.instance;
   const [email, setEmail] = useState(() => model.getEmail() ?? '');
   const [name, setName] = useState(() => model.getName() ?? '');
-  const [contact, setContact] = useState(() => text(model.getPhone()));
+  // The trainer's stored numbers go back as stored while they are not edited.
+  const [contact, setContact] = useState(() => storedNumber(model.getPhone()));
   const [gender, setGender] = useState(() => model.getTrainerGender());
   const [countryCode, setCountryCode] = useState(() =>
     trainerCountryCode(TrainerModel._countryCode),
@@ -40,12 +43,12 @@ export function EditTrainerPageOne() {
   const [allError, setAllError] = useState<string | null>(null);
 
   const handleNext = () => {
-    const values = { email, name, contact: wholeNumberOf(contact), gender };
-    const error = editPageOneError(values);
-    setAllError(error);
-    if (error !== null) return;
+    const contactNo = readNumber(contact, TRAINER_NUMBERS.storedContact);
+    const checked = editPageOneError({ email, name, contact: contactNo, gender });
+    setAllError(checked.error);
+    if (checked.error !== null) return;
     model.setName(name);
-    model.setPhone(values.contact);
+    model.setPhone(checked.contact);
     model.setEmail(email);
     model.setTrainerGender(gender);
     void navigatorKey.push(<Tr />, { transition: 'slideLeft' });
@@ -72,7 +75,7 @@ export function EditTrainerPageOne() {
         />
         <ContactRow>
           <TrainerCountryPicker code={countryCode} onChange={setCountryCode} />
-          <LegacyNumberField
+          <NumberField
             label="Contact*"
             number={TRAINER_NUMBERS.storedContact}
             hint="Contact"
@@ -106,34 +109,36 @@ const PAGE_TWO_NUMBERS = {
   monthlySalary: TRAINER_NUMBERS.salary,
 };
 
-const amountText = (value: number | null) => (value === null ? '' : decimalText(value));
+// A stored commission or salary shows as a decimal ("5000.0") and goes back as stored.
+const storedAmount = (value: number | null) =>
+  storedNumber(value, value === null ? undefined : decimalText(value));
 
 /** "Update Trainer": height, weight, description, commission and salary of the trainer. */
 export function Tr() {
   const model = TrainerModel.instance;
-  const [height, setHeight] = useState(() => text(model.getHeight()));
-  const [weight, setWeight] = useState(() => text(model.getWeight()));
+  const [height, setHeight] = useState(() => storedNumber(model.getHeight()));
+  const [weight, setWeight] = useState(() => storedNumber(model.getWeight()));
   const [description, setDescription] = useState<string | null>(() => model.getDescription());
-  const [commission, setCommission] = useState(() => amountText(model.getPersonalCommission()));
-  const [salary, setSalary] = useState(() => amountText(model.getMonthlySalary()));
+  const [commission, setCommission] = useState(() => storedAmount(model.getPersonalCommission()));
+  const [salary, setSalary] = useState(() => storedAmount(model.getMonthlySalary()));
   const [errors, setErrors] = useState<EditPageTwoErrors>(NO_ERRORS);
 
   const clear = (key: keyof EditPageTwoErrors) =>
     setErrors((current) => ({ ...current, [key]: false }));
 
   const handleNext = () => {
-    const values = {
-      height: wholeNumberOf(height),
-      weight: wholeNumberOf(weight),
+    const found = editPageTwoErrors({
+      height: readNumber(height, PAGE_TWO_NUMBERS.height),
+      weight: readNumber(weight, PAGE_TWO_NUMBERS.weight),
       description,
-      personalCommission: decimalOf(commission),
-      monthlySalary: decimalOf(salary),
-    };
-    const found = editPageTwoErrors(values);
-    if (found !== null) {
-      setErrors(found);
+      personalCommission: readNumber(commission, PAGE_TWO_NUMBERS.personalCommission),
+      monthlySalary: readNumber(salary, PAGE_TWO_NUMBERS.monthlySalary),
+    });
+    if (found.errors !== null) {
+      setErrors(found.errors);
       return;
     }
+    const { values } = found;
     model.setHeight(values.height);
     model.setWeight(values.weight);
     model.setDescription(values.description);
@@ -146,11 +151,11 @@ export function Tr() {
     key: 'height' | 'weight' | 'personalCommission' | 'monthlySalary',
     label: string,
     hint: string,
-    value: string,
-    set: (text: string) => void,
+    value: NumberText,
+    set: (next: NumberText) => void,
   ) => (
     <>
-      <LegacyNumberField
+      <NumberField
         label={label}
         number={PAGE_TWO_NUMBERS[key]}
         hint={hint}
