@@ -1,7 +1,7 @@
-// A number is typed only into the kit's number field (NumberField, NumberInput, or a kit text
-// control given a number's spec), which refuses what would change the number and reads the
-// text it holds. An area that draws its own numeric input, filters digits out of a text or
-// parses a field's text itself would change a typed number unseen.
+// A number is typed only into the kit's number field (NumberField, NumberInput,
+// SimpleNumberField), which keeps every key as typed and is read only through the kit
+// (readNumber, readNumbers, numberAsTyped). An area that draws its own numeric input, filters
+// digits out of a text or parses a field's text itself would change a typed number unseen.
 
 const NUMERIC_MODES = new Set(['numeric', 'decimal', 'tel']);
 const NUMERIC_TYPES = new Set(['number', 'tel']);
@@ -87,9 +87,18 @@ function findVariable(scope, name) {
   return undefined;
 }
 
-// A field's text: an input event's value, or the text of a `useState` the screen keeps.
+// A field's text: an input event's value, the text of a `useState` the screen keeps, or the
+// `text` a number field holds (`amount.text`).
 function isFieldText(node, scope) {
   const text = unwrap(node);
+  if (
+    text.type === 'MemberExpression' &&
+    !text.computed &&
+    text.property.type === 'Identifier' &&
+    text.property.name === 'text'
+  ) {
+    return true;
+  }
   if (text.type === 'MemberExpression' && text.property.type === 'Identifier') {
     if (text.property.name === 'value' && text.object.type === 'MemberExpression') {
       const owner = text.object.property;
@@ -122,11 +131,11 @@ export const noOwnNumberField = {
     schema: [],
     messages: {
       input:
-        "A number is typed only into the kit's number field: NumberField or NumberInput of @/ui/form, which refuse what would change it.",
+        "A number is typed only into the kit's number field: NumberField, NumberInput or SimpleNumberField of @/ui/form, which keep every key as typed.",
       filter:
         "Digits are the number field's to keep: a filter of an area's own changes a typed number unseen. Use NumberField or NumberInput of @/ui/form.",
       parser:
-        "Read a number field's text with numberToSend / numberValue of @/ui/form, never a parser of an area's own.",
+        "Read a number field only through the kit (readNumber, readNumbers or numberAsTyped of @/ui/form), never with a parser of an area's own.",
     },
   },
   create(context) {

@@ -41,8 +41,15 @@ tester.run('no-own-number-field', noOwnNumberField, {
     { code: screen('  return Number(row.id);') },
     { code: 'const index = Number(value);' },
     { code: 'const id = parseIntStrict(code.gymId);' },
+    { code: 'const amount = readNumber(fields.amount, AMOUNT);' },
   ],
   invalid: [
+    // A number field's text read by the area itself: the kit alone knows a stored value.
+    { code: 'const weight = Number(fields.weight.text);', errors: [{ messageId: 'parser' }] },
+    {
+      code: 'const cost = parseDoubleStrict(cost.text.trim());',
+      errors: [{ messageId: 'parser' }],
+    },
     { code: '<input inputMode="decimal" value={x} />', errors: [{ messageId: 'input' }] },
     { code: "<input inputMode={'numeric'} value={x} />", errors: [{ messageId: 'input' }] },
     { code: '<input type="number" value={x} />', errors: [{ messageId: 'input' }] },

@@ -10,11 +10,4 @@ export {
   toMinorUnits,
 } from './money';
 export { amountText, groupThousands, sumText } from './moneyText';
-export { currencyExponent, digitLimitProblem, moneyDecimalsProblem } from './fieldLimits';
-export {
-  AMOUNT_TEXT,
-  amountProblem,
-  countProblem,
-  WHOLE_NUMBER_TEXT,
-  type NumberBounds,
-} from './numberFields';
+export { currencyExponent } from './fieldLimits';

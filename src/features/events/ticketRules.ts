@@ -1,4 +1,10 @@
-import { readNumber, WHOLE_NUMBER_TEXT, wholeNumber, type NumberText } from '@/ui/form';
+import {
+  numberAsTyped,
+  readNumber,
+  WHOLE_NUMBER_TEXT,
+  wholeNumber,
+  type NumberText,
+} from '@/ui/form';
 
 /** A ticket's members, price and allowance: whole numbers of at least 0. */
 export const TICKET_NUMBER = wholeNumber();
@@ -63,7 +69,7 @@ export function readTicket(
   return {
     ok: true,
     numbers: {
-      membersText: fields.members.text.replace(/,/g, ''),
+      membersText: numberAsTyped(fields.members),
       members,
       price,
       allowed,

@@ -1,4 +1,4 @@
-import { readNumber, wholeNumber, type NumberText } from '@/ui/form';
+import { numberAsTyped, readNumber, wholeNumber, type NumberText } from '@/ui/form';
 import type { SpaceEntry } from './facilitiesModel';
 import type { FacilitySlotMap } from './slotMap';
 
@@ -47,6 +47,6 @@ export function spaceEntriesFromRows(rows: readonly SpaceRowFields[]): SpaceEntr
   return rows.map((row) => ({
     spaceName: row.spaceName,
     spaceDesc: row.spaceDesc,
-    maxCapacity: row.maxCapacity.text.replace(/,/g, ''),
+    maxCapacity: numberAsTyped(row.maxCapacity),
   }));
 }

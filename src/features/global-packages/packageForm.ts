@@ -1,5 +1,6 @@
 import {
   moneyNumber,
+  numberAsTyped,
   percentNumber,
   readNumber,
   readNumbers,
@@ -107,7 +108,7 @@ export const NO_FEE_ERRORS: FeeSheetErrors = { level: false, packFees: false, pr
 
 // A fee travels as text, as typed (its grouping commas aside); an empty one as the empty text.
 function feeText(field: NumberText, value: number | null): string {
-  return value === null ? '' : field.text.replace(/,/g, '');
+  return value === null ? '' : numberAsTyped(field);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { frequencyDays } from './contractFrequency';
 import { parseIntStrict } from '@/core/numbers';
-import { readNumber, refusalMessage, type NumberText } from '@/ui/form';
+import { numberAsTyped, readNumber, refusalMessage, type NumberText } from '@/ui/form';
 import type { PackageDiscountEntry } from './packageBody';
 import {
   DISCOUNT,
@@ -182,7 +182,7 @@ function discountText(field: NumberText, index: number, s: PackageFormSettings):
     const key = `discount${index}` as PackageNumberField;
     throw new Refused({ ok: false, field: key, message: refusal(key, reading.problem, s) });
   }
-  return reading.value === null ? '' : field.text.replace(/,/g, '');
+  return reading.value === null ? '' : numberAsTyped(field);
 }
 
 function refusal(field: PackageNumberField, problem: string, s: PackageFormSettings): string {

@@ -1,18 +1,12 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText } from '@/core/numbers';
-import { moneyNumber, readNumber, wholeNumber, type NumberText } from '@/ui/form';
+import { moneyNumber, numberAsTyped, readNumber, wholeNumber, type NumberText } from '@/ui/form';
 
 /** A slot's durations in minutes and its member limit: whole numbers of at least 0. */
 export const SLOT_COUNT_NUMBER = wholeNumber();
 /** A slot's session cost: an amount of at least 0 with at most two decimals. */
 export const SLOT_COST_NUMBER = moneyNumber();
-import {
-  closesAfterOpening,
-  slotTimeText,
-  typedNumberText,
-  type SlotMap,
-  type SlotTime,
-} from './slotMap';
+import { closesAfterOpening, slotTimeText, type SlotMap, type SlotTime } from './slotMap';
 
 // One working-hour window of a branch, as the branch's slot list holds it and its save sends it.
 // A slot loaded from the server keeps the types it was read with (and its key order); a slot
@@ -103,7 +97,7 @@ export function gymSlotRefusal(entry: GymSlotEntry): GymSlotRefusal | null {
 }
 
 // A count goes as the text typed, "0" for an empty field.
-const typed = (field: NumberText) => (field.text === '' ? '0' : typedNumberText(field));
+const typed = (field: NumberText) => (field.text === '' ? '0' : numberAsTyped(field));
 
 /**
  * The slot an entry that passed its checks adds, keys in the order the server reads them. The

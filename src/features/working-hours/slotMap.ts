@@ -1,6 +1,12 @@
 import type { WeekWindow } from '@/core/json/weekSlotFields';
 import { decimalText } from '@/core/numbers';
-import { decimalNumber, readNumbers, type NumberEntry, type NumberText } from '@/ui/form';
+import {
+  decimalNumber,
+  numberAsTyped,
+  readNumbers,
+  type NumberEntry,
+  type NumberText,
+} from '@/ui/form';
 
 /** A staff slot's late marks, extra times and cost per minute: decimals of at least 0. */
 export const SLOT_DECIMAL_NUMBER = decimalNumber();
@@ -105,14 +111,6 @@ export function slotEntryError(entry: Pick<SlotEntry, 'open' | 'close' | 'days'>
 // point; every other cost is a decimal and shows one ("12.0").
 const wholeCosts = new WeakSet<SlotMap>();
 
-/**
- * A number the server keeps as the text typed (a late mark, a slot's minutes): that text once
- * the kit has read it as a number, its grouping commas dropped.
- */
-export function typedNumberText(field: NumberText): string {
-  return field.text.replace(/,/g, '');
-}
-
 const decimal = (field: NumberText, label: string): NumberEntry => ({
   field,
   spec: SLOT_DECIMAL_NUMBER,
@@ -154,12 +152,12 @@ export function slotFromEntry(entry: SlotEntry, keySet: SlotKeySet): SlotBuilt {
   const slot: SlotMap = {
     ...times,
     sessionDuration: 0,
-    lateMark1: typedNumberText(late1),
-    lateMark2: typedNumberText(late2),
-    lateMark3: typedNumberText(late3),
-    extraTime1: typedNumberText(extra1),
-    extraTime2: typedNumberText(extra2),
-    extraTime3: typedNumberText(extra3),
+    lateMark1: numberAsTyped(late1),
+    lateMark2: numberAsTyped(late2),
+    lateMark3: numberAsTyped(late3),
+    extraTime1: numberAsTyped(extra1),
+    extraTime2: numberAsTyped(extra2),
+    extraTime3: numberAsTyped(extra3),
     timeZone: entry.timeZone,
     sessionCost: cost ?? 0,
   };

@@ -1,7 +1,6 @@
-import { useId, useMemo, useState } from 'react';
+import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
 import type { KeyboardType } from './keyboardType';
-import { numberFormatter } from './legacyNumberText';
 import { editNumber, numberProblem, type NumberText } from './numberText';
 import { numberKeyboard, type NumberSpec } from './numberSpec';
 import { classNames } from '@/ui/classNames';
@@ -19,27 +18,20 @@ export type SimpleTextFieldProps = {
   maxLines?: number;
   /** The accessible name (the hint when absent). */
   ariaLabel?: string;
-  /** A number's kind and limits: the field then holds only such a number, and says why not. */
-  number?: NumberSpec;
 };
 
 /** A text field without label, outlined, with an error line below it. */
-export function SimpleTextField({ number, ...rest }: SimpleTextFieldProps) {
-  // Why the number field's last edit was refused, said in its error line until one is taken.
-  const [refused, setRefused] = useState<string | null>(null);
-  const formatters = useMemo(() => (number ? [numberFormatter(number)] : []), [number]);
+export function SimpleTextField(props: SimpleTextFieldProps) {
   return (
     <OutlinedField
-      {...rest}
-      keyboard={number ? numberKeyboard(number) : rest.maxLines === 1 ? 'text' : 'multiline'}
-      formatters={formatters}
-      onRefused={number ? setRefused : undefined}
-      problem={refused}
+      {...props}
+      keyboard={props.maxLines === 1 ? 'text' : 'multiline'}
+      problem={null}
     />
   );
 }
 
-export type SimpleNumberFieldProps = Omit<SimpleTextFieldProps, 'value' | 'onChange' | 'number'> & {
+export type SimpleNumberFieldProps = Omit<SimpleTextFieldProps, 'value' | 'onChange'> & {
   value: NumberText;
   onChange?: (next: NumberText) => void;
   number: NumberSpec;
@@ -58,10 +50,8 @@ export function SimpleNumberField({ value, onChange, number, ...rest }: SimpleNu
   );
 }
 
-type OutlinedFieldProps = Omit<SimpleTextFieldProps, 'number'> & {
+type OutlinedFieldProps = SimpleTextFieldProps & {
   keyboard: KeyboardType;
-  formatters?: ReturnType<typeof numberFormatter>[];
-  onRefused?: (why: string | null) => void;
   /** Said in the error line, over the error text, and marks the field. */
   problem: string | null;
 };
@@ -75,8 +65,6 @@ function OutlinedField({
   maxLines,
   ariaLabel,
   keyboard,
-  formatters,
-  onRefused,
   problem,
 }: OutlinedFieldProps) {
   const id = useId();
@@ -97,8 +85,6 @@ function OutlinedField({
         hint={hint}
         maxLines={maxLines}
         keyboard={keyboard}
-        inputFormatters={formatters}
-        onRefused={onRefused}
         ariaLabel={ariaLabel ?? hint}
         describedBy={line !== null ? errorId : undefined}
         invalid={line !== null}

@@ -14,10 +14,11 @@ import {
   ResponseButtonWithLabel,
   SimpleTextField,
   TextFieldWithLabel,
-  LegacyNumberField,
-  digitString,
-  numberEdit,
-  wholeNumber,
+  NO_NUMBER,
+  phoneNumber,
+  readNumber,
+  SimpleNumberField,
+  type NumberText,
   setPickerPresenter,
   type DropdownItem,
 } from './index';
@@ -39,7 +40,7 @@ const SOURCE_ITEMS: DropdownItem<Source>[] = SOURCES.map((source) => ({
 
 type Values = {
   name: string;
-  contact: string;
+  contact: NumberText;
   source: Source | null;
   response: string;
   date: Date;
@@ -47,11 +48,17 @@ type Values = {
   view: number;
 };
 
+const CONTACT = phoneNumber(10);
+
 // A follow-up form as a screen builds it: the screen owns every value and what a change means.
-function SampleForm({ onSubmit }: { onSubmit: (values: Values) => void }) {
+function SampleForm({
+  onSubmit,
+}: {
+  onSubmit: (values: Omit<Values, 'contact'> & { contact: number }) => void;
+}) {
   const [values, setValues] = useState<Values>({
     name: '',
-    contact: '',
+    contact: NO_NUMBER,
     source: null,
     response: '',
     date: new Date(2024, 2, 5),
@@ -78,11 +85,12 @@ function SampleForm({ onSubmit }: { onSubmit: (values: Values) => void }) {
     <form
       onSubmit={(event) => {
         event.preventDefault();
-        if (values.contact.length !== 10) {
+        const contact = readNumber(values.contact, CONTACT);
+        if (!contact.ok || contact.value === null || values.contact.text.length !== 10) {
           setContactError(true);
           return;
         }
-        onSubmit(values);
+        onSubmit({ ...values, contact: contact.value });
       }}
     >
       <AnimatedToggle
@@ -97,14 +105,14 @@ function SampleForm({ onSubmit }: { onSubmit: (values: Values) => void }) {
         value={values.name}
         onChange={(name) => setValues((current) => ({ ...current, name }))}
       />
-      <SimpleTextField
+      <SimpleNumberField
         hint="Contact"
         maxLines={1}
         errorText="Please enter valid contact number."
         showError={contactError}
+        number={CONTACT}
         value={values.contact}
-        onChange={(text) => {
-          const contact = numberEdit(values.contact, text, digitString(10)).text;
+        onChange={(contact) => {
           setContactError(false);
           setValues((current) => ({ ...current, contact }));
         }}
@@ -140,7 +148,7 @@ describe('a form built from the controls', () => {
 
     await user.click(screen.getByRole('button', { name: 'ALL' }));
     await user.type(screen.getByRole('textbox', { name: 'Name*' }), 'Asha Rao');
-    await user.type(screen.getByRole('textbox', { name: 'Contact' }), '98-765 43210 99');
+    await user.type(screen.getByRole('textbox', { name: 'Contact' }), '98765 43210');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Source*' }), 'Instagram');
     await user.click(screen.getByRole('button', { name: /Follow-up Date/ }));
     await waitFor(() => expect(screen.getByText('9-4-2024')).toBeInTheDocument());
@@ -150,7 +158,7 @@ describe('a form built from the controls', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({
       name: 'Asha Rao',
-      contact: '9876543210',
+      contact: 9876543210,
       source: SOURCES[1],
       response: 'Call back\nafter 6',
       date: new Date(2024, 3, 9),
@@ -200,57 +208,6 @@ describe('TextFieldWithLabel', () => {
   ])('asks for %s', (_case, props, inputMode) => {
     render(<TextFieldWithLabel label="Field" value="" {...props} />);
     expect(screen.getByLabelText('Field')).toHaveAttribute('inputmode', inputMode);
-  });
-
-  it.each([
-    ['numbers', wholeNumber(), false, 'numeric'],
-    ['decimals', { kind: 'decimal' as const }, false, 'decimal'],
-    ['a phone number', digitString(10), true, 'tel'],
-  ])('a number field asks for the keys of %s', (_case, number, phone, inputMode) => {
-    render(<LegacyNumberField label="Field" value="" number={number} phone={phone} />);
-    expect(screen.getByLabelText('Field')).toHaveAttribute('inputmode', inputMode);
-  });
-
-  it('a number field judges every key', async () => {
-    function Contact() {
-      const [text, setText] = useState('');
-      return (
-        <LegacyNumberField
-          label="Contact*"
-          number={digitString(4)}
-          value={text}
-          onChange={setText}
-        />
-      );
-    }
-    render(<Contact />);
-    await userEvent.type(screen.getByLabelText('Contact*'), '1a2b345');
-    expect(screen.getByLabelText('Contact*')).toHaveValue('1234');
-  });
-
-  it('refuses a paste a whole-number field would change, says why, and forgets it after an edit', async () => {
-    function Cost() {
-      const [text, setText] = useState('');
-      return (
-        <LegacyNumberField
-          label="Session Cost*"
-          number={wholeNumber()}
-          value={text}
-          onChange={setText}
-        />
-      );
-    }
-    const user = userEvent.setup();
-    render(<Cost />);
-    const field = screen.getByLabelText('Session Cost*');
-    await user.type(field, '12');
-    await user.paste('.345');
-    expect(field).toHaveValue('12');
-    expect(field).toHaveAccessibleDescription('Type a whole number');
-
-    await user.type(field, '5');
-    expect(field).toHaveValue('125');
-    expect(screen.queryByText('Type a whole number')).not.toBeInTheDocument();
   });
 
   it('disabled: grey label, no input, no taps; enabled by default', async () => {

@@ -64,6 +64,7 @@ export {
   editNumber,
   isStoredNumber,
   NO_NUMBER,
+  numberAsTyped,
   numberProblem,
   ONE_POINT_TEXT,
   PHONE_DIGITS_TEXT,
@@ -78,18 +79,8 @@ export {
   type NumberRefusal,
   type NumberText,
 } from './numberText';
-// The rule the forms are leaving: it refuses an edit, and reads a text it cannot hold as none.
-export {
-  firstNumberProblem,
-  legacyNumberProblem,
-  numberEdit,
-  numberToSend,
-  numberValue,
-} from './legacyNumberText';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { NumberInput, type NumberInputProps } from './NumberInput';
-export { LegacyNumberField, type LegacyNumberFieldProps } from './LegacyNumberField';
-export { LegacyNumberInput, type LegacyNumberInputProps } from './LegacyNumberInput';
 export {
   pickerPresenter,
   setPickerPresenter,

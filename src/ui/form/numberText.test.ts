@@ -11,6 +11,7 @@ import {
 import {
   editNumber,
   NO_NUMBER,
+  numberAsTyped,
   numberProblem,
   readNumber,
   readNumbers,
@@ -179,5 +180,18 @@ describe('a form reads its numbers', () => {
       field: 'weight',
       message: 'Weight (in KG): Type a number',
     });
+  });
+});
+
+describe('a number the server keeps as the text typed', () => {
+  it.each<[string, NumberText, string]>([
+    ['grouping commas and blanks dropped', typedNumber('1,250'), '1250'],
+    ['the typographic minus as the keyboard’s', typedNumber('−5'), '-5'],
+    ['a point kept as typed', typedNumber('12.50'), '12.50'],
+    ['a stored value as the field showed it', storedNumber(25, '25.0'), '25.0'],
+    ['an edited stored value as typed', editNumber(storedNumber(25, '25.0'), '2,500'), '2500'],
+    ['an empty field', NO_NUMBER, ''],
+  ])('%s', (_case, field, text) => {
+    expect(numberAsTyped(field)).toBe(text);
   });
 });

@@ -1,4 +1,3 @@
-import { WHOLE_NUMBER_TEXT } from '@/core/numbers';
 import type { NumberSpec } from './numberSpec';
 
 // The one rule of every number a user types. A field shows every key as it was typed or pasted
@@ -21,7 +20,7 @@ export type NumberReading =
   | { readonly ok: true; readonly value: number | null }
   | { readonly ok: false; readonly problem: string };
 
-export { WHOLE_NUMBER_TEXT };
+export const WHOLE_NUMBER_TEXT = 'Type a whole number';
 export const DECIMAL_NUMBER_TEXT = 'Type a number';
 export const DECIMAL_POINT_TEXT = 'Use a point for decimals';
 export const ONE_POINT_TEXT = 'Use one point for decimals';
@@ -134,6 +133,19 @@ export function readNumber(field: NumberText, spec: NumberSpec): NumberReading {
   return 'value' in judged
     ? { ok: true, value: judged.value }
     : { ok: false, problem: judged.problem };
+}
+
+/**
+ * For a number the server keeps as the text typed: the field's text as the user meant it (its
+ * grouping commas and blanks dropped; while untouched, the text it was filled with). Read the
+ * field with `readNumber` first: this says nothing of whether the text may be sent.
+ */
+export function numberAsTyped(field: NumberText): string {
+  if (field.stored !== null && field.text === field.stored.text) return field.stored.text;
+  return field.text
+    .replace(BLANKS, '')
+    .replace(/\u2212/g, '-')
+    .replace(/,/g, '');
 }
 
 /** The word shown under the field while its text cannot be sent, else null. */
