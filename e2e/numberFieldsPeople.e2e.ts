@@ -132,7 +132,7 @@ describe('number fields of the people’s forms', () => {
   });
 
   it(
-    'Add Coach: a weight of 58.5 typed key by key is sent as 58.5; a commission of 150 is not sent',
+    'Add Coach: a weight of 58.5 typed key by key stays, said and held back; a commission of 150 is not sent',
     { timeout: 90_000 },
     async () => {
       const app = await openCoaches();
@@ -146,10 +146,16 @@ describe('number fields of the people’s forms', () => {
       await personal.getByLabel('Contact').pressSequentially('9845012399');
       await personal.getByLabel('Height (in CM)*').pressSequentially('165');
       const weight = personal.getByLabel('Weight (in KG)*');
+      // The weight is kept in whole kilograms: a point is neither dropped nor sent.
       await weight.pressSequentially('58.5');
       expect(await weight.inputValue()).toBe('58.5');
-      expect(await personal.locator(`${cls('form-field-error')}`).count()).toBe(0);
+      await word(personal, 'Type a whole number').waitFor();
       await setTicked(personal.getByRole('radio', { name: 'F' }), true);
+      await personal.getByRole('button', { name: 'Next' }).click();
+      await personal.getByText('Invalid weight value', { exact: true }).waitFor();
+      expect(await weight.inputValue()).toBe('58.5');
+      await weight.fill('58');
+      await word(personal, 'Type a whole number').waitFor({ state: 'detached' });
       await personal.getByRole('button', { name: 'Next' }).click();
 
       const level = await app.waitForScreen('add-trainer-level');
@@ -178,7 +184,7 @@ describe('number fields of the people’s forms', () => {
         name: 'Meera Iyer',
         contactNo: 9845012399,
         height: 165,
-        weight: 58.5,
+        weight: 58,
         commissionValue: 12.5,
       });
       await app.waitForScreen('trainer-list', 15_000);

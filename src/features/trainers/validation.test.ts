@@ -80,12 +80,12 @@ describe('the personal details', () => {
       { ...NONE, contact: true },
     ],
     [
-      'a weight that is no number is flagged, the checks going on',
+      'a weight that is no whole number is flagged, the checks going on',
       {
         name: 'Asha',
         contact: number(98450),
         height: number(160),
-        weight: read('58.5.5', TRAINER_NUMBERS.addMeasure),
+        weight: read('58.5', TRAINER_NUMBERS.measure),
         gender: null,
       },
       { ...NONE, weight: true, gender: true },
@@ -94,17 +94,17 @@ describe('the personal details', () => {
     expect(personalDetailsErrors(values, NONE)).toEqual({ errors });
   });
 
-  it('hands on a short contact, and a weight with its decimals', () => {
+  it('hands on a short contact, and the measures as whole numbers', () => {
     const values = {
       name: 'Asha',
       contact: read('98450', TRAINER_NUMBERS.contact),
-      height: read('160', TRAINER_NUMBERS.addMeasure),
-      weight: read('58.5', TRAINER_NUMBERS.addMeasure),
+      height: read('160', TRAINER_NUMBERS.measure),
+      weight: read('58', TRAINER_NUMBERS.measure),
       gender: 0,
     };
     expect(personalDetailsErrors(values, NONE)).toEqual({
       errors: null,
-      values: { contact: 98450, height: 160, weight: 58.5 },
+      values: { contact: 98450, height: 160, weight: 58 },
     });
   });
 

@@ -1,5 +1,4 @@
 import {
-  decimalNumber,
   moneyNumber,
   percentNumber,
   phoneNumber,
@@ -12,9 +11,7 @@ export const TRAINER_NUMBERS = {
   contact: phoneNumber(10),
   /** The edit page's contact: no length of its own, as many digits as a number keeps exactly. */
   storedContact: phoneNumber(15),
-  /** The add chain's height and weight, typed on a decimal keyboard: 58.5 kg is 58.5. */
-  addMeasure: decimalNumber({ digits: 6 }),
-  /** The edit page's height and weight: whole centimetres and kilograms. */
+  /** Height and weight: whole centimetres and kilograms, as the server keeps them. */
   measure: wholeNumber({ digits: 6 }),
   commission: percentNumber(),
   salary: moneyNumber(null, { digits: 10 }),

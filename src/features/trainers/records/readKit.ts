@@ -49,9 +49,6 @@ export function namedBodyFieldsFromJson(json: JsonObject): NamedBodyFields {
     email: optionalText(json.email, 'email'),
     name: optionalText(json.name, 'name'),
     ...bodyFieldsFromJson(json),
-    // A coach's weight is typed with its decimals (58.5 kg): a stored one reads as it is.
-    height: optionalReal(json.height, 'height'),
-    weight: optionalReal(json.weight, 'weight'),
   };
 }
 

@@ -166,11 +166,11 @@ export function AddTrainerFirst({
       contact: readNumber(contact, TRAINER_NUMBERS.contact),
       height:
         measures === null
-          ? readNumber(height, TRAINER_NUMBERS.addMeasure)
+          ? readNumber(height, TRAINER_NUMBERS.measure)
           : { ok: true as const, value: measures.height },
       weight:
         measures === null
-          ? readNumber(weight, TRAINER_NUMBERS.addMeasure)
+          ? readNumber(weight, TRAINER_NUMBERS.measure)
           : { ok: true as const, value: measures.weight },
       gender: model.getTrainerGender(),
     };
@@ -245,7 +245,7 @@ export function AddTrainerFirst({
           <>
             <NumberField
               label="Height (in CM)*"
-              number={TRAINER_NUMBERS.addMeasure}
+              number={TRAINER_NUMBERS.measure}
               hint="Height"
               value={height}
               onChange={(text) => {
@@ -256,7 +256,7 @@ export function AddTrainerFirst({
             {errors.height && <ErrorLine text={PERSONAL_DETAILS_TEXTS.height} />}
             <NumberField
               label="Weight (in KG)*"
-              number={TRAINER_NUMBERS.addMeasure}
+              number={TRAINER_NUMBERS.measure}
               hint="Weight"
               value={weight}
               onChange={(text) => {
