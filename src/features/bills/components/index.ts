@@ -28,7 +28,13 @@ export {
   useDefaultDialCode,
   type DialCode,
 } from './SignUpFields';
-export { CONTACT_NUMBER, MEASURE_NUMBER, WHOLE_MEASURE_NUMBER } from './memberNumbers';
+export {
+  CONTACT_NUMBER,
+  MEASURE_NUMBER,
+  requiredNumber,
+  WHOLE_MEASURE_NUMBER,
+  type Checked,
+} from './memberNumbers';
 export {
   CONTACT_INVALID_TEXT,
   NAME_MISSING_TEXT,

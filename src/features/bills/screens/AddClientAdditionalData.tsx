@@ -10,8 +10,6 @@ import {
   NO_NUMBER,
   NumberField,
   RadioChoices,
-  readNumber,
-  refusalMessage,
   storedNumber,
   TextFieldWithLabel,
   typedNumber,
@@ -27,6 +25,8 @@ import {
   CentredBar,
   CONTACT_NUMBER,
   DialAndContactRow,
+  requiredNumber,
+  type Checked,
   useDefaultDialCode,
   WHOLE_MEASURE_NUMBER,
 } from '../components';
@@ -67,14 +67,8 @@ export type AdditionalDataNumbers = {
   readonly weight: number;
 };
 
-type Checked<T> = { readonly failure: string } | { readonly value: T };
-
-// A number the account needs: an empty field is missing, a refused one named with its word.
-function required(field: NumberText, label: string, spec: NumberSpec): Checked<number> {
-  const reading = readNumber(field, spec);
-  if (!reading.ok) return { failure: refusalMessage(label, reading.problem) };
-  return reading.value === null ? { failure: DETAILS_MISSING_TEXT } : { value: reading.value };
-}
+const required = (field: NumberText, label: string, spec: NumberSpec) =>
+  requiredNumber(field, label, spec, DETAILS_MISSING_TEXT);
 
 /**
  * The checks of "Add Client", in order: a name, a contact, a WhatsApp number, a gender, a height

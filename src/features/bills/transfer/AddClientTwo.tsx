@@ -9,8 +9,6 @@ import {
   NO_NUMBER,
   NumberField,
   RadioChoices,
-  readNumber,
-  refusalMessage,
   TextFieldWithLabel,
   typedNumber,
   type NumberSpec,
@@ -23,6 +21,8 @@ import {
   CentredBar,
   CONTACT_NUMBER,
   DialAndContactRow,
+  requiredNumber,
+  type Checked,
   MEASURE_NUMBER,
   useDefaultDialCode,
 } from '../components';
@@ -64,14 +64,8 @@ export type NewMemberNumbers = {
   readonly weight: number;
 };
 
-type Checked<T> = { readonly failure: string } | { readonly value: T };
-
-// A number the account needs: an empty field is missing, a refused one named with its word.
-function required(field: NumberText, label: string, spec: NumberSpec): Checked<number> {
-  const reading = readNumber(field, spec);
-  if (!reading.ok) return { failure: refusalMessage(label, reading.problem) };
-  return reading.value === null ? { failure: MISSING_VALUES_TEXT } : { value: reading.value };
-}
+const required = (field: NumberText, label: string, spec: NumberSpec) =>
+  requiredNumber(field, label, spec, MISSING_VALUES_TEXT);
 
 /**
  * The checks of NEXT, in order: a name (untrimmed), a contact, a gender, a height and a weight.
