@@ -57,8 +57,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const links = contactLinksOf(contact);
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
-  // A message the server sends belongs to its member.
-  const filling = useUnsureAction(MEMBER_SMS);
+  // A message the server sends belongs to its member. The handle follows the session's actions
+  // only while this card asks for a template: a long list draws thousands of cards.
+  const filling = useUnsureAction(MEMBER_SMS, { active: asking !== null });
   const sendingHere = filling.busy(contact.id);
 
   const handleMessage = (kind: MessageKind) => {
