@@ -10,8 +10,6 @@ import { useItemState } from '@/ui/lists';
 import { FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
-import { classNames } from '@/ui/classNames';
-import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ContactOptions.module.css';
 
 /** The template that stands for a message the user writes: the app opens with a blank text. */
@@ -126,7 +124,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
         <button
           key={button.label}
           type="button"
-          className={classNames(styles['contact-button'], TOUCH_AREA)}
+          className={styles['contact-button']}
           aria-label={button.label}
           disabled={!button.usable}
           onClick={own(button.onPress)}
