@@ -105,6 +105,11 @@ describe('member-app users', () => {
       expect(await signup.getByRole('button', { name: 'Enquiry Details' }).count()).toBe(0);
       await signup.getByRole('button', { name: 'Call', exact: true }).click();
       await expect.poll(() => app.openedLinks()).toEqual(['tel:+919845100000']);
+      // The e-mail as written after "mailto:", as the client profile hands it on.
+      await signup.getByRole('button', { name: 'E-mail', exact: true }).click();
+      await expect
+        .poll(() => app.openedLinks())
+        .toEqual(['tel:+919845100000', 'mailto:app1@member.demo']);
       await signup.getByRole('button', { name: 'Add Enquiry' }).click();
       await app.waitForScreen('add-enquiry');
       await app.screen('add-enquiry').getByRole('button', { name: 'Back' }).click();
@@ -146,6 +151,10 @@ describe('member-app users', () => {
       await expect
         .poll(async () => (await app.bodies('/gym/enquiry/getUserDetails')).at(-1))
         .toEqual({ userEmail: 'app2@member.demo', gymId: '11', enquiryId: 5602 });
+      // The fake CRM finds that enquiry by its e-mail, as the server does: its follow-ups show.
+      const history = app.screen('edit-enquiry').getByRole('list', { name: 'Follow-up History' });
+      await history.getByText('Called, will visit for a trial').waitFor();
+      expect(await app.screen('edit-enquiry').getByText('Error fetching data').count()).toBe(0);
     },
   );
 

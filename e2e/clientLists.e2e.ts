@@ -4,6 +4,7 @@ import { openFromDrawer, ownerAtIndiranagar, pickDay, sheet } from './support/cl
 import { distinctRuns } from './support/distinct';
 import { refusePath } from './support/flows';
 import { criticalA11yFindings } from './support/axe';
+import { pageSettled } from './support/taps';
 import { setTicked } from './support/ticks';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
@@ -127,6 +128,39 @@ describe('client lists', () => {
       .toEqual([{ packages: [] }, { gender: [0] }, { trainers: [] }, { clientTags: [] }]);
     await expect.poll(() => app.bodies('/trainerInfo/getByGymId')).toContainEqual({ gymId: 11 });
     expect(app.errors).toEqual([]);
+  });
+
+  it('takes a card it has not measured to be as tall as the cards it has', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+    const clients = await app.waitForScreen('clients');
+    const list = clients.getByRole('list', { name: 'Clients' });
+    await list.getByRole('listitem').first().waitFor();
+    await pageSettled(app);
+    // The first page, unscrolled: the cards drawn at its top are measured, the others are
+    // counted at the list's guess in the height of its track.
+    const measure = () =>
+      list.evaluate((element) => {
+        const track = element.firstElementChild;
+        const rows = [...element.querySelectorAll('[role="listitem"]:not([hidden])')];
+        return {
+          track: track instanceof HTMLElement ? parseFloat(track.style.height) : 0,
+          heights: rows.map((row) => row.getBoundingClientRect().height),
+        };
+      });
+    await expect.poll(async () => (await measure()).heights.length).toBeGreaterThan(2);
+    const { track, heights } = await measure();
+    const [first] = (await app.bodies(LIST)) as Array<{ pageSize: number }>;
+    const drawn = heights.reduce((sum, height) => sum + height, 0);
+    const guess = (track - drawn) / ((first?.pageSize ?? 0) - heights.length);
+    // Most cards are of one height, and the guess must be it: a guess that is off moves the
+    // scroll for every card measured above the view, and a long list then draws itself again
+    // and again as it pages.
+    const counts = new Map<number, number>();
+    for (const height of heights.map(Math.round)) counts.set(height, (counts.get(height) ?? 0) + 1);
+    const [most] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [];
+    expect(Math.round(guess)).toBe(most);
   });
 
   it('offers Retry under the cards for a refused later page, and goes on from that page', async () => {

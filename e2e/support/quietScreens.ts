@@ -28,6 +28,7 @@ export const QUIET_SCREENS: ReadonlyMap<string, QuietScreen> = new Map<string, Q
   ['target EnquirySearchDelegate', { why: 'a search that asks only once something is typed' }],
   ['target QRCodeScan', { why: 'the camera scanner; it asks only once a code is read' }],
   ['target AddFaq', { why: 'an empty form; it sends only when saved' }],
+  ['target AddEnquiry', { why: 'an empty form; it checks and sends only at "Next"' }],
   ['target AddClientAdditionalData', { why: "a form over the new client's details in memory" }],
   ['target AddTermsAndConditions', { why: 'an empty editor; it sends only when saved' }],
   ['target AddBookingTermsAndConditions', { why: 'an empty editor; it sends only when saved' }],

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { dayText } from '@mock/data/clients';
+import type { SampleAppUser } from '@mock/data/appUsers';
 import { syntheticLeads, type SampleEnquiry } from '@mock/data/enquiries';
 import type { SampleDb } from '../db';
 import { crmPost } from '../fakeCrm';
@@ -232,6 +233,39 @@ function historyRows(db: SampleDb, lead: SampleEnquiry) {
   return [...followUps, row(lead.total_followups, 'created', 'Walked in to ask about packages')];
 }
 
+/**
+ * The history of the enquiry a member-app user's sign-up became ("Enquiry Created"): made from
+ * the app on the sign-up day, then followed up by phone, newest first as the server lists it.
+ */
+function appUserHistoryRows(db: SampleDb, user: SampleAppUser) {
+  const owner = db.users.find((entry) => entry.id === 101)?.name ?? null;
+  const [year = 0, month = 1, day = 1] = user.day.split('-').map(Number);
+  const signedUp = new Date(year, month - 1, day);
+  const row = (kind: string, created: string, nextFollowup: string, response: string) => ({
+    record_type: kind,
+    next_followup: `${nextFollowup}T12:00:00`,
+    followup_time: '12:00',
+    trial_date: `${dayText(signedUp, 3)}T07:00:00`,
+    enquiryfor: null,
+    pack_name: null,
+    type: 2,
+    status: 1,
+    response,
+    attended_by: owner,
+    crm_user_name: owner,
+    created,
+  });
+  return [
+    row(
+      'followup',
+      `${dayText(signedUp, 0)}T17:30:00`,
+      dayText(signedUp, 2),
+      'Called, will visit for a trial',
+    ),
+    row('created', `${user.day}T08:00:00`, dayText(signedUp, 0), 'Signed up in the member app'),
+  ];
+}
+
 function packTypeOf(db: SampleDb, packageId: number): number {
   return db.packages.packages.find((pkg) => pkg.id === packageId)?.pack_id ?? 0;
 }
@@ -311,36 +345,50 @@ export function enquiryHandlers(): HttpHandler[] {
 
     crmPost('/gym/enquiry/getUserDetails', ({ body, db }) => {
       const request = asBody(body);
-      const lead = db.enquiries.leads.find((entry) => entry.id === request.enquiryId);
       // The branch id comes as text here.
-      if (lead && request.gymId === String(lead.gym_id)) {
+      const ofBranch = (gymId: number) => request.gymId === String(gymId);
+      const lead = db.enquiries.leads.find((entry) => entry.id === request.enquiryId);
+      if (lead && ofBranch(lead.gym_id)) {
         return { success: true, message: 'ok', data: historyRows(db, lead) };
       }
       // The searches' sample enquiries: their creation alone.
       const found = db.clients.searchEnquiries.find((entry) => entry.id === request.enquiryId);
-      if (!found || request.gymId !== String(found.gym_id)) {
-        return { success: false, message: 'No such enquiry', data: [] };
+      if (found && ofBranch(found.gym_id)) {
+        return {
+          success: true,
+          message: 'ok',
+          data: [
+            {
+              record_type: 'created',
+              next_followup: found.next_followup,
+              followup_time: '12:00',
+              trial_date: found.trial_date,
+              enquiryfor: null,
+              pack_name: null,
+              type: 1,
+              status: 1,
+              response: 'Asked about the timings',
+              attended_by: 'Owner',
+              crm_user_name: 'Owner',
+              created: found.enquiry_date,
+            },
+          ],
+        };
       }
-      return {
-        success: true,
-        message: 'ok',
-        data: [
-          {
-            record_type: 'created',
-            next_followup: found.next_followup,
-            followup_time: '12:00',
-            trial_date: found.trial_date,
-            enquiryfor: null,
-            pack_name: null,
-            type: 1,
-            status: 1,
-            response: 'Asked about the timings',
-            attended_by: 'Owner',
-            crm_user_name: 'Owner',
-            created: found.enquiry_date,
-          },
-        ],
-      };
+      // A member-app user's enquiry is found by its e-mail: the id sent is the app user's.
+      const email = textOr(request.userEmail, '').trim().toLowerCase();
+      const sameEmail = (other: string | null) =>
+        email !== '' && other !== null && other.toLowerCase() === email;
+      const byEmail = db.enquiries.leads.find(
+        (entry) => sameEmail(entry.email) && ofBranch(entry.gym_id),
+      );
+      if (byEmail) return { success: true, message: 'ok', data: historyRows(db, byEmail) };
+      const appUser = db.appUsers.users.find(
+        (user) =>
+          user.user_flag === 'Enquiry Created' && sameEmail(user.email) && ofBranch(user.gym_id),
+      );
+      if (appUser) return { success: true, message: 'ok', data: appUserHistoryRows(db, appUser) };
+      return { success: false, message: 'No such enquiry', data: [] };
     }),
 
     crmPost('/gym/enquiry/delete', ({ body, db }) => {

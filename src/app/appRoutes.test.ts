@@ -25,6 +25,13 @@ describe('the route tables of the three roots', () => {
     expect(carried).toEqual(roots);
   });
 
+  it.each(['AddEnquiry', 'GuestWeighingScale'])(
+    'registers the screen target "%s" that another area opens by name',
+    (key) => {
+      expect(hasScreenTarget(key)).toBe(true);
+    },
+  );
+
   it('lists the set-up wizard under no route name; it opens as a screen target', () => {
     for (const root of ['dashboard', 'selectBranch', 'login'] as const) {
       expect(routeNames(root)).not.toContain('RegisterProcessScreen');

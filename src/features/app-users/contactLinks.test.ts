@@ -6,7 +6,7 @@ describe('contactLinks', () => {
     [
       { email: 'asha@x.demo', country_code: 44, contact_no: 123 },
       {
-        email: 'mailto:asha%40x.demo',
+        email: 'mailto:asha@x.demo',
         sms: 'sms:+44123',
         call: 'tel:+44123',
         whatsApp: 'whatsapp://send?phone=+44123',
@@ -15,7 +15,7 @@ describe('contactLinks', () => {
     [
       { email: 'a b&c=d?@x.demo', country_code: 91, contact_no: 9845012345 },
       {
-        email: 'mailto:a%20b%26c%3Dd%3F%40x.demo',
+        email: 'mailto:a%20b%26c%3Dd%3F@x.demo',
         sms: 'sms:+919845012345',
         call: 'tel:+919845012345',
         whatsApp: 'whatsapp://send?phone=+919845012345',
@@ -32,7 +32,7 @@ describe('contactLinks', () => {
     [
       { email: 'x@y.z', country_code: -1, contact_no: -5 },
       {
-        email: 'mailto:x%40y.z',
+        email: 'mailto:x@y.z',
         sms: 'sms:+15',
         call: 'tel:+15',
         whatsApp: 'whatsapp://send?phone=+15',

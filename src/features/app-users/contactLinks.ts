@@ -1,4 +1,5 @@
 import { formatDate, parseDateTime, DateTime } from '@/core/dates';
+import { mailtoLink } from '@/core/links/contactLinks';
 
 /** What a card needs of a member-app user to offer its contact buttons. */
 export type ContactRow = {
@@ -19,16 +20,16 @@ const digits = (value: number | null): string =>
   value === null ? '' : String(value).replace(/\D/g, '');
 
 /**
- * The e-mail, SMS, call and WhatsApp links of a row: the address through
- * `encodeURIComponent`, the numbers as digits only ("+" then the country code and the number).
+ * The e-mail, SMS, call and WhatsApp links of a row: "mailto:" and the address as the client
+ * profile makes it (its at sign as written), the numbers as digits only ("+" then the country
+ * code and the number).
  */
 export function contactLinks(row: ContactRow): ContactLinks {
-  const email = row.email?.trim() ?? '';
   const code = digits(row.country_code);
   const number = digits(row.contact_no);
   const phone = code !== '' && number !== '' ? `+${code}${number}` : null;
   return {
-    email: email === '' ? null : `mailto:${encodeURIComponent(email)}`,
+    email: mailtoLink(row.email),
     sms: phone === null ? null : `sms:${phone}`,
     call: phone === null ? null : `tel:${phone}`,
     whatsApp: phone === null ? null : `whatsapp://send?phone=${phone}`,

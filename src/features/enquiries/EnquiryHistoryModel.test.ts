@@ -43,6 +43,31 @@ describe('the enquiry history', () => {
     await expect(EnquiryHistoryModel.instance.getEnquiryHistory(1)).rejects.toThrow();
   });
 
+  // The sample gym's member-app users whose sign-up became an enquiry are asked about by their
+  // own id, which is no enquiry's: the e-mail finds the enquiry.
+  it.each<[string, string, number, boolean]>([
+    ['a member-app enquiry by its e-mail', 'app2@member.demo', 5602, true],
+    ['the same e-mail in capitals', 'APP2@Member.demo', 5602, true],
+    ['a lead of the branch by its e-mail', 'aditi.bose1@mail.demo.invalid', 0, true],
+    ['a member-app sign-up that is no enquiry', 'app1@member.demo', 5601, false],
+    ['an e-mail nobody has', 'nobody@member.demo', 5602, false],
+  ])('the sample gym finds %s: %s', async (_name, email, id, found) => {
+    await signedIn(11);
+    EnquiryHistoryModel._clientEmail = email;
+    const detail = await EnquiryHistoryModel.instance.getEnquiryHistory(id);
+    expect(detail !== null && detail.data.length > 0).toBe(found);
+  });
+
+  it('the sample gym keeps a follow-up history of a member-app enquiry', async () => {
+    await signedIn(11);
+    EnquiryHistoryModel._clientEmail = 'app2@member.demo';
+    const detail = await EnquiryHistoryModel.instance.getEnquiryHistory(5602);
+    expect(detail?.data.map((row) => [row.recordType, row.response])).toEqual([
+      ['followup', 'Called, will visit for a trial'],
+      ['created', 'Signed up in the member app'],
+    ]);
+  });
+
   it('reads a row and writes it back in the server’s key order', () => {
     const detail = enquiryHistoryDetailFromJson({ success: true, message: 'ok', data: [ROW] });
     expect(detail.data[0]).toMatchObject({ packName: 'Gold Monthly', crmUserName: 'Owner' });

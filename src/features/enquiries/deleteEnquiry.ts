@@ -28,6 +28,7 @@ export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
     cancelText: 'Cancel',
     confirmText: 'Delete',
     destructive: true,
+    plainCancel: true,
   });
   if (!confirmed || enquiryId === null) return;
   const waiting = await CustomDialogs.showLoadingDialog();

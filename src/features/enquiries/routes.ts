@@ -4,7 +4,7 @@ import { ALL_ROOTS, type NamedRoute, type RouteArgs } from '@/core/navigation/ro
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { appStore } from '@/core/store';
 import type { CheckEnquiryRecord } from '@/features/clients';
-import { EditEnquiry, Enquiries, EnquirySearchDelegate } from './screens/lazy';
+import { AddEnquiry, EditEnquiry, Enquiries, EnquirySearchDelegate } from './screens/lazy';
 
 // Kept light: start-up registers these; the screens (and the model) load on first use.
 
@@ -34,6 +34,13 @@ export const enquiryRoutes: Readonly<Record<string, NamedRoute>> = {
 export const enquiryScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   Enquiries: (args) => createElement(Enquiries, { fresh: args.from === 'drawer' }),
   EnquirySearchDelegate: () => createElement(EnquirySearchDelegate),
+  // A new lead from another area (a guest on the scale with no enquiry yet): the form opens
+  // empty, as from the list's add button, nothing of an earlier lead's verification kept.
+  AddEnquiry: async () => {
+    const { startNewLead } = await import('./startNewLead');
+    startNewLead(appStore);
+    return createElement(AddEnquiry);
+  },
 };
 
 /**

@@ -96,15 +96,27 @@ export const ionicPresenter: OverlayPresenter = {
     return { dismiss: () => alert.dismiss() };
   },
 
-  async confirm({ title, text, cancelText, confirmText, destructive = false }) {
+  async confirm({
+    title,
+    text,
+    cancelText,
+    confirmText,
+    destructive = false,
+    plainCancel = false,
+    dismissOnTap = true,
+  }) {
     await defineOverlays();
     const alert = await alertController.create({
       header: title,
       message: text,
-      backdropDismiss: true,
+      backdropDismiss: dismissOnTap,
       cssClass: styles['confirm-dialog'],
       buttons: [
-        { text: cancelText, role: 'cancel' },
+        {
+          text: cancelText,
+          role: 'cancel',
+          cssClass: plainCancel ? styles['confirm-dialog-plain'] : undefined,
+        },
         {
           text: confirmText,
           role: CONFIRM_ROLE,

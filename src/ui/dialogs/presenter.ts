@@ -32,6 +32,10 @@ export type ConfirmSpec = {
   readonly confirmText: string;
   /** Draws the confirming button red (a delete). */
   readonly destructive?: boolean;
+  /** Draws the backing-out button black rather than in the accent colour. */
+  readonly plainCancel?: boolean;
+  /** False: a tap outside leaves it open, only its buttons close it. True by default. */
+  readonly dismissOnTap?: boolean;
 };
 
 /** One button of a choice: what its press does, and whether the dialog then closes. */

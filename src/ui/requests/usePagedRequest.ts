@@ -102,44 +102,43 @@ export function usePagedRequest<T>(
       run.inFlight = true;
       const page = run.nextPage;
       const isCurrent = () => listing.current === run;
-      startLoad(async () => {
-        const rows = await latestLoad.current(page, run.controller.signal);
-        if (rows === null) throw new RefusedPageError(page);
-        return rows;
-      }).then(
-        (rows) => {
-          if (!isCurrent()) return;
-          run.inFlight = false;
-          run.failed = false;
-          run.nextPage = page + 1;
-          run.done = latestIsLast.current(rows, page);
-          setPaging((before) => ({
+      const fail = (error: unknown) => {
+        if (!isCurrent()) return;
+        run.inFlight = false;
+        run.failed = true;
+        setPaging((before) => {
+          const same = before?.query === run.query;
+          return {
             query: run.query,
-            // One array of the exact length: a long list is copied once per page, not grown into.
-            rows: before?.query === run.query ? before.rows.concat(rows) : rows,
-            firstCame: true,
-            done: run.done,
+            rows: same ? before.rows : [],
+            firstCame: same && before.firstCame,
+            done: false,
             loadingMore: false,
-            error: null,
-          }));
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          run.inFlight = false;
-          run.failed = true;
-          setPaging((before) => {
-            const same = before?.query === run.query;
-            return {
-              query: run.query,
-              rows: same ? before.rows : [],
-              firstCame: same && before.firstCame,
-              done: false,
-              loadingMore: false,
-              error,
-            };
-          });
-        },
-      );
+            error,
+          };
+        });
+      };
+      // A refusal (null) fails as an error does, in the same step as the page's answer.
+      startLoad(() => latestLoad.current(page, run.controller.signal)).then((rows) => {
+        if (rows === null) {
+          fail(new RefusedPageError(page));
+          return;
+        }
+        if (!isCurrent()) return;
+        run.inFlight = false;
+        run.failed = false;
+        run.nextPage = page + 1;
+        run.done = latestIsLast.current(rows, page);
+        setPaging((before) => ({
+          query: run.query,
+          // One array of the exact length: a long list is copied once per page, not grown into.
+          rows: before?.query === run.query ? before.rows.concat(rows) : rows,
+          firstCame: true,
+          done: run.done,
+          loadingMore: false,
+          error: null,
+        }));
+      }, fail);
     },
     [latestLoad, latestIsLast],
   );

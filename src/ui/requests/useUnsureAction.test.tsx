@@ -139,4 +139,43 @@ describe('useUnsureAction', () => {
     await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(handle().held(1)).toBe(false);
   });
+
+  it('a handle not yet active is drawn again for no press, and follows them once active', async () => {
+    let drawings = 0;
+    // A card of a long list whose own action has not been asked for.
+    function Card({ active }: { active: boolean }) {
+      const deleting = useUnsureAction(DELETE, { active });
+      useEffect(() => {
+        drawings += 1;
+      });
+      return <p>{`card: ${deleting.busy(1) ? 'busy' : 'idle'}`}</p>;
+    }
+    const answer = deferred<boolean>();
+    const send = vi.fn(() => answer.promise);
+    const { rerender } = render(
+      <>
+        <Wallet />
+        <Card active={false} />
+      </>,
+    );
+    const before = drawings;
+    let sending!: Promise<unknown>;
+    act(() => {
+      sending = press(moneyAction('/delete', send), 1);
+    });
+    expect(await screen.findByText('entry 1: busy')).toBeInTheDocument();
+    expect(drawings).toBe(before);
+    rerender(
+      <>
+        <Wallet />
+        <Card active />
+      </>,
+    );
+    expect(screen.getByText('card: busy')).toBeInTheDocument();
+    await act(async () => {
+      answer.resolve(true);
+      await sending;
+    });
+    expect(screen.getByText('card: idle')).toBeInTheDocument();
+  });
 });

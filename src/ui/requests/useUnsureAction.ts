@@ -53,23 +53,40 @@ export type UnsureActionHandle<A = unknown, B = unknown, R = never> = {
   ): Promise<UnsureOutcome<T, R>>;
 };
 
+/** How closely a handle follows the session's store of actions. */
+export type UnsureActionWatch = {
+  /**
+   * False: the handle neither follows the store nor brings the held actions in until it is true
+   * (a card of a long list whose action has not been asked for: each card would otherwise
+   * listen to the store and sync it as it is drawn). What it says is read afresh at each
+   * drawing all the same. True by default.
+   */
+  readonly active?: boolean;
+};
+
+// The subscription of a handle that is not watching.
+const stayStill = () => () => undefined;
+
 function lineText(summary: string | null, whereToLook: string): string {
   const text = heldText(whereToLook);
   return summary === null || summary === '' ? text : `${summary}: ${text}`;
 }
 
 /** A money control's `runUnsureAction` for one kind, with the kind's pending and held actions. */
-export function useUnsureAction<A, B, R>(kind: MoneyKind<A, B, R>): UnsureActionHandle<A, B, R> {
+export function useUnsureAction<A, B, R>(
+  kind: MoneyKind<A, B, R>,
+  { active = true }: UnsureActionWatch = {},
+): UnsureActionHandle<A, B, R> {
   const name = kind.kind;
   // Only a change of this kind's actions draws the screen again.
   const version = useSyncExternalStore(
-    subscribeActions,
+    active ? subscribeActions : stayStill,
     () => kindVersion(name),
     () => kindVersion(name),
   );
   useEffect(() => {
-    void syncHeldActions();
-  }, []);
+    if (active) void syncHeldActions();
+  }, [active]);
   const run = useCallback(
     <T>(action: MoneyAction<T>, options: MoneyRunOptions<T, A, B, R>) =>
       runUnsureAction(action, { ...options, kind }),

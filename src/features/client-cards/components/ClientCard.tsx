@@ -10,8 +10,6 @@ import type { ClientCardHost, ClientCardRecord, ClientDetailsEntry } from '../ca
 import { ClientDetailSections } from './ClientDetailSections';
 import { ContactOptions } from './ContactOptions';
 import { MemberCardFrame, MemberHeader } from './MemberCardParts';
-import { classNames } from '@/ui/classNames';
-import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ClientCard.module.css';
 
 export const DETAILS_TITLE = 'Expand To See All Details';
@@ -110,7 +108,7 @@ export function ClientCard({ record, host }: ClientCardProps) {
       <hr className={styles['member-divider']} />
       <button
         type="button"
-        className={classNames(styles['member-details-toggle'], TOUCH_AREA)}
+        className={styles['member-details-toggle']}
         aria-expanded={open}
         onClick={handleToggle}
       >

@@ -10,8 +10,6 @@ import { useItemState } from '@/ui/lists';
 import { FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
-import { classNames } from '@/ui/classNames';
-import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './ContactOptions.module.css';
 
 /** The template that stands for a message the user writes: the app opens with a blank text. */
@@ -57,8 +55,9 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const links = contactLinksOf(contact);
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
-  // A message the server sends belongs to its member.
-  const filling = useUnsureAction(MEMBER_SMS);
+  // A message the server sends belongs to its member. The handle follows the session's actions
+  // only while this card asks for a template: a long list draws thousands of cards.
+  const filling = useUnsureAction(MEMBER_SMS, { active: asking !== null });
   const sendingHere = filling.busy(contact.id);
 
   const handleMessage = (kind: MessageKind) => {
@@ -125,7 +124,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
         <button
           key={button.label}
           type="button"
-          className={classNames(styles['contact-button'], TOUCH_AREA)}
+          className={styles['contact-button']}
           aria-label={button.label}
           disabled={!button.usable}
           onClick={own(button.onPress)}

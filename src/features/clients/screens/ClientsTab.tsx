@@ -21,6 +21,7 @@ import {
   ClientListRow,
 } from './ClientListFrame';
 import { ListTypeSelector } from './ListTypeSelector';
+import { LIVE_CARD_HEIGHT } from './liveCardHeight';
 import styles from './ClientsTab.module.css';
 
 export const CLIENTS_NOT_FOUND_TEXT = 'Clients not found';
@@ -33,8 +34,6 @@ export const DATED_LISTS: readonly string[] = [
 
 /** The pickers of the live list reach this many days either side of today. */
 const PICKER_REACH = 999_999;
-/** A card's height before it is measured (most cards are this tall). */
-const ROW_ESTIMATE = 283;
 
 function clientKey(client: ClientRecord): string | number {
   return client.id ?? client.email ?? client.created;
@@ -208,7 +207,7 @@ export function ClientsTab({ sortBy, listTypes }: ClientsTabProps) {
           label="Clients"
           items={state.data}
           itemKey={clientKey}
-          estimateHeight={ROW_ESTIMATE}
+          estimateHeight={LIVE_CARD_HEIGHT}
           onEndReached={list.loadMore}
           renderItem={renderClient}
           // A card's state follows its member, so cards are drawn again for the rows coming in.

@@ -238,20 +238,32 @@ describe('DashboardBranchOwner', () => {
     expect(screen.queryByRole('marquee')).toBeNull();
   });
 
-  it('a tab is loaded when first shown and kept: coming back asks nothing again', async () => {
+  it('each time a tab comes into view it starts over: its reports asked again, its panels new', async () => {
     await signIn();
     render(<DashboardBranchOwner />);
     const tabs = await screen.findAllByRole('tab');
-    await screen.findByText('Collections by Mode');
-    await userEvent.click(tabs[1] as HTMLElement);
-    expect(await screen.findByText('Expected PT Sales')).toBeInTheDocument();
-    await userEvent.click(tabs[0] as HTMLElement);
-    expect(screen.getByText('Collections by Mode')).toBeVisible();
-    expect(
+    const first = await screen.findByText('Collections by Mode');
+    const categories = () =>
       fakeCrm.recorder
         .bodies('/reporting/getReports')
-        .map((b) => (b as { categoryName: string }).categoryName),
-    ).toEqual(['Overview', 'Sales']);
+        .map((b) => (b as { categoryName: string }).categoryName);
+    const charts = () => fakeCrm.recorder.bodies('/crm/dashboard/getDashboardChartData').length;
+    await waitFor(() => expect(charts()).toBe(3));
+    await userEvent.click(tabs[1] as HTMLElement);
+    expect(await screen.findByText('Expected PT Sales')).toBeInTheDocument();
+    // The tab left keeps nothing drawn.
+    expect(first.isConnected).toBe(false);
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+    const afterSales = charts();
+    await userEvent.click(tabs[0] as HTMLElement);
+    const again = await screen.findByText('Collections by Mode');
+    expect(again).not.toBe(first);
+    expect(categories()).toEqual(['Overview', 'Sales', 'Overview']);
+    await waitFor(() => expect(charts()).toBe(afterSales + 3));
+    // A press on the tab in view is no new showing.
+    await userEvent.click(tabs[0] as HTMLElement);
+    expect(screen.getByText('Collections by Mode')).toBe(again);
+    expect(categories()).toHaveLength(3);
   });
 
   it('favourites refused: the plain bar; none: six empty places', async () => {

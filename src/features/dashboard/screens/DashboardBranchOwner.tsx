@@ -205,8 +205,9 @@ export function DashboardBranchOwner() {
     },
     { enabled: allowed },
   );
+  // The tab in view, and how many times a tab has come into view: each time it starts over.
   const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [showing, setShowing] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const setPressed = useSetAtom(pressedButtonProvider);
   const bump = useSetAtom(dummyVarProviderNew);
@@ -218,8 +219,9 @@ export function DashboardBranchOwner() {
   }, [setPressed, bump]);
 
   const handleSelect = (index: number) => {
+    if (index === selected) return;
     setSelected(index);
-    setVisited((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+    setShowing((count) => count + 1);
   };
 
   const handleContentClick = (event: MouseEvent<HTMLIonContentElement>) => {
@@ -292,21 +294,21 @@ export function DashboardBranchOwner() {
           <p className={styles['dashboard-empty']}>{NO_REPORTS_TEXT}</p>
         ))}
       {names.map((category, index) =>
-        // A tab is made when first shown and kept: its panels stay loaded, and a late answer
-        // lands in its own tab.
-        visited.has(index) ? (
+        // Only the tab in view is drawn: one that comes into view again asks for its reports
+        // afresh and makes new panels, and a late answer of a tab left lands nowhere.
+        index === selected ? (
           <div
-            key={index}
+            key={`${index}-${showing}`}
             role="tabpanel"
             aria-label={category}
-            hidden={index !== selected}
             className={styles['dashboard-tab-page']}
           >
             <DashboardTab
               category={category}
               noticeMessage={notice.message}
               noticeVisible={notice.isVisible}
-              firstLoad={index === 0 ? firstPanels : null}
+              // The load begun with the dashboard serves the first tab's first showing only.
+              firstLoad={showing === 0 ? firstPanels : null}
             />
           </div>
         ) : null,

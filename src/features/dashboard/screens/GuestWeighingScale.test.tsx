@@ -1,9 +1,11 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { clearScreenTargetsForTests, registerScreenTargets } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
@@ -32,18 +34,28 @@ const card = (name: string) => screen.getByRole('article', { name });
 let fake: ReturnType<typeof fakePresenter>;
 
 let bars: string[];
+let errors: string[];
+
+const DELETE_PATH = '/app/sync/deleteGuestWeightRecord';
 
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
+  clearScreenTargetsForTests();
+  registerScreenTargets({ AddEnquiry: () => createElement('div', null, 'Add Enquiry form') });
   fake = fakePresenter({ autoPresent: true });
   setOverlayPresenter(fake.presenter);
   bars = [];
+  errors = [];
   for (const kind of ['buildSuccessSnackBar', 'buildErrorSnackBar', 'buildSnackBar'] as const) {
-    vi.spyOn(CustomDialogs, kind).mockImplementation((text) => void bars.push(String(text)));
+    vi.spyOn(CustomDialogs, kind).mockImplementation((text) => {
+      bars.push(String(text));
+      if (kind === 'buildErrorSnackBar') errors.push(String(text));
+    });
   }
 });
 
 afterEach(() => {
+  clearScreenTargetsForTests();
   setOverlayPresenter(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -74,17 +86,29 @@ describe('GuestWeighingScale', () => {
     expect(card('Walk-in Guest').querySelector('.reading-strip')).toBeNull();
   });
 
-  it('Delete asks first, deletes, says so and loads the list a second later', async () => {
-    fake.answers.push(true, true);
+  // The delete's question, once it is up: "Confirm" is pressed on it.
+  const question = async (at: number) => {
+    await waitFor(() => expect(fake.choices[at]).toBeDefined());
+    const shown = fake.choices[at];
+    if (!shown) throw new Error('no question');
+    return shown;
+  };
+
+  it('Delete asks first, deletes, says so, closes the question and loads the list a second later', async () => {
     render(<GuestWeighingScale />);
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Walk-in Guest' })).getByText('Delete'),
     );
-    await waitFor(() => expect(bars).toContain(DELETED_TEXT));
-    expect(fake.questions[0]).toMatchObject({
+    const asked = await question(0);
+    expect(asked.spec).toMatchObject({
       title: 'Are You Sure?',
       text: 'You want to delete this Guest Record?',
     });
+    expect(asked.spec.buttons.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
+    asked.press('Confirm');
+    await waitFor(() => expect(bars).toContain(DELETED_TEXT));
+    await waitFor(() => expect(asked.open).toBe(false));
+    expect(fake.openDialogs()).toBe(0);
     expect(fakeCrm.recorder.bodies('/app/sync/deleteGuestWeightRecord')).toEqual([
       { gymId: 11, weightRecordId: 402 },
     ]);
@@ -93,25 +117,57 @@ describe('GuestWeighingScale', () => {
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText('Delete'),
     );
+    (await question(1)).press('Confirm');
     expect(await screen.findByText(NOT_FOUND_TEXT, {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
-  it('a refused delete says so and still loads again', async () => {
-    fake.answers.push(true);
-    fakeCrmServer.use(crmPost('/app/sync/deleteGuestWeightRecord', () => ({ success: false })));
+  it('Cancel sends nothing', async () => {
     render(<GuestWeighingScale />);
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText('Delete'),
     );
-    await waitFor(() => expect(bars).toContain(DELETE_FAILED_TEXT));
-    await waitFor(
-      () =>
-        expect(fakeCrm.recorder.bodies('/app/sync/getUnassignedGuestWeightByGymId')).toHaveLength(
-          2,
-        ),
-      { timeout: 3000 },
-    );
+    const asked = await question(0);
+    asked.press('Cancel');
+    expect(asked.open).toBe(false);
+    expect(fakeCrm.recorder.bodies('/app/sync/deleteGuestWeightRecord')).toEqual([]);
   });
+
+  it.each([
+    ['refused', () => fakeCrmServer.use(crmPost(DELETE_PATH, () => ({ success: false })))],
+    ['left unanswered', () => void (fakeCrm.scenario.failPaths[DELETE_PATH] = 500)],
+  ])(
+    'a delete %s closes only the waiting dialog: the question stays, red, and the list loads again',
+    async (_, refuse) => {
+      refuse();
+      render(<GuestWeighingScale />);
+      await userEvent.click(
+        within(await screen.findByRole('article', { name: 'Pooja Nair' })).getByText('Delete'),
+      );
+      const asked = await question(0);
+      asked.press('Confirm');
+      await waitFor(() => expect(errors).toEqual([DELETE_FAILED_TEXT]));
+      expect(fake.overlays.filter((overlay) => overlay.kind === 'loading')).toHaveLength(1);
+      expect(fake.openDialogs()).toBe(0);
+      await waitFor(
+        () =>
+          expect(fakeCrm.recorder.bodies('/app/sync/getUnassignedGuestWeightByGymId')).toHaveLength(
+            2,
+          ),
+        { timeout: 3000 },
+      );
+      expect(asked.open).toBe(true);
+      // The same question tries again.
+      delete fakeCrm.scenario.failPaths[DELETE_PATH];
+      fakeCrmServer.resetHandlers();
+      asked.press('Confirm');
+      await waitFor(() => expect(bars).toContain(DELETED_TEXT));
+      await waitFor(() => expect(asked.open).toBe(false));
+      expect(fakeCrm.recorder.bodies(DELETE_PATH)).toEqual([
+        { gymId: 11, weightRecordId: 401 },
+        { gymId: 11, weightRecordId: 401 },
+      ]);
+    },
+  );
 
   it("Link To Enquiry checks with the guest's own number and e-mail, then opens the matches", async () => {
     const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
@@ -134,17 +190,24 @@ describe('GuestWeighingScale', () => {
     expect(GuestWeightModel._weightRecordId).toBe(401);
   });
 
-  it('a guest without an enquiry is offered a new one', async () => {
+  it('a guest without an enquiry opens the add-enquiry form, handing it nothing', async () => {
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
+    EnquiryModel._name = 'Left by an earlier lead';
     render(<GuestWeighingScale />);
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Walk-in Guest' })).getByText(
         'Link To Enquiry',
       ),
     );
-    await waitFor(() => expect(bars).toContain(NO_ENQUIRY_TEXT));
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(push.mock.calls[0]?.[0]).toEqual(createElement('div', null, 'Add Enquiry form'));
+    expect(push.mock.calls[0]?.[1]).toEqual({ transition: 'slideLeft' });
     expect(fakeCrm.recorder.bodies('/gym/enquiry/checkUser')).toEqual([
       { gymId: 11, userEmail: '0@demo.invalid', userContact: 0 },
     ]);
+    expect(bars).toEqual([]);
+    // The guest's values are not put in the enquiry buffer.
+    expect(EnquiryModel._name).toBe('Left by an earlier lead');
   });
 
   it('no answer to the list: the not-found view with Retry', async () => {
@@ -182,11 +245,22 @@ describe('LinkGuestWeightToEnquiry', () => {
     );
   });
 
-  it('without matches says so', async () => {
+  it('without matches says so, and "Add Enquiry" opens the add-enquiry form', async () => {
+    const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue();
     CheckForExistingEnquiry._contact = 9123400000;
     CheckForExistingEnquiry._email = 'nobody@example.in';
     render(<LinkGuestWeightToEnquiry />);
     expect(await screen.findByText(NO_ENQUIRY_TEXT)).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Add Enquiry'));
+    await waitFor(() => expect(push).toHaveBeenCalledOnce());
+    expect(push.mock.calls[0]?.[0]).toEqual(createElement('div', null, 'Add Enquiry form'));
+  });
+
+  it('no answer to the check: the failure with Retry, which asks again', async () => {
+    fakeCrm.scenario.failPaths['/gym/enquiry/checkUser'] = 500;
+    render(<LinkGuestWeightToEnquiry />);
+    await userEvent.click(await screen.findByText('Retry'));
+    await waitFor(() => expect(fakeCrm.recorder.bodies('/gym/enquiry/checkUser')).toHaveLength(2));
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { analyticsOutline, barbellOutline, waterOutline } from 'ionicons/icons';
+import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
 import { CheckForExistingEnquiry, EnquiryModel, placeholderEmail } from '@/features/enquiries';
@@ -42,14 +43,9 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
   const leave = useLeavePage();
   const email = typeof guest.email === 'string' ? guest.email : null;
 
-  const handleDelete = async () => {
-    const confirmed = await CustomDialogs.confirm({
-      title: 'Are You Sure?',
-      text: DELETE_QUESTION,
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-    });
-    if (!confirmed) return;
+  // "Confirm" keeps the question up until the delete is known: only a deleted record closes it,
+  // so a refused one can be tried again or cancelled.
+  const handleConfirm = async (question: Promise<OverlayHandle>) => {
     const outcome = await remove.run(
       () => {
         GuestWeightModel._weightRecordId = guest.id;
@@ -58,11 +54,23 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
       { waiting: true, report: DELETE_FAILED_TEXT },
     );
     if (outcome.status === 'skipped') return;
-    if (outcome.status === 'done') {
-      if (outcome.value) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
-      else CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-    }
+    const deleted = outcome.status === 'done' && outcome.value;
+    if (deleted) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+    else if (outcome.status === 'done') CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
     setTimeout(onDeleted, RELOAD_DELAY_MS);
+    if (deleted) await (await question).close();
+  };
+
+  const handleDelete = () => {
+    const question: Promise<OverlayHandle> = CustomDialogs.showChoice({
+      title: 'Are You Sure?',
+      text: DELETE_QUESTION,
+      buttons: [
+        { text: 'Cancel', closes: true },
+        { text: 'Confirm', closes: false, onPress: () => void handleConfirm(question) },
+      ],
+    });
+    question.catch(() => devWarn('[guest weight] the delete question could not be shown'));
   };
 
   const handleLink = async () => {
@@ -103,12 +111,7 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
         <IonButton fill="clear" disabled={link.busy} onClick={() => void handleLink()}>
           Link To Enquiry
         </IonButton>
-        <IonButton
-          fill="clear"
-          color="danger"
-          disabled={remove.busy}
-          onClick={() => void handleDelete()}
-        >
+        <IonButton fill="clear" color="danger" disabled={remove.busy} onClick={handleDelete}>
           Delete
         </IonButton>
       </div>

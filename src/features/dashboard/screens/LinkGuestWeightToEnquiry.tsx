@@ -1,9 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
-
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
@@ -124,7 +122,7 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
  * links the guest weight record to it.
  */
 export function LinkGuestWeightToEnquiry() {
-  const { state } = useRequest([], loadMatches);
+  const { state, reload } = useRequest([], loadMatches);
   return (
     <PageFrame id="link-guest-weight-to-enquiry" title="Enquiries" back padded={false}>
       <GuestListBody
@@ -135,9 +133,9 @@ export function LinkGuestWeightToEnquiry() {
         empty={
           <>
             <p>{state.status === 'error' ? FAILURE_TEXT : NO_ENQUIRY_TEXT}</p>
-            {hasScreenTarget('AddEnquiry') && (
-              <IonButton onClick={() => void openAddEnquiry()}>Add Enquiry</IonButton>
-            )}
+            {/* No answer at all is asked again; no match is none, and leads to a new enquiry. */}
+            {state.status === 'error' && <IonButton onClick={reload}>Retry</IonButton>}
+            <IonButton onClick={() => void openAddEnquiry()}>Add Enquiry</IonButton>
           </>
         }
       />

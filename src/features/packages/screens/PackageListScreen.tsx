@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, IonText } from '@ionic/react';
-import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
@@ -54,7 +53,6 @@ export async function editPackage(
 
 /** Asks, then deletes a package under "Deleting..."; resolves true once it is gone. */
 export function useDeletePackage(confirmFirst: boolean): (id: number | null) => Promise<boolean> {
-  const [presentAlert] = useIonAlert();
   const [presentLoading, dismissLoading] = useIonLoading();
   const remove = useCallback(
     async (id: number | null): Promise<boolean> => {
@@ -75,26 +73,18 @@ export function useDeletePackage(confirmFirst: boolean): (id: number | null) => 
     [presentLoading, dismissLoading],
   );
   return useCallback(
-    (id: number | null) => {
+    async (id: number | null) => {
       if (!confirmFirst) return remove(id);
-      return new Promise<boolean>((resolve) => {
-        void presentAlert({
-          message: 'Are you sure you want to delete this Package?',
-          backdropDismiss: false,
-          buttons: [
-            { text: 'Cancel', role: 'cancel', handler: () => resolve(false) },
-            {
-              text: 'Delete',
-              role: 'destructive',
-              handler: () => {
-                void remove(id).then(resolve);
-              },
-            },
-          ],
-        });
+      const confirmed = await CustomDialogs.confirm({
+        text: 'Are you sure you want to delete this Package?',
+        cancelText: 'Cancel',
+        confirmText: 'Delete',
+        destructive: true,
+        dismissOnTap: false,
       });
+      return confirmed ? remove(id) : false;
     },
-    [confirmFirst, presentAlert, remove],
+    [confirmFirst, remove],
   );
 }
 
