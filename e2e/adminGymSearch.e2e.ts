@@ -95,4 +95,26 @@ describe('the administrator gym search', () => {
         { crmUserId: ADMIN.id, searchParam: 'Ko' },
       ]);
   });
+
+  it('asks for what was typed when Enter comes before the bar has told of it', async () => {
+    const app = await openApp();
+    const list = await logIn(app, ADMIN.email);
+    await list.getByRole('button', { name: 'Search gyms' }).click();
+    const search = await app.waitForScreen('admin-gym-search');
+    await search.getByText('No Data', { exact: true }).waitFor();
+    // The text lands and Enter follows in one task, as a fast keyboard's may: no drawing between.
+    await search.locator('ion-searchbar').evaluate((bar) => {
+      const input = bar.querySelector('input');
+      if (!input) throw new Error('no input in the search bar');
+      input.value = 'Koramsteel';
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    const results = search.getByRole('list', { name: 'Gym branches' });
+    await results.waitFor();
+    expect(await branchNames(results)).toEqual(['Koramsteel Andheri', 'Koramsteel Bandra']);
+    await expect
+      .poll(() => app.bodies(SEARCH_PATH))
+      .toEqual([{ crmUserId: ADMIN.id, searchParam: 'Koramsteel' }]);
+  });
 });

@@ -114,7 +114,12 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
           setSubmitted(null);
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') setSubmitted(query);
+          if (event.key !== 'Enter') return;
+          // What the field holds now: Enter pressed right after typing may come before the
+          // screen has drawn the text typed.
+          const typed = String(event.currentTarget.value ?? query);
+          setQuery(typed);
+          setSubmitted(typed);
         }}
       />
       {rows === null ? (

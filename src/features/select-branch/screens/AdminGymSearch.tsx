@@ -105,8 +105,12 @@ export function AdminGymSearch({ crmUserId, onChoose, largeRows = false }: Admin
   const handleKeyDown = (event: KeyboardEvent<HTMLIonSearchbarElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
-    setResults(isSearchable(query) ? { kind: 'running' } : { kind: 'tooShort' });
-    setSubmitted((last) => ({ query, count: (last?.count ?? 0) + 1 }));
+    // What the bar holds now: Enter pressed right after typing comes before the bar has told of
+    // the text typed.
+    const typed = event.currentTarget.value ?? query;
+    setQuery(typed);
+    setResults(isSearchable(typed) ? { kind: 'running' } : { kind: 'tooShort' });
+    setSubmitted((last) => ({ query: typed, count: (last?.count ?? 0) + 1 }));
   };
 
   // The query goes back to nothing, and the page to its suggestions.
@@ -136,9 +140,11 @@ export function AdminGymSearch({ crmUserId, onChoose, largeRows = false }: Admin
         debounce={0}
         value={query}
         onIonInput={(event) => {
-          setQuery(event.detail.value ?? '');
-          // Typing goes back to the suggestions.
-          setSubmitted(null);
+          const typed = event.detail.value ?? '';
+          setQuery(typed);
+          // Typing goes back to the suggestions. The bar tells of a change a moment after it, so
+          // an Enter pressed at once may have submitted this very text already: that stays.
+          setSubmitted((last) => (last !== null && last.query === typed ? last : null));
         }}
         onKeyDown={handleKeyDown}
       />
