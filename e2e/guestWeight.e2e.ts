@@ -54,9 +54,10 @@ describe('the guest weighing scale', () => {
 
     // A guest whose enquiry is found, but gone by the time the link screen asks again: its
     // not-found view leads to a new enquiry as well.
+    // The card's check is answered; the link screen's own check, the next one, is refused.
+    await scenario(app, { refuseAfterPaths: { [CHECK]: 1 } });
     await card(screen, 'Pooja Nair').getByRole('button', { name: 'Link To Enquiry' }).click();
     await app.sent(CHECK, 2);
-    await scenario(app, { refusePaths: [CHECK] });
     const link = await app.waitForScreen('link-guest-weight-to-enquiry');
     await expect.poll(() => app.bodies(CHECK).then((sent) => sent.length)).toBe(3);
     await link.getByText('Enquiries not found, Please add new enquiry!').waitFor();

@@ -414,6 +414,8 @@ export type Scenario = {
   offlinePaths: string[];
   /** Paths answered with a refusal (`success` false) instead of their answer. */
   refusePaths: string[];
+  /** Paths answered as they should this many more times, then refused like `refusePaths`. */
+  refuseAfterPaths: Record<string, number>;
   /** Paths answered only after this many milliseconds (a slow server). */
   slowPaths: Record<string, number>;
   /** Paths carried out, whose answer is then lost: this HTTP status, or 0 for a dropped line. */
@@ -450,6 +452,7 @@ export function defaultScenario(): Scenario {
     failPaths: {},
     offlinePaths: [],
     refusePaths: [],
+    refuseAfterPaths: {},
     slowPaths: {},
     lostAnswerPaths: {},
     allowListOverride: {},

@@ -128,7 +128,9 @@ async function answerRequest(
   if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
   const failStatus = scenario.failPaths[path];
   if (failStatus !== undefined) return new HttpResponse(null, { status: failStatus });
-  if (scenario.refusePaths.includes(path)) {
+  const answersLeft = scenario.refuseAfterPaths[path];
+  if (answersLeft !== undefined) scenario.refuseAfterPaths[path] = answersLeft - 1;
+  if (scenario.refusePaths.includes(path) || (answersLeft !== undefined && answersLeft <= 0)) {
     return envelopeAnswer({ success: false, message: 'Refused by the scenario', data: [] });
   }
   const sent: unknown = bodyText ? JSON.parse(bodyText) : null;

@@ -6,6 +6,7 @@ export type Scenario = {
   lostAnswerPaths?: Record<string, number>;
   offlinePaths?: string[];
   refusePaths?: string[];
+  refuseAfterPaths?: Record<string, number>;
   slowPaths?: Record<string, number>;
 };
 
@@ -23,4 +24,5 @@ export const mended: Scenario = {
   lostAnswerPaths: {},
   offlinePaths: [],
   refusePaths: [],
+  refuseAfterPaths: {},
 };
