@@ -166,14 +166,17 @@ describe('working a lead', () => {
   it('corrects a lead’s details, and deletes one after a cancel and a failure', async () => {
     const app = await openApp();
     const screen = await openEnquiries(app);
-    const names = await firstNames(screen, 6);
-    const unverified = await app.page.evaluate(
-      (shown) =>
-        window.__fakeCrm?.db.enquiries.leads.find(
-          (lead) => shown.includes(lead.name) && lead.is_contact_verified === 0,
-        ),
-      names,
-    );
+    // A lead with an unverified contact among the first rows, once the list has drawn them.
+    const unverifiedShown = async () =>
+      app.page.evaluate(
+        (shown) =>
+          window.__fakeCrm?.db.enquiries.leads.find(
+            (lead) => shown.includes(lead.name) && lead.is_contact_verified === 0,
+          ),
+        await firstNames(screen, 6),
+      );
+    await expect.poll(async () => (await unverifiedShown()) !== undefined).toBe(true);
+    const unverified = await unverifiedShown();
     if (!unverified) throw new Error('no unverified lead');
     const first = unverified.name;
 
