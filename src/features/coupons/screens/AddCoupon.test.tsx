@@ -1,14 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { fakePresenter } from '@/test/fakePresenter';
 import { signedIn } from '@/test/session';
 import { COUPON_INSERT_PATH } from '../CouponModel';
 import { AddCoupon } from './AddCoupon';
 
+let bars: string[];
+
 beforeEach(async () => {
   await signedIn();
+  bars = [];
+  setOverlayPresenter({
+    ...fakePresenter({ autoPresent: true }).presenter,
+    snack: async (bar) => void bars.push(bar.text),
+  });
 });
+
+afterEach(() => setOverlayPresenter(null));
 
 describe('AddCoupon', () => {
   it.each<[string, string | null]>([
@@ -41,6 +52,9 @@ describe('AddCoupon', () => {
     await waitFor(() =>
       expect(fakeCrm.recorder.bodies(COUPON_INSERT_PATH)).toMatchObject([{ couponPrice: 1250.5 }]),
     );
+    // The form was opened with no package or client chosen, so the server turns it down; the
+    // test waits for that word rather than leave the answer running past its end.
+    await waitFor(() => expect(bars).toEqual(['Error adding coupon. Please try again!']));
     expect(screen.queryByText('Invalid coupon price')).not.toBeInTheDocument();
   });
 });

@@ -1,15 +1,26 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { fakePresenter } from '@/test/fakePresenter';
 import { FindClientByEmail } from './FindClientByEmail';
 
 const LOOKUP_PATH = '/user/getUserIdByUserEmail';
 
+let bars: string[];
+
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
+  bars = [];
+  setOverlayPresenter({
+    ...fakePresenter().presenter,
+    snack: async (bar) => void bars.push(bar.text),
+  });
 });
+
+afterEach(() => setOverlayPresenter(null));
 
 describe('FindClientByEmail', () => {
   it.each([' a@b.co', 'a@b.co ', 'a@localhost'])(
@@ -36,6 +47,9 @@ describe('FindClientByEmail', () => {
     await waitFor(() =>
       expect(fakeCrm.recorder.bodies(LOOKUP_PATH)).toEqual([{ email: 'Nobody@Example.com' }]),
     );
+    // Nobody has that address: the search says so and the form stays.
+    await waitFor(() => expect(bars).toEqual(['Client not found for given email']));
     expect(screen.queryByText('Invalid email')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('Client email*')).toHaveValue('Nobody@Example.com');
   });
 });
