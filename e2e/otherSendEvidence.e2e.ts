@@ -4,6 +4,7 @@ import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { cls } from './support/css';
+import { barsShown, recordBars } from './support/snackBar';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { tapSettled, tapUntilShown } from './support/taps';
@@ -17,27 +18,6 @@ const UNCHECKED = 'No answer came, and the server could not say whether it was r
 const RECORDED = 'The server had recorded it.';
 const NOT_RECORDED = 'It was not recorded. You can send it again.';
 const RELEASED = 'It is no longer held. You can send it again.';
-
-type BarWindow = Window & { __bars?: string[] };
-
-/** Records the text of every snack bar shown from now on. */
-async function recordBars(app: App): Promise<void> {
-  await app.page.evaluate(() => {
-    const bars: string[] = [];
-    (window as BarWindow).__bars = bars;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node.nodeName !== 'ION-TOAST') continue;
-          const { message } = node as Node & { message?: unknown };
-          bars.push(typeof message === 'string' ? message : '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const barsShown = (app: App) => app.page.evaluate(() => (window as BarWindow).__bars ?? []);
 
 /** Whether a bar shown since `recordBars` said `text`. */
 const barSaid = async (app: App, text: string) =>

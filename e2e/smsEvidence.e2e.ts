@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
+import { barsShown, recordBars } from './support/snackBar';
 
 // A reminder is told as sent only by a row of the SMS report for its own number: another
 // member's message, which spends the same balance, never tells it.
@@ -17,27 +18,6 @@ const UNCHECKED = 'No answer came, and the server could not say whether it was r
 // Priya Das, of INV-IND-9204, and Ramesh Iyer, of INV-IND-9201.
 const PRIYA = 9845045678;
 const RAMESH = 9845012345;
-
-type BarWindow = Window & { __bars?: string[] };
-
-/** Records the text of every snack bar shown from now on, in the order they come. */
-async function recordBars(app: App): Promise<void> {
-  await app.page.evaluate(() => {
-    const bars: string[] = [];
-    (window as BarWindow).__bars = bars;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node.nodeName !== 'ION-TOAST') continue;
-          const { message } = node as Node & { message?: unknown };
-          bars.push(typeof message === 'string' ? message : '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const barsShown = (app: App) => app.page.evaluate(() => (window as BarWindow).__bars ?? []);
 
 /** The report rows the fake CRM holds for a number. */
 async function reportsTo(app: App, mobile: number): Promise<string[]> {
