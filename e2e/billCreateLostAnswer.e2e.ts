@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { choose, openNewBill, snackBar } from './support/bills';
+import { openNewBill, snackBar, toBillSplit } from './support/bills';
 
 const CREATE = '/crm/bills/createNew';
 const BILLS = '/crm/bills/getBills';
@@ -16,20 +15,6 @@ async function billsHeld(app: App, userId: number): Promise<number> {
         .length ?? -1,
     userId,
   );
-}
-
-// A paid one-member bill, as far as its bill split.
-async function toBillSplit(details: Locator, app: App): Promise<Locator> {
-  await choose(details, 'Type', 'Gym Membership');
-  await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
-  const card = details.getByLabel('Member card');
-  await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
-  await card.getByText('ADD PAYMENT').click();
-  await card.getByText('3000.00', { exact: true }).waitFor();
-  await details.getByText('SUBMIT').click();
-  const split = await app.waitForScreen('bill-split');
-  await split.getByText('Terms and Conditions').waitFor();
-  return split;
 }
 
 describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { filledWalletTransaction } from './support/wallet';
-import { choose, openNewBill, snackBar } from './support/bills';
+import { openNewBill, snackBar, toBillSplit } from './support/bills';
 import {
   memberName,
   openFromDrawer,
@@ -55,20 +55,6 @@ async function billsHeld(app: App, userId: number): Promise<number> {
         .length ?? -1,
     userId,
   );
-}
-
-// A paid one-member bill, as far as its bill split.
-async function toBillSplit(details: Locator, app: App): Promise<Locator> {
-  await choose(details, 'Type', 'Gym Membership');
-  await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
-  const card = details.getByLabel('Member card');
-  await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
-  await card.getByText('ADD PAYMENT').click();
-  await card.getByText('3000.00', { exact: true }).waitFor();
-  await details.getByText('SUBMIT').click();
-  const split = await app.waitForScreen('bill-split');
-  await split.getByText('Terms and Conditions').waitFor();
-  return split;
 }
 
 /** The facility bill form of the owner at Indiranagar, on a fixed Wednesday, with one member. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { choose, openNewBill, snackBar } from './support/bills';
+import { openNewBill, snackBar, toBillSplit } from './support/bills';
 import { openFromDrawer, openLiveProfile, openTool, ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
 import { filledWalletTransaction } from './support/wallet';
@@ -51,22 +51,13 @@ describe('number fields of money', () => {
   it('bill creation: a commission of "12.5" typed key by key stops the bill, "12" makes it', async () => {
     const app = await openApp();
     const { details } = await openNewBill(app);
-    await choose(details, 'Type', 'Gym Membership');
-    await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
-    const card = details.getByLabel('Member card');
-    await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
-    await card.getByText('ADD PAYMENT').click();
-    await card.getByText('3000.00', { exact: true }).waitFor();
-    await details.getByText('SUBMIT').click();
-
-    const split = await app.waitForScreen('bill-split');
+    const split = await toBillSplit(details, app);
     const commission = split.getByLabel('CRM User commission');
     await commission.fill('');
     await commission.pressSequentially('12.5');
     // The commission is stored whole: the fraction stays, with its word, never turned into 125.
     await word(split, 'Type a whole number').waitFor();
     expect(await commission.inputValue()).toBe('12.5');
-    await split.getByText('Terms and Conditions').waitFor();
     await split.getByText('Create Bill').click();
     await snack(app, 'CRM User commission: Type a whole number');
     expect(await app.bodies(CREATE_BILL)).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { choose, openNewBill, snackBar } from './support/bills';
+import { openNewBill, snackBar, toBillSplit } from './support/bills';
 import {
   memberName,
   openFromDrawer,
@@ -196,15 +196,7 @@ describe('the read before the send never stops a bill or a payment', { timeout: 
   ])('"Create Bill" with the client’s bills %s makes one bill', async (_name, broken) => {
     const app = await openApp();
     const { details } = await openNewBill(app);
-    await choose(details, 'Type', 'Gym Membership');
-    await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
-    const card = details.getByLabel('Member card');
-    await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
-    await card.getByText('ADD PAYMENT').click();
-    await card.getByText('3000.00', { exact: true }).waitFor();
-    await details.getByText('SUBMIT').click();
-    const split = await app.waitForScreen('bill-split');
-    await split.getByText('Terms and Conditions').waitFor();
+    const split = await toBillSplit(details, app);
     await scenario(app, broken);
     await split.getByText('Create Bill').click();
     await app.waitForScreen('invoice-actions');

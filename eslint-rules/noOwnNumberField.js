@@ -133,7 +133,7 @@ export const noOwnNumberField = {
       input:
         "A number is typed only into the kit's number field: NumberField, NumberInput or SimpleNumberField of @/ui/form, which keep every key as typed.",
       filter:
-        "Digits are the number field's to keep: a filter of an area's own changes a typed number unseen. Use NumberField or NumberInput of @/ui/form.",
+        "Digits are the number field's to keep: a filter of an area's own changes a typed number unseen. Use NumberField, NumberInput or SimpleNumberField of @/ui/form.",
       parser:
         "Read a number field only through the kit (readNumber, readNumbers or numberAsTyped of @/ui/form), never with a parser of an area's own.",
     },

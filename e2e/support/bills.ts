@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import type { App } from './app';
 import {
   liveMember,
@@ -31,6 +32,23 @@ export async function choose(screen: Locator, label: string, option: string): Pr
   const select = screen.getByLabel(label, { exact: true });
   await select.locator('option', { hasText: option }).first().waitFor({ state: 'attached' });
   await select.selectOption({ label: option });
+}
+
+/**
+ * A paid one-member Gold Monthly bill, on the bill details of `openNewBill`, as far as its bill
+ * split, drawn with its terms.
+ */
+export async function toBillSplit(details: Locator, app: App): Promise<Locator> {
+  await choose(details, 'Type', 'Gym Membership');
+  await choose(details, 'Package', 'Gold Monthly (INR 2500.0)');
+  const card = details.getByLabel('Member card');
+  await expect.poll(() => card.getByLabel('Amount Paid*').inputValue()).toBe('3000.00');
+  await card.getByText('ADD PAYMENT').click();
+  await card.getByText('3000.00', { exact: true }).waitFor();
+  await details.getByText('SUBMIT').click();
+  const split = await app.waitForScreen('bill-split');
+  await split.getByText('Terms and Conditions').waitFor();
+  return split;
 }
 
 /** The snack bar showing `text`. */

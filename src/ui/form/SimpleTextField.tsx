@@ -38,10 +38,17 @@ export type SimpleNumberFieldProps = Omit<SimpleTextFieldProps, 'value' | 'onCha
 };
 
 /** The number field drawn as `SimpleTextField`: its word in the error line while it stands. */
-export function SimpleNumberField({ value, onChange, number, ...rest }: SimpleNumberFieldProps) {
+export function SimpleNumberField({
+  value,
+  onChange,
+  number,
+  maxLines = 1,
+  ...rest
+}: SimpleNumberFieldProps) {
   return (
     <OutlinedField
       {...rest}
+      maxLines={maxLines}
       value={value.text}
       onChange={onChange === undefined ? undefined : (text) => onChange(editNumber(value, text))}
       keyboard={numberKeyboard(number)}

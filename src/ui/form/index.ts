@@ -39,10 +39,8 @@ export type { DropdownItem } from './DropdownSelect';
 export {
   allowCharacters,
   applyFormatters,
-  formatEdit,
   lengthLimit,
   refuseCharacters,
-  type FormattedEdit,
   type InputFormatter,
 } from './inputFormatters';
 export type { KeyboardType, TextKeyboard } from './keyboardType';
@@ -50,7 +48,6 @@ export {
   decimalNumber,
   digitString,
   moneyNumber,
-  numberKeyboard,
   percentNumber,
   phoneNumber,
   wholeNumber,
@@ -58,16 +55,11 @@ export {
   type NumberSpec,
 } from './numberSpec';
 export {
-  DECIMAL_NUMBER_TEXT,
-  DECIMAL_POINT_TEXT,
-  DIGITS_TEXT,
   editNumber,
   isStoredNumber,
   NO_NUMBER,
   numberAsTyped,
   numberProblem,
-  ONE_POINT_TEXT,
-  PHONE_DIGITS_TEXT,
   readNumber,
   readNumbers,
   refusalMessage,

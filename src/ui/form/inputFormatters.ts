@@ -1,6 +1,7 @@
 // Input formatters shape the text a user types before the screen sees it. Some drop what a
-// text field does not take (a letters-only name); a number is the number field's alone
-// (`numberText`), which refuses an edit it would change rather than dropping a character.
+// text field does not take (a letters-only name). A number is the number field's alone
+// (`NumberField`, `NumberInput`, `SimpleNumberField`): it keeps every key as typed and is read
+// through `readNumber`.
 
 /** Why an edit was refused: the line shown under the field. */
 export type EditRefusal = { readonly refused: string };

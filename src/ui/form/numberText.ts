@@ -125,7 +125,7 @@ function judge(typed: string, spec: NumberSpec): Judged {
 
 /** What the field may send: the stored value while untouched, else the rule's reading. */
 export function readNumber(field: NumberText, spec: NumberSpec): NumberReading {
-  if (field.stored !== null && field.text === field.stored.text) {
+  if (field.stored !== null && isStoredNumber(field)) {
     return { ok: true, value: field.stored.value };
   }
   if (field.text.replace(BLANKS, '') === '') return { ok: true, value: null };
@@ -141,7 +141,7 @@ export function readNumber(field: NumberText, spec: NumberSpec): NumberReading {
  * field with `readNumber` first: this says nothing of whether the text may be sent.
  */
 export function numberAsTyped(field: NumberText): string {
-  if (field.stored !== null && field.text === field.stored.text) return field.stored.text;
+  if (field.stored !== null && isStoredNumber(field)) return field.stored.text;
   return field.text
     .replace(BLANKS, '')
     .replace(/\u2212/g, '-')

@@ -10,6 +10,7 @@ import {
   FieldError,
   NO_NUMBER,
   NumberInput,
+  numberAsTyped,
   numberProblem,
   readNumber,
   refusalMessage,
@@ -107,7 +108,7 @@ export function RegisterBandScreen() {
     const dialog = await CustomDialogs.showLoadingDialog();
     let registered: boolean | null;
     try {
-      registered = await RegisterBandWithGymIdModel.register(bandId.text, bandName);
+      registered = await RegisterBandWithGymIdModel.register(numberAsTyped(bandId), bandName);
     } catch {
       registered = null;
     } finally {
