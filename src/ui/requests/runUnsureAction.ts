@@ -300,7 +300,9 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
     summary: null,
     foundOnly: false,
     rereads: 1,
-    others: null,
+    // Held in this run: the sends of its kind this run logs, and those noted with it from now on,
+    // are all the others there can be.
+    others: [],
     user: owner.user,
     branch: owner.branch,
   };

@@ -140,6 +140,39 @@ describe('useUnsureAction', () => {
     expect(handle().held(1)).toBe(false);
   });
 
+  it('an action held by a fault of its check is settled by "Check again" once the server can tell', async () => {
+    const faulty = moneyKind<{ entryId: number }, { readonly listed: boolean }>(
+      'test.walletDelete',
+      goneCheck({
+        listed: async ({ entryId }) => {
+          if (listed === null) throw new TypeError('unreadable list');
+          return listed.includes(entryId);
+        },
+        whereToLook: LOOK,
+      }),
+    );
+    function Faulty() {
+      const deleting = useUnsureAction(faulty);
+      useEffect(() => {
+        shown = deleting;
+      }, [deleting]);
+      return <HeldAction handle={deleting} record={1} />;
+    }
+    render(<Faulty />);
+    listed = null;
+    await act(async () => {
+      await handle().run(lostDeletion(), {
+        record: 1,
+        asked: { entryId: 1 },
+        refusedText: 'Failed to delete transaction',
+      });
+    });
+    expect(handle().held(1)).toBe(true);
+    listed = [2];
+    await userEvent.setup().click(await screen.findByText('Check again'));
+    await vi.waitFor(() => expect(handle().held(1)).toBe(false));
+  });
+
   it('a handle not yet active is drawn again for no press, and follows them once active', async () => {
     let drawings = 0;
     // A card of a long list whose own action has not been asked for.
