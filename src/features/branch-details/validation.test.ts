@@ -64,6 +64,18 @@ describe('validateBranchForm', () => {
       ['Invalid contact number'],
     ],
     [
+      'a stored 12-digit contact, untouched, passes on the edit page',
+      { contactNo: storedNumber(918040000013) },
+      'edit',
+      [],
+    ],
+    [
+      'twelve contact digits typed fail on the edit page',
+      { contactNo: typed('918040000013') },
+      'edit',
+      ['Invalid Input'],
+    ],
+    [
       'ten characters with a dash fail on the edit page',
       { contactNo: typed('080-400001') },
       'edit',

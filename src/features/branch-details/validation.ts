@@ -1,5 +1,6 @@
 import {
   digitString,
+  isStoredNumber,
   phoneNumber,
   readNumber,
   readNumbers,
@@ -99,7 +100,11 @@ export function validateBranchForm(
   if (blank(values.address)) failing.push('address');
   if (blank(values.city)) failing.push('city');
   const pinCode = values.pinCode.text;
-  if (pinCode.length !== 6 || !readNumber(values.pinCode, BRANCH_PIN_NUMBER).ok) {
+  // A stored pin code or contact goes back as stored; an edited one has its length.
+  if (
+    !readNumber(values.pinCode, BRANCH_PIN_NUMBER).ok ||
+    (!isStoredNumber(values.pinCode) && pinCode.length !== 6)
+  ) {
     failing.push('pinCode');
   }
   if (values.centreType === null || values.centreType === '') failing.push('centreType');
@@ -107,7 +112,7 @@ export function validateBranchForm(
   const contact = values.contactNo.text;
   if (
     contact === '' ||
-    (kind === 'edit' && contact.length !== 10) ||
+    (kind === 'edit' && !isStoredNumber(values.contactNo) && contact.length !== 10) ||
     !readNumber(values.contactNo, BRANCH_CONTACT_NUMBER).ok
   ) {
     failing.push('contactNo');

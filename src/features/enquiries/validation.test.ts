@@ -139,6 +139,20 @@ describe('checkUpdateDetails', () => {
       false,
     ],
     ['a name of spaces', { name: '   ' }, {}, true],
+    // Stored with its country code and never edited: it goes back as stored.
+    ['an untouched stored 12-digit number', { contact: storedNumber(919123400031) }, {}, true],
+    [
+      'an untouched stored 12-digit alternate number',
+      { altContact: storedNumber(919123400032) },
+      {},
+      true,
+    ],
+    [
+      'a 12-digit number typed',
+      { contact: typedNumber('919123400031') },
+      { isValidContact: false },
+      false,
+    ],
   ])('%s', (_name, change, raised, pass) => {
     const outcome = checkUpdateDetails({ ...GOOD, ...change }, NO_UPDATE_FLAGS);
     expect(outcome.flags).toEqual({ ...NO_UPDATE_FLAGS, ...raised });

@@ -1,5 +1,5 @@
 import { isValidEmail } from '@/features/auth';
-import { phoneNumber, readNumber, type NumberText } from '@/ui/form';
+import { isStoredNumber, phoneNumber, readNumber, type NumberText } from '@/ui/form';
 
 // The checks of the add-enquiry form. Every failing check raises its own hint; the form shows
 // them all at once under their fields.
@@ -155,11 +155,19 @@ export function checkUpdateDetails(
   if (fields.name === '') next = { ...next, nameError: true };
   if (fields.email === '') next = { ...next, emptyEmailError: true, emailError: false };
   if (contactText === '') next = { ...next, contactError: true, isValidContact: true };
-  if (contactText !== '' && (contactText.length !== 10 || !contact.ok)) {
+  // A stored number goes back as stored, whatever its length; an edited one has ten digits.
+  if (
+    contactText !== '' &&
+    (!contact.ok || (!isStoredNumber(fields.contact) && contactText.length !== 10))
+  ) {
     next = { ...next, isValidContact: false };
   }
   if (altText !== '') {
-    next = { ...next, isValidAltContact: altText.length === 10 && altContact.ok };
+    next = {
+      ...next,
+      isValidAltContact:
+        altContact.ok && (isStoredNumber(fields.altContact) || altText.length === 10),
+    };
   }
   const pass =
     !next.emptyEmailError &&

@@ -13,6 +13,7 @@ import {
   DropdownButtonWidgetWithLabel,
   FormLabelPlacement,
   FormError,
+  isStoredNumber,
   NumberField,
   phoneNumber,
   readNumber,
@@ -199,10 +200,14 @@ export function EditMembershipBill() {
       CustomDialogs.buildErrorSnackBar(discountCheck.problem);
       return;
     }
-    // Fewer than ten digits, or an edit the field refuses (its word stands under it), is no
-    // contact the bill may carry.
+    // An edit of fewer than ten digits, or one the field refuses (its word stands under it), is
+    // no contact the bill may carry; the stored one goes back as stored.
     const contactNo = readNumber(contact, CONTACT_NUMBER);
-    if (!contactNo.ok || contactNo.value === null || contact.text.trim().length < 10) {
+    if (
+      !contactNo.ok ||
+      contactNo.value === null ||
+      (!isStoredNumber(contact) && contact.text.trim().length < 10)
+    ) {
       setErrors({ ...NO_ERRORS, contactInvalid: true });
       CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
       return;
