@@ -70,22 +70,24 @@ export function ExpectedAmountWidget() {
       EnquiryModel._expectedValue === null ? undefined : decimalText(EnquiryModel._expectedValue),
     ),
   );
-  // The field starts from the model's amount, which can be sent.
-  useEffect(() => setProblem(null), [setProblem]);
+  const shown = type === ENQUIRY_TYPE.expected;
+  // The save stops on the amount only while its field is shown: a lead of another type, or a
+  // form without the widget, has no amount to mend.
+  useEffect(() => {
+    const amount = readNumber(field, AMOUNT_NUMBER);
+    setProblem(shown && !amount.ok ? refusalMessage(AMOUNT_LABEL, amount.problem) : null);
+  }, [shown, field, setProblem]);
+  useEffect(() => () => setProblem(null), [setProblem]);
 
   const handleAmount = (next: NumberText) => {
     setField(next);
     const amount = readNumber(next, AMOUNT_NUMBER);
-    if (!amount.ok) {
-      setProblem(refusalMessage(AMOUNT_LABEL, amount.problem));
-      return;
-    }
-    setProblem(null);
+    if (!amount.ok) return;
     setAmount(amount.value);
     EnquiryModel._expectedValue = amount.value;
   };
 
-  if (type !== ENQUIRY_TYPE.expected) return null;
+  if (!shown) return null;
   return (
     <div className={styles['followup-expected']}>
       <ChooseDate

@@ -120,6 +120,27 @@ describe('the follow-up step of a new lead', () => {
     expect(EnquiryModel._expectedValue).toBe(1500);
     expect(store.get(expectedAmountProblemProvider)).toBeNull();
   });
+  it('stops the save on an amount that is no amount only while its field is shown', async () => {
+    const user = renderPage(<AddFollowUpDetails />);
+    await screen.findByLabelText('Enquiry Source*');
+    await user.click(screen.getByRole('button', { name: 'EXPECTED' }));
+    const amount = screen.getByLabelText('Expected amount');
+    await user.click(amount);
+    await user.type(amount, '12.5.1');
+    const problem = 'Expected amount: Use one point for decimals';
+    await waitFor(() => expect(store.get(expectedAmountProblemProvider)).toBe(problem));
+    // A hot lead shows no amount: nothing of it may stop the save.
+    await user.click(screen.getByRole('button', { name: 'HOT' }));
+    expect(screen.queryByLabelText('Expected amount')).toBeNull();
+    await waitFor(() => expect(store.get(expectedAmountProblemProvider)).toBeNull());
+    // Back on EXPECTED, the text is there as typed, and stops the save again.
+    await user.click(screen.getByRole('button', { name: 'EXPECTED' }));
+    expect(screen.getByLabelText('Expected amount')).toHaveValue('12.5.1');
+    await waitFor(() => expect(store.get(expectedAmountProblemProvider)).toBe(problem));
+    // A dead lead draws no pending rows at all.
+    await user.click(screen.getByRole('button', { name: 'Dead' }));
+    await waitFor(() => expect(store.get(expectedAmountProblemProvider)).toBeNull());
+  });
 });
 
 describe('the follow-up page of an existing lead', () => {
