@@ -137,11 +137,14 @@ describe('the booking-conditions form', () => {
     );
   });
 
-  it('sends nothing while a field is empty', async () => {
+  it('sends nothing while a field is empty, and names the field', async () => {
     const user = userEvent.setup();
     render(<UpdatingBookingCondition />);
     await user.clear(screen.getByLabelText('Max Group sessions'));
     await user.click(save());
+    await waitFor(() =>
+      expect(bars).toEqual([{ kind: 'error', text: 'Max Group sessions: Type a number' }]),
+    );
     expect(fakeCrm.recorder.bodies(UPDATE_BOOKING_CONDITIONS_PATH)).toEqual([]);
   });
 });

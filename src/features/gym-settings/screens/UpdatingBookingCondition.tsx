@@ -67,6 +67,9 @@ function openedFields(): Fields {
   };
 }
 
+/** Said of a condition left empty at the save. */
+const EMPTY_CONDITION_TEXT = 'Type a number';
+
 const isTime = (key: TimeKey | CountKey): key is TimeKey => TIMES.some(([time]) => time === key);
 
 // A time field gives seconds, a count field its count.
@@ -97,7 +100,12 @@ export function UpdatingBookingCondition() {
 
   const handleSave = async () => {
     const order = [...TIMES, ...COUNTS];
-    if (order.some(([key]) => fields[key].text === '')) return;
+    // Every condition is needed: an empty one is named, and nothing is sent.
+    const empty = order.find(([key]) => fields[key].text === '');
+    if (empty !== undefined) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage(empty[1], EMPTY_CONDITION_TEXT));
+      return;
+    }
     // A text that is no number of its field is said, naming the field, and nothing is sent.
     const values: Partial<Record<TimeKey | CountKey, number>> = {};
     for (const [key, label] of order) {
