@@ -1,6 +1,6 @@
 import { readNumber, refusalMessage, wholeNumber, type NumberText } from '@/ui/form';
 
-export const REQUIRED_DETAILS_TEXT = 'Please provide required details';
+const REQUIRED_DETAILS_TEXT = 'Please provide required details';
 
 /** The number of leaves: a whole number, which may be below zero (an allowance taken back). */
 export const LEAVES_NUMBER = wholeNumber({ min: -Infinity });

@@ -12,7 +12,7 @@ export type OwnerErrors = { readonly name: boolean; readonly contact: boolean };
 
 /** A contact number: ten digits at most, its dial code in the picker beside it. */
 export const CONTACT_NUMBER = phoneNumber(10);
-/** A pin code: six digits, leading zeros kept. */
+/** A pin code: six digits, sent as the number they make. */
 export const PIN_CODE_NUMBER = digitString(6);
 
 /**

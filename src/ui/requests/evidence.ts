@@ -15,7 +15,7 @@ export type RowsSeen<Row = unknown> = {
   readonly complete: boolean;
   /**
    * The matching rows themselves, so that those another send could have made can be left out
-   * of a read now (a baseline saved before they were kept has none).
+   * of a read now; only a read made now is looked at so.
    */
   readonly rows?: readonly Row[];
 };
