@@ -29,6 +29,30 @@ function drawerOpen(app: App): Promise<boolean> {
   );
 }
 
+type DismissWindow = Window & { __dismissRoles?: (string | undefined)[] };
+
+/**
+ * Taps beside the open alert, recording from here the roles alerts are dismissed with: a
+ * dismissal starts within the tap's own task, so a tap that closed the alert is on record by
+ * the time the test reads it, even while the alert is still drawn leaving.
+ */
+async function tapBeside(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    const roles: (string | undefined)[] = [];
+    (window as DismissWindow).__dismissRoles = roles;
+    document.addEventListener(
+      'ionAlertWillDismiss',
+      (event) => roles.push((event as CustomEvent<{ role?: string }>).detail?.role),
+      { capture: true },
+    );
+  });
+  await app.page.mouse.click(8, 8);
+}
+
+/** The roles the alerts were dismissed with since `tapBeside`. */
+const dismissRoles = (app: App) =>
+  app.page.evaluate(() => (window as DismissWindow).__dismissRoles ?? []);
+
 describe('the system back action with a question open', () => {
   it('closes the logout question and leaves the drawer open beneath it', async () => {
     const app = await openApp();
@@ -38,12 +62,14 @@ describe('the system back action with a question open', () => {
     const question = app.alert().filter({ hasText: 'Do you really want to logout?' });
     const logout = drawer.locator(cls('drawer-item'), { hasText: 'Logout' });
     await tapUntilShown(logout, question, app);
-    // A tap beside it does not close it.
-    await app.page.mouse.click(8, 8);
+    // A tap beside it does not close it: the back action does, as its cancel.
+    await tapBeside(app);
+    expect(await dismissRoles(app)).toEqual([]);
     expect(await question.isVisible()).toBe(true);
 
     await pressSystemBack(app);
     await question.waitFor({ state: 'detached' });
+    expect(await dismissRoles(app)).toEqual(['cancel']);
     expect(await drawerOpen(app)).toBe(true);
     // The next one closes the drawer; the session stays, and the question can be asked again.
     await pressSystemBack(app);
@@ -72,11 +98,13 @@ describe('the system back action with a question open', () => {
       .filter({ hasText: 'Are you sure you want to delete this Package Type?' });
     const bin = list.getByRole('button', { name: 'Delete package type' }).first();
     await tapUntilShown(bin, question, app);
-    await app.page.mouse.click(8, 8);
+    await tapBeside(app);
+    expect(await dismissRoles(app)).toEqual([]);
     expect(await question.isVisible()).toBe(true);
 
     await pressSystemBack(app);
     await question.waitFor({ state: 'detached' });
+    expect(await dismissRoles(app)).toEqual(['cancel']);
     expect(await app.currentScreenId()).toBe('package-types');
     expect(await app.paths()).not.toContain(DELETE_PACKAGE_TYPE);
     // Asked again, it still deletes on "Delete".
@@ -99,7 +127,8 @@ describe('the system back action with a question open', () => {
     await form.getByRole('button', { name: 'Add class' }).click();
     const success = app.alert().filter({ has: app.page.getByTestId('class-success') });
     await success.getByText('Class successfully added').waitFor();
-    await app.page.mouse.click(8, 8);
+    await tapBeside(app);
+    expect(await dismissRoles(app)).toEqual([]);
     expect(await success.isVisible()).toBe(true);
 
     await pressSystemBack(app);
