@@ -13,16 +13,17 @@ export type DuplicateOutcome = {
 
 /**
  * Asks whether a new lead is known already: first for earlier enquiries, then for members, by
- * the contact number read from its field and the e-mail (the placeholder address of the
- * field's text when none was typed). The matching live members' ids go to the live list, the others' to the previous one.
+ * the contact number read from its field and the e-mail (when none was typed, the placeholder
+ * address the new lead would be saved with). The matching live members' ids go to the live
+ * list, the others' to the previous one.
  * Rejects when a check gets no answer.
  */
 export async function checkForDuplicates(
-  contact: { readonly value: number | null; readonly text: string },
+  contact: number | null,
   email: string,
 ): Promise<DuplicateOutcome> {
-  CheckForExistingEnquiry._contact = contact.value;
-  CheckForExistingEnquiry._email = email === '' ? placeholderEmail(contact.text) : email;
+  CheckForExistingEnquiry._contact = contact;
+  CheckForExistingEnquiry._email = email === '' ? placeholderEmail(contact) : email;
   ClientsModel._userIds = [];
   InactiveClientsModel._inActiveUserIds = [];
   const check = CheckForExistingEnquiry.instance;

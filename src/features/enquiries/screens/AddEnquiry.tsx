@@ -184,10 +184,7 @@ export function AddEnquiry() {
     setChecking(true);
     let result: DuplicateOutcome;
     try {
-      result = await checkForDuplicates(
-        { value: numbers.contactNo, text: fields.contact.text },
-        fields.email,
-      );
+      result = await checkForDuplicates(numbers.contactNo, fields.email);
     } catch {
       if (alive.current) {
         setChecking(false);
