@@ -4,7 +4,10 @@ import { heldWithoutAsked } from './savedHeldActions';
 import { kindNamed, type Finding, type UnsureCheck } from './moneyKind';
 import { movedSince } from './sendLog';
 
-const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value)) as unknown;
+/** A copy as it would be saved and read back (none for undefined), which no check can change. */
+export function jsonCopy(value: unknown): unknown {
+  return value === undefined ? null : (JSON.parse(JSON.stringify(value)) as unknown);
+}
 
 const told = (finding: Finding<unknown>) => finding !== null && finding !== false;
 
@@ -32,12 +35,16 @@ function leftAfterOthers(
   if (others.length === 0) return finding;
   if (check.leaveOut !== undefined) {
     const asked = others.map((other) => other.asked);
-    const left = check.found(held.before, copy(check.leaveOut(now, held.asked, asked)), held.asked);
+    const left = check.found(
+      held.before,
+      jsonCopy(check.leaveOut(now, held.asked, asked)),
+      held.asked,
+    );
     return told(left) ? left : null;
   }
   for (const other of others) {
     if (held.record !== null && other.record !== held.record) continue;
-    const theirs = check.found(held.before, copy(now), other.asked);
+    const theirs = check.found(held.before, jsonCopy(now), other.asked);
     if (told(theirs) && sameEvidence(theirs, finding)) return null;
   }
   return finding;
@@ -64,7 +71,7 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   if (now === null || now === undefined) return null;
   let finding: Finding<unknown>;
   try {
-    finding = check.found(held.before, copy(now), held.asked);
+    finding = check.found(held.before, jsonCopy(now), held.asked);
     if (told(finding)) finding = leftAfterOthers(check, held, now, finding);
   } catch {
     devWarn('[action] the check could not compare');

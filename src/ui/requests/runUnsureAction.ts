@@ -18,7 +18,7 @@ import {
   type HeldRecord,
 } from './actionStore';
 import type { MoneyKind } from './moneyKind';
-import { askServer } from './askServer';
+import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
 
@@ -137,10 +137,6 @@ export function identityOf<A>(options: {
     // Kept as data: what a held action was must read back the same after a sign-in.
     asked: jsonCopy(options.asked),
   };
-}
-
-function jsonCopy(value: unknown): unknown {
-  return value === undefined ? null : (JSON.parse(JSON.stringify(value)) as unknown);
 }
 
 // Best effort: a read that fails or is refused is no baseline, and the action goes all the same.
