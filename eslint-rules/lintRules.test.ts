@@ -12,6 +12,23 @@ const probe = `src/lint-probe-${process.pid}`;
 const screenProbe = `src/features/lint-probe-${process.pid}`;
 
 const screenFiles: Record<string, string> = {
+  'deletes.ts': [
+    "import { apiAnswer } from '@/core/gateway/apiAnswer';",
+    "import { deleteAction } from '@/ui/requests';",
+    "const DELETE_COACH_PATH = '/coach/delete';",
+    "const PATHS = { list: '/coach/get', remove: '/coach/removeCoach' } as const;",
+    "const HIDE = '/gym/deletePhotos';",
+    'declare const succeeds: (path: string, body: unknown) => Promise<boolean>;',
+    'export const bare = () => apiAnswer(DELETE_COACH_PATH, "{}");',
+    'export const mapped = () => succeeds(PATHS.remove, {});',
+    'export const named = () => succeeds(HIDE, {});',
+    "export const literal = () => apiAnswer('/coach/deleteAll', '{}');",
+    'export const listed = () => apiAnswer(PATHS.list, "{}");',
+    'export const kept = () =>',
+    '  deleteAction(DELETE_COACH_PATH, {}, () => apiAnswer(DELETE_COACH_PATH, "{}"));',
+    'export const keptToo = () => deleteAction(HIDE, {}, async () => succeeds(HIDE, {}));',
+    '',
+  ].join('\n'),
   'late.ts': [
     "import { navigatorKey } from '@/core/navigation/navigator';",
     'declare const answer: Promise<boolean>;',
@@ -250,6 +267,12 @@ describe('lint', () => {
     const result = results.find((entry) => entry.filePath.endsWith(`${probe}/texts.tsx`));
     expect(result?.messages.find((entry) => entry.line === 8)?.message).toBe(
       '<IonLabel> parses a lone text child as HTML: wrap the text in an element (<span>{text}</span>).',
+    );
+  });
+
+  it('fails a request to a delete path sent past the kit, and only that', () => {
+    expect(problems('deletes.ts', screenProbe)).toEqual(
+      [7, 8, 9, 10].map((line) => [line, 'money/delete-through-kit']),
     );
   });
 

@@ -51,6 +51,15 @@ import { BULK_SMS, MEMBER_SMS, SMS_REMINDER } from '@/features/marketing/smsSend
 import { SESSION_BOOKING } from '@/features/sessions/bookingCheck';
 import { WALLET_DELETE, WALLET_TRANSACTION } from '@/features/wallet/walletChecks';
 import type { MoneyKind } from '@/ui/requests';
+import { TrainerModel } from '@/features/trainers/TrainerModel';
+import { TRAINER_DELETE } from '@/features/trainers/trainerDelete';
+import { PackageModel } from '@/features/packages/PackageModel';
+import { PackTypeModel } from '@/features/packages/PackTypeModel';
+import { PACKAGE_DELETE, PACKAGE_TYPE_DELETE } from '@/features/packages/packageDeletes';
+import { EnquiryModel } from '@/features/enquiries/EnquiryModel';
+import { ENQUIRY_DELETE } from '@/features/enquiries/enquiryDelete';
+import { GuestWeightModel } from '@/features/dashboard/GuestWeightModel';
+import { GUEST_WEIGHT_DELETE } from '@/features/dashboard/guestWeightDelete';
 import { REFUND_PATH } from '@/features/bills/members/BillMembersDetailModel';
 import { ADD_EXTENSION_PATH } from '@/features/bills/list/BillExtensionModel';
 import { EDIT_PAYMENT_DATE_PATH } from '@/features/bills/list/EditPaymentDateModel';
@@ -224,6 +233,51 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       () => WalletBalanceModel.instance.deleteTransaction(),
       WALLET_DELETE,
       'the entry · the member whose history shows it',
+      'gone',
+    ),
+  ],
+  [
+    'coach deletion',
+    m(
+      () => TrainerModel.instance.removeTrainer(301),
+      TRAINER_DELETE,
+      'the coach · the branch’s coaches',
+      'gone',
+    ),
+  ],
+  [
+    'package deletion',
+    m(
+      () => PackageModel.instance.removePackage(),
+      PACKAGE_DELETE,
+      'the package · the branch’s packages',
+      'gone',
+    ),
+  ],
+  [
+    'package type deletion',
+    m(
+      () => PackTypeModel.instance.removePackageType(31),
+      PACKAGE_TYPE_DELETE,
+      'the type · the branch’s package types',
+      'gone',
+    ),
+  ],
+  [
+    'enquiry deletion',
+    m(
+      () => EnquiryModel.instance.removeEnquiry(20001),
+      ENQUIRY_DELETE,
+      'the enquiry · the list it was swiped from',
+      'gone',
+    ),
+  ],
+  [
+    'guest weight deletion',
+    m(
+      () => GuestWeightModel.instance.deleteGuestWeightRecord(),
+      GUEST_WEIGHT_DELETE,
+      'the record · the branch’s unassigned records',
       'gone',
     ),
   ],

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -31,8 +32,10 @@ describe('GuestWeightModel', () => {
     GuestWeightModel._enquiryId = 7001;
     expect(await GuestWeightModel.instance.syncGuestWeightWithEnquiry()).toBe(true);
     GuestWeightModel._weightRecordId = 402;
-    expect(await GuestWeightModel.instance.deleteGuestWeightRecord()).toBe(true);
-    expect(await GuestWeightModel.instance.deleteGuestWeightRecord()).toBe(false);
+    const remove = () => sendMoney(GuestWeightModel.instance.deleteGuestWeightRecord());
+    expect(await remove()).toEqual({ status: 'done', value: true });
+    // A refusal: nothing to delete any more.
+    expect(await remove()).toMatchObject({ status: 'refused' });
     expect(bodies(LINK_GUEST_WEIGHT_PATH)).toEqual([
       '{"gymId":11,"weightRecordId":401,"enquiryId":7001}',
     ]);

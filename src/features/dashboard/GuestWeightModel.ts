@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { guestWeightDetailsFromJson, type GuestWeightDetails } from './records/guestWeight';
 
 export const GUEST_WEIGHTS_PATH = '/app/sync/getUnassignedGuestWeightByGymId';
@@ -29,15 +30,17 @@ export class GuestWeightModel {
     return reportsSuccess(answer) ? guestWeightDetailsFromJson(answer) : null;
   }
 
-  /** Deletes `_weightRecordId`; true once the server reports it done. */
-  async deleteGuestWeightRecord(): Promise<boolean> {
+  /** Deletes `_weightRecordId` (read at the press); true once the server reports it done. */
+  deleteGuestWeightRecord(): MoneyAction<boolean> {
     const weightRecordId = GuestWeightModel._weightRecordId;
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const answer = await apiAnswer(
-      DELETE_GUEST_WEIGHT_PATH,
-      JSON.stringify({ gymId, weightRecordId }),
-    );
-    return reportsSuccess(answer);
+    return deleteAction(DELETE_GUEST_WEIGHT_PATH, { weightRecordId }, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const answer = await apiAnswer(
+        DELETE_GUEST_WEIGHT_PATH,
+        JSON.stringify({ gymId, weightRecordId }),
+      );
+      return reportsSuccess(answer);
+    });
   }
 
   /** Links `_weightRecordId` to `_enquiryId`; true once the server reports it done. */

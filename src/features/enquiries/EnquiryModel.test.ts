@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime, unpaddedDate } from '@/core/dates';
@@ -212,12 +213,13 @@ describe('EnquiryModel.updateEnquiry', () => {
 
 describe('EnquiryModel.removeEnquiry', () => {
   it('deletes by id: 1 when done, 2 otherwise', async () => {
-    expect(await model.removeEnquiry(20001)).toBe(1);
+    const done = (value: number) => ({ status: 'done', value });
+    expect(await sendMoney(model.removeEnquiry(20001))).toEqual(done(1));
     expect(sentTo(DELETE_ENQUIRY_PATH)).toEqual([{ enquiryId: 20001 }]);
     expect(fakeCrm.db.enquiries.leads.some((lead) => lead.id === 20001)).toBe(false);
-    expect(await model.removeEnquiry(20001)).toBe(2);
+    expect(await sendMoney(model.removeEnquiry(20001))).toEqual(done(2));
     fakeCrmServer.use(crmPost(DELETE_ENQUIRY_PATH, () => ({ message: 'gone' })));
-    expect(await model.removeEnquiry(20002)).toBe(2);
+    expect(await sendMoney(model.removeEnquiry(20002))).toEqual(done(2));
   });
 });
 

@@ -3,22 +3,16 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readList, readObject, RecordError } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { tickedIds, type FilterGroup } from '@/ui/end-drawer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
+import type { FilterGroup } from '@/ui/end-drawer';
 import { ENQUIRY_STATUS, storedStatus } from './codes';
-import {
-  enquiryDetailFromJson,
-  type EnquiryDetail,
-  type TagDetail,
-  type WeightDetail,
-} from './records';
+import { enquiryListPage, enquiryListQuery } from './enquiryList';
+import { type EnquiryDetail, type TagDetail, type WeightDetail } from './records';
 import {
   INSERT_ENQUIRY_PATH,
   UPDATE_ENQUIRY_PATH,
   DELETE_ENQUIRY_PATH,
-  ENQUIRY_LIST_PATH,
-  ENQUIRY_PAGE_SIZE,
   NO_FEEDBACK,
-  FILTER_GROUPS,
   placeholderEmail,
   type TagEntry,
   type VerifiedContact,
@@ -337,10 +331,13 @@ export class EnquiryModel {
     return isJsonObject(answer) && answer.success === true ? 1 : 2;
   }
 
-  /** Deletes an enquiry: 1 when the server reports success, else 2. Rejects without an answer. */
-  async removeEnquiry(enquiryId: number): Promise<SaveResult> {
-    const answer = await apiAnswer(DELETE_ENQUIRY_PATH, JSON.stringify({ enquiryId }));
-    return isJsonObject(answer) && answer.success === true ? 1 : 2;
+  /** Deletes an enquiry: 1 when the server reports success, else 2; only the kit sends it. */
+  removeEnquiry(enquiryId: number): MoneyAction<SaveResult> {
+    const body = { enquiryId };
+    return deleteAction(DELETE_ENQUIRY_PATH, body, async () => {
+      const answer = await apiAnswer(DELETE_ENQUIRY_PATH, JSON.stringify(body));
+      return isJsonObject(answer) && answer.success === true ? 1 : 2;
+    });
   }
 
   /**
@@ -349,36 +346,11 @@ export class EnquiryModel {
    * has superseded does not. Rejects when there is no answer or it does not read.
    */
   async fetchEnquiries(): Promise<EnquiryDetail | null> {
-    const prefs = SavedPrefs.instance;
-    const gymId = await prefs.getBranchId();
-    const crmUserId = await prefs.getCrmUserId();
-    const crmUserType = await prefs.getCrmUserType();
     const m = EnquiryModel;
     const generation = m._listGeneration;
-    const filters = m._filters;
-    const body: Record<string, unknown> = {
-      gymId,
-      crmUserId,
-      crmUserType,
-      pageNo: m._pageNo,
-      pageSize: ENQUIRY_PAGE_SIZE,
-      tags: tickedIds(filters, FILTER_GROUPS.tags),
-      filterArray: [
-        { type: tickedIds(filters, FILTER_GROUPS.type) },
-        { attendedById: tickedIds(filters, FILTER_GROUPS.attendedBy) },
-        { source: tickedIds(filters, FILTER_GROUPS.source) },
-        { packages: tickedIds(filters, FILTER_GROUPS.packages) },
-        { status: tickedIds(filters, FILTER_GROUPS.status) },
-      ],
-      ...(m._status === ENQUIRY_STATUS.all ? {} : { status: m._status }),
-      startDate: unpaddedDate(m._startDate),
-      endDate: unpaddedDate(m._endDate),
-      selfView: m._selfView === true ? 0 : 1,
-    };
-    const answer = await apiAnswer(ENQUIRY_LIST_PATH, JSON.stringify(body));
-    if (!isJsonObject(answer) || answer.success !== true) return null;
-    const detail = enquiryDetailFromJson(answer);
-    if (generation === m._listGeneration) m._pageNo = (m._pageNo ?? 1) + 1;
+    const query = await enquiryListQuery(m);
+    const detail = await enquiryListPage(query, m._pageNo);
+    if (detail !== null && generation === m._listGeneration) m._pageNo = (m._pageNo ?? 1) + 1;
     return detail;
   }
 }

@@ -2,6 +2,9 @@ import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { deleteTexts, runUnsureAction } from '@/ui/requests';
+import { ENQUIRY_DELETE } from './enquiryDelete';
+import { enquiryListQuery } from './enquiryList';
 import { EnquiryModel } from './EnquiryModel';
 import { Enquiries } from './screens/lazy';
 
@@ -13,8 +16,8 @@ export const DELETE_FAILED_TEXT = 'Delete failed';
 /**
  * A row swiped to delete: with the permission and once confirmed, the enquiry is deleted behind
  * "Please wait..." and a fresh Enquiries screen becomes the only one, its list loading again.
- * The outcome belongs to the screen, not the row: the row may have gone meanwhile. No answer
- * counts as a failed delete.
+ * The outcome belongs to the screen, not the row: the row may have gone meanwhile. A lost answer
+ * is asked of the list: gone is told deleted, still there "Delete failed".
  */
 export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
   // The swipe is made on the top page; the list is renewed only while that page is still on top.
@@ -31,20 +34,21 @@ export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
     plainCancel: true,
   });
   if (!confirmed || enquiryId === null) return;
-  const waiting = await CustomDialogs.showLoadingDialog();
-  let deleted = false;
-  try {
-    deleted = (await EnquiryModel.instance.removeEnquiry(enquiryId)) === 1;
-  } catch {
-    deleted = false;
-  } finally {
-    await waiting.close();
-  }
-  if (!deleted) {
+  // The list as it was swiped: a lost answer is asked of that list again.
+  const list = await enquiryListQuery(EnquiryModel);
+  const outcome = await runUnsureAction(EnquiryModel.instance.removeEnquiry(enquiryId), {
+    kind: ENQUIRY_DELETE,
+    record: enquiryId,
+    asked: { enquiryId, list },
+    waiting: true,
+    ...deleteTexts(ENQUIRY_DELETED_TEXT, DELETE_FAILED_TEXT),
+  });
+  if (outcome.status === 'done' && outcome.value !== 1) {
     CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
     return;
   }
-  CustomDialogs.buildSuccessSnackBar(ENQUIRY_DELETED_TEXT);
+  if (outcome.status !== 'done' && outcome.status !== 'recorded') return;
+  if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(ENQUIRY_DELETED_TEXT);
   await Enquiries.preload();
   await navigatorKey.leaveFrom(page, {
     replaceAll: createElement(Enquiries),

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -103,12 +104,12 @@ describe('PackTypeModel', () => {
     fillAdd();
     expect(await model.addPackageType()).toBe(save);
     expect(await model.updatePackageType()).toBe(save);
-    expect(await model.removePackageType(31)).toBe(remove);
+    expect(await sendMoney(model.removePackageType(31))).toEqual({ status: 'done', value: remove });
   });
 
   it('deletes by gym and type id; a type the server keeps gives 2', async () => {
-    expect(await model.removePackageType(32)).toBe(1);
-    expect(await model.removePackageType(31)).toBe(2);
+    expect(await sendMoney(model.removePackageType(32))).toEqual({ status: 'done', value: 1 });
+    expect(await sendMoney(model.removePackageType(31))).toEqual({ status: 'done', value: 2 });
     expect(fakeCrm.recorder.bodies(DELETE_PACKAGE_TYPE_PATH)).toEqual([
       { gymId: 11, packageTypeId: 32 },
       { gymId: 11, packageTypeId: 31 },

@@ -1,4 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
@@ -147,14 +148,16 @@ export class PackTypeModel {
     return saveCode(await apiAnswer(UPDATE_PACKAGE_TYPE_PATH, JSON.stringify(body)));
   }
 
-  /** Deletes the type `packageTypeId`: 1 on success, 2 otherwise. */
-  async removePackageType(packageTypeId: number | null): Promise<1 | 2> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const answer = await apiAnswer(
-      DELETE_PACKAGE_TYPE_PATH,
-      JSON.stringify({ gymId, packageTypeId }),
-    );
-    return reportsSuccess(answer) ? 1 : 2;
+  /** Deletes the type `packageTypeId`: 1 on success, 2 otherwise; only the kit sends it. */
+  removePackageType(packageTypeId: number | null): MoneyAction<1 | 2> {
+    return deleteAction(DELETE_PACKAGE_TYPE_PATH, { packageTypeId }, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const answer = await apiAnswer(
+        DELETE_PACKAGE_TYPE_PATH,
+        JSON.stringify({ gymId, packageTypeId }),
+      );
+      return reportsSuccess(answer) ? 1 : 2;
+    });
   }
 }
 

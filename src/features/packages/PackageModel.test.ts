@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
@@ -167,8 +168,8 @@ describe('PackageModel.updatePackage and removePackage', () => {
 
   it('removePackage posts the package id alone and answers 1, then 2 for a gone package', async () => {
     PackageModel.setPackageId(502);
-    expect(await model.removePackage()).toBe(1);
-    expect(await model.removePackage()).toBe(2);
+    expect(await sendMoney(model.removePackage())).toEqual({ status: 'done', value: 1 });
+    expect(await sendMoney(model.removePackage())).toEqual({ status: 'done', value: 2 });
     expect(fakeCrm.recorder.bodies(DELETE_PACKAGE_PATH)).toEqual([
       { packageId: 502 },
       { packageId: 502 },

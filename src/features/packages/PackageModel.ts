@@ -1,4 +1,5 @@
 import { registerSessionReset } from '@/core/session/sessionReset';
+import type { MoneyAction } from '@/ui/requests';
 import {
   packageBodyValues,
   type PackageBodyValues,
@@ -384,8 +385,8 @@ export class PackageModel {
     return sendPackageUpdate(PackageModel);
   }
 
-  /** Deletes the package `_packageId`: 1 on success, 2 otherwise. */
-  removePackage(): Promise<1 | 2> {
+  /** Deletes the package `_packageId` (read at the press): 1 on success, 2 otherwise. */
+  removePackage(): MoneyAction<1 | 2> {
     return sendPackageRemoval(PackageModel._packageId);
   }
 }

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { packageDetailsModelFromJson, type PackageDetailsModel } from './records';
 import { addPackageBody, updatePackageBody, type PackageBodyValues } from './packageBody';
 
@@ -91,7 +92,16 @@ export async function sendPackageUpdate(state: PackageRequestState): Promise<1 |
   return successCode(await apiAnswer(UPDATE_PACKAGE_PATH, JSON.stringify(body)));
 }
 
-/** Deletes the package `packageId`: 1 on success, 2 otherwise. */
-export async function sendPackageRemoval(packageId: number | null): Promise<1 | 2> {
-  return successCode(await apiAnswer(DELETE_PACKAGE_PATH, JSON.stringify({ packageId })));
+/** Deletes the package `packageId`: 1 on success, 2 otherwise; only the kit sends it. */
+export function sendPackageRemoval(packageId: number | null): MoneyAction<1 | 2> {
+  const body = { packageId };
+  return deleteAction(DELETE_PACKAGE_PATH, body, async () =>
+    successCode(await apiAnswer(DELETE_PACKAGE_PATH, JSON.stringify(body))),
+  );
+}
+
+/** The branch's packages as the package list reads them (no trial filter, not one-time). */
+export async function listedPackages(): Promise<PackageDetailsModel | null> {
+  const gymId = await SavedPrefs.instance.getBranchId();
+  return fetchList({ gymId, isTrial: null, isOneTimePackage: 0 });
 }

@@ -5,6 +5,7 @@ import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { TrainerWorkoutTypeModel } from '@/features/reference';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { trainerDetailsFromJson, type TrainerDetails } from './records';
 import { UpdateTrainerScheduleModel } from './UpdateTrainerScheduleModel';
 
@@ -370,15 +371,17 @@ export class TrainerModel {
 
   /**
    * Deletes a trainer: 1 done, 3 done with a message of the server's (kept in `_deleteMessage`),
-   * 2 refused. Rejects without an answer.
+   * 2 refused; sent only by the kit, which asks the list after a lost answer.
    */
-  async removeTrainer(trainerId: number | null): Promise<1 | 2 | 3> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const answer = await apiAnswer(DELETE_TRAINER_PATH, JSON.stringify({ gymId, trainerId }));
-    if (!reportsSuccess(answer) || !isJsonObject(answer)) return 2;
-    if (answer.message === 'ok') return 1;
-    TrainerModel._deleteMessage = typeof answer.message === 'string' ? answer.message : null;
-    return 3;
+  removeTrainer(trainerId: number | null): MoneyAction<1 | 2 | 3> {
+    return deleteAction(DELETE_TRAINER_PATH, { trainerId }, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const answer = await apiAnswer(DELETE_TRAINER_PATH, JSON.stringify({ gymId, trainerId }));
+      if (!reportsSuccess(answer) || !isJsonObject(answer)) return 2;
+      if (answer.message === 'ok') return 1;
+      TrainerModel._deleteMessage = typeof answer.message === 'string' ? answer.message : null;
+      return 3;
+    });
   }
 }
 

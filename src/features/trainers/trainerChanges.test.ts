@@ -6,6 +6,7 @@ import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { SAVE_TRAINER_WORKOUT_TYPES_PATH, TrainerWorkoutTypeModel } from '@/features/reference';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney } from '@/test/sendMoney';
 import {
   ADD_TRAINER_PATH,
   DELETE_TRAINER_PATH,
@@ -295,7 +296,7 @@ describe('the delete', () => {
   ])('%s', async (_name, answer, code, message) => {
     TrainerModel._deleteMessage = 'earlier';
     fakeCrmServer.use(crmPost(DELETE_TRAINER_PATH, () => answer));
-    expect(await model.removeTrainer(304)).toBe(code);
+    expect(await sendMoney(model.removeTrainer(304))).toEqual({ status: 'done', value: code });
     expect(TrainerModel._deleteMessage).toBe(message);
     expect(fakeCrm.recorder.bodies(DELETE_TRAINER_PATH)).toEqual([{ gymId: 11, trainerId: 304 }]);
   });

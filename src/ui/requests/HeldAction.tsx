@@ -98,11 +98,17 @@ export function HeldAction({
 }
 
 /** Every held action of these kinds, whether its record's card is on the screen or not. */
-export function HeldActions({ handles }: { readonly handles: readonly HeldSource[] }) {
+export function HeldActions({
+  handles,
+  onCarriedOut,
+}: {
+  readonly handles: readonly HeldSource[];
+  readonly onCarriedOut?: OnHeldCarriedOut;
+}) {
   return (
     <>
       {handles.map((handle) => (
-        <HeldAction key={handle.kind} handle={handle} />
+        <HeldAction key={handle.kind} handle={handle} onCarriedOut={onCarriedOut} />
       ))}
     </>
   );

@@ -4,11 +4,21 @@ import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
+import { useEffect, useRef } from 'react';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { CheckForExistingEnquiry, EnquiryModel, placeholderEmail } from '@/features/enquiries';
 import { openAddEnquiry } from '../addEnquiry';
 import { ReadingStrip } from './ReadingStrip';
 import { GuestWeightModel } from '../GuestWeightModel';
+import { GUEST_WEIGHT_DELETE } from '../guestWeightDelete';
 import type { GuestWeight } from '../records';
 import { GuestListBody } from './GuestListBody';
 import { LinkGuestWeightToEnquiry } from './lazy';
@@ -37,28 +47,34 @@ function Figure({ icon, value, label }: { icon: string; value: string; label: st
   );
 }
 
-function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => void }) {
-  const remove = useBusy();
+type GuestCardProps = {
+  guest: GuestWeight;
+  onDeleted: () => void;
+  /** The delete's question is up for this record: the list closes it once the record is gone. */
+  onAsked: (question: Promise<OverlayHandle>) => void;
+};
+
+function GuestCard({ guest, onDeleted, onAsked }: GuestCardProps) {
+  const deleting = useUnsureAction(GUEST_WEIGHT_DELETE);
   const link = useBusy();
   const leave = useLeavePage();
   const email = typeof guest.email === 'string' ? guest.email : null;
 
   // "Confirm" keeps the question up until the delete is known: only a deleted record closes it,
-  // so a refused one can be tried again or cancelled.
+  // so a refused one can be tried again or cancelled. A lost answer is asked of the list.
   const handleConfirm = async (question: Promise<OverlayHandle>) => {
-    const outcome = await remove.run(
-      () => {
-        GuestWeightModel._weightRecordId = guest.id;
-        return GuestWeightModel.instance.deleteGuestWeightRecord();
-      },
-      { waiting: true, report: DELETE_FAILED_TEXT },
-    );
+    GuestWeightModel._weightRecordId = guest.id;
+    const outcome = await deleting.run(GuestWeightModel.instance.deleteGuestWeightRecord(), {
+      record: guest.id,
+      asked: { weightRecordId: guest.id },
+      summary: guest.name ?? '',
+      waiting: true,
+      doneText: DELETED_TEXT,
+      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
+    });
     if (outcome.status === 'skipped') return;
-    const deleted = outcome.status === 'done' && outcome.value;
-    if (deleted) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
-    else if (outcome.status === 'done') CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
     setTimeout(onDeleted, RELOAD_DELAY_MS);
-    if (deleted) await (await question).close();
+    if (carriedOut(outcome)) await (await question).close();
   };
 
   const handleDelete = () => {
@@ -71,6 +87,7 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
       ],
     });
     question.catch(() => devWarn('[guest weight] the delete question could not be shown'));
+    onAsked(question);
   };
 
   const handleLink = async () => {
@@ -111,7 +128,12 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
         <IonButton fill="clear" disabled={link.busy} onClick={() => void handleLink()}>
           Link To Enquiry
         </IonButton>
-        <IonButton fill="clear" color="danger" disabled={remove.busy} onClick={handleDelete}>
+        <IonButton
+          fill="clear"
+          color="danger"
+          disabled={deleting.busy(guest.id)}
+          onClick={handleDelete}
+        >
           Delete
         </IonButton>
       </div>
@@ -125,12 +147,39 @@ function GuestCard({ guest, onDeleted }: { guest: GuestWeight; onDeleted: () => 
  */
 export function GuestWeighingScale() {
   const { state, reload } = useRequest([], loadGuests);
+  const deleting = useUnsureAction(GUEST_WEIGHT_DELETE);
+  // The delete questions up, by record: one whose record a read no longer lists closes, as
+  // there is nothing left for it to delete.
+  const questions = useRef(new Map<number, Promise<OverlayHandle>>());
+  useEffect(() => {
+    if (state.status !== 'ready') return;
+    const listed = new Set(state.data.map((guest) => guest.id));
+    for (const [id, question] of questions.current) {
+      if (listed.has(id)) continue;
+      questions.current.delete(id);
+      void question.then((shown) => shown.close()).catch(() => undefined);
+    }
+  }, [state]);
+  const asked = (id: number | null) => (question: Promise<OverlayHandle>) => {
+    if (id !== null) questions.current.set(id, question);
+  };
+  // Forgotten with the page, whose leaving closes its questions.
+  useEffect(() => {
+    const shown = questions.current;
+    return () => shown.clear();
+  }, []);
   return (
     <PageFrame id="guest-weighing-scale" title="Guest Weight" back padded={false}>
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       <GuestListBody
         state={state}
         row={(guest, index) => (
-          <GuestCard key={guest.id ?? `place-${index}`} guest={guest} onDeleted={reload} />
+          <GuestCard
+            key={guest.id ?? `place-${index}`}
+            guest={guest}
+            onDeleted={reload}
+            onAsked={asked(guest.id)}
+          />
         )}
         empty={
           <>

@@ -4,7 +4,14 @@ import { useStore } from 'jotai';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ListSpinner, VirtualList } from '@/ui/lists';
-import { RequestFailure, usePagedRequest, useRequest } from '@/ui/requests';
+import {
+  HeldActions,
+  RequestFailure,
+  usePagedRequest,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { ENQUIRY_DELETE } from '../enquiryDelete';
 import { DismissibleRow } from '@/ui/swipe';
 import { ENQUIRY_STATUS } from '../codes';
 import { ENQUIRY_LIST_PATH, EnquiryModel } from '../EnquiryModel';
@@ -61,6 +68,8 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
     isLastPage: (rows) => rows.length === 0,
   });
   const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
+  // A delete whose answer was lost and whose list could not be read stays in sight until settled.
+  const deleting = useUnsureAction(ENQUIRY_DELETE);
   const defaultCountryCode = country.state.status === 'ready' ? country.state.data : null;
   const state = list.state;
   const pending = state.status === 'ready' && state.loadingMore;
@@ -100,6 +109,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
   return (
     <div className={styles['enquiries-tab']}>
+      <HeldActions handles={[deleting]} onCarriedOut={list.reload} />
       <p className={styles['enquiries-count']}>{count ?? ''}</p>
       <div className={styles['enquiries-rows']}>
         <VirtualList

@@ -2,15 +2,25 @@ import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { add, trash } from 'ionicons/icons';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  deleteTexts,
+  HeldActions,
+  RequestView,
+  runUnsureAction,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { PACKAGE_TYPE_DELETE } from '../packageDeletes';
 import { PackageTile, PackageTileMain } from '../components';
 import { PackTypeModel } from '../PackTypeModel';
 import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
+
+const DELETE_DONE_TEXT = 'Delete successful';
+const DELETE_FAILED_TEXT = 'Delete failed';
 
 const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
   ['is_gym', 'Gym Package '],
@@ -57,23 +67,23 @@ export function PackTypeScreen() {
     return details.data;
   });
   const [presentAlert] = useIonAlert();
-  const [presentLoading, dismissLoading] = useIonLoading();
+  // A delete whose answer was lost and whose list could not be read stays here until settled.
+  const deleting = useUnsureAction(PACKAGE_TYPE_DELETE);
 
   const remove = async (id: number | null) => {
-    await presentLoading({ message: 'Deleting...', backdropDismiss: false });
-    let result: 1 | 2 = 2;
-    try {
-      result = await PackTypeModel.instance.removePackageType(id);
-    } catch {
-      result = 2;
-    } finally {
-      await dismissLoading();
-    }
-    if (result !== 1) {
-      CustomDialogs.buildErrorSnackBar('Delete failed');
+    const outcome = await runUnsureAction(PackTypeModel.instance.removePackageType(id), {
+      kind: PACKAGE_TYPE_DELETE,
+      record: id,
+      asked: { packageTypeId: id },
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+    });
+    if (outcome.status === 'done' && outcome.value !== 1) {
+      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
       return;
     }
-    CustomDialogs.buildSuccessSnackBar('Delete successful');
+    if (outcome.status !== 'done' && outcome.status !== 'recorded') return;
+    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
     await leave.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
   };
 
@@ -134,6 +144,7 @@ export function PackTypeScreen() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={reload}

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner, IonText } from '@ionic/react';
-import { useIonLoading } from '@/ui/ionic/useIonLoading';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { add, search } from 'ionicons/icons';
@@ -13,6 +12,8 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { deleteTexts, HeldActions, runUnsureAction, useUnsureAction } from '@/ui/requests';
+import { PACKAGE_DELETE } from '../packageDeletes';
 import { PackageCard } from './PackageCard';
 import { copyPackageForEdit, resetPaymentTypeChoices } from '../editAction';
 import { groupPackages, type PackageEntry, type PackageGroup } from '../packageEntry';
@@ -22,6 +23,9 @@ import { AddPackage, EditPackage, PackageSearchScreen } from './lazy';
 import { PackageCentre } from '../components';
 
 export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
+export const DELETING_TEXT = 'Deleting...';
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
 
 type ListState =
   | { readonly status: 'loading' }
@@ -51,27 +55,26 @@ export async function editPackage(
   await navigatorKey.push(<EditPackage />, { transition: 'slideLeft' });
 }
 
-/** Asks, then deletes a package under "Deleting..."; resolves true once it is gone. */
+/**
+ * Asks, then deletes a package under "Deleting..."; resolves true once it is gone. A lost answer
+ * is asked of the branch's packages: gone is told deleted, still there "Delete failed".
+ */
 export function useDeletePackage(confirmFirst: boolean): (id: number | null) => Promise<boolean> {
-  const [presentLoading, dismissLoading] = useIonLoading();
-  const remove = useCallback(
-    async (id: number | null): Promise<boolean> => {
-      await presentLoading({ message: 'Deleting...', backdropDismiss: false });
-      PackageModel.setPackageId(id);
-      let result: 1 | 2 = 2;
-      try {
-        result = await PackageModel.instance.removePackage();
-      } catch {
-        result = 2;
-      } finally {
-        await dismissLoading();
-      }
-      if (result === 1) CustomDialogs.buildSuccessSnackBar('Delete successful');
-      else CustomDialogs.buildErrorSnackBar('Delete failed');
-      return result === 1;
-    },
-    [presentLoading, dismissLoading],
-  );
+  const remove = useCallback(async (id: number | null): Promise<boolean> => {
+    PackageModel.setPackageId(id);
+    const outcome = await runUnsureAction(PackageModel.instance.removePackage(), {
+      kind: PACKAGE_DELETE,
+      record: id,
+      asked: { packageId: id },
+      waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
+      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+    });
+    if (outcome.status === 'recorded') return true;
+    if (outcome.status !== 'done') return false;
+    if (outcome.value === 1) CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
+    else CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
+    return outcome.value === 1;
+  }, []);
   return useCallback(
     async (id: number | null) => {
       if (!confirmFirst) return remove(id);
@@ -96,6 +99,8 @@ export function PackageListScreen() {
   const inWizard = useAtomValue(step9Provider, { store: appStore });
   const request = useRef(0);
   const deletePackage = useDeletePackage(true);
+  // A delete whose answer was lost and whose list could not be read stays here until settled.
+  const deleting = useUnsureAction(PACKAGE_DELETE);
 
   // Only the latest request fills the list.
   const fetchList = useCallback(() => {
@@ -175,6 +180,7 @@ export function PackageListScreen() {
       actions={actions}
       onSystemBack={state.status === 'list' ? handleBack : undefined}
     >
+      <HeldActions handles={[deleting]} onCarriedOut={load} />
       {state.status === 'loading' && (
         <PackageCentre>
           <IonSpinner aria-label="Loading" />

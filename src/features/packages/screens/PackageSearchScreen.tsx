@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { decimalText } from '@/core/numbers';
 import type { PackageTypeRecord } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
+import { HeldActions, useUnsureAction } from '@/ui/requests';
+import { PACKAGE_DELETE } from '../packageDeletes';
 import { OnSlide } from '@/ui/swipe';
 import { PackageCentre, PackageTile, PackageTilePrice } from '../components';
 import { VisibilityMark } from './PackageCard';
@@ -79,6 +81,8 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
   const deletePackage = useDeletePackage(false);
+  // A delete held after a lost answer stays in sight here too.
+  const deleting = useUnsureAction(PACKAGE_DELETE);
   const rows =
     answer === null
       ? null
@@ -122,6 +126,7 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
           setSubmitted(typed);
         }}
       />
+      <HeldActions handles={[deleting]} />
       {rows === null ? (
         <PackageCentre>
           <IonSpinner aria-label="Loading" />

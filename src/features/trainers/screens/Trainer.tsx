@@ -7,8 +7,9 @@ import { step10Provider } from '@/features/setup-wizard';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { TrainerModel } from '../TrainerModel';
+import { TRAINER_DELETE } from '../trainerDelete';
 import { TrainerDataPageOne, TrainersSearchDelegate } from './lazy';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
@@ -23,6 +24,8 @@ export function Trainer() {
   const { state, reload } = useRequest([], () => TrainerModel.instance.fetchTrainers());
   // Pages stay mounted under the ones pushed over them: the list is asked for again on return.
   usePageEnteredAgain(reload);
+  // A delete whose answer was lost and whose list could not be read stays here until settled.
+  const deleting = useUnsureAction(TRAINER_DELETE);
 
   const handleAdd = () => {
     TrainerModel.startAddChain();
@@ -61,6 +64,7 @@ export function Trainer() {
         </>
       }
     >
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={reload}

@@ -2,9 +2,10 @@ import { IonText } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { appStore } from '@/core/store';
 import { SearchPage } from '@/ui/SearchPage';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { dummyVarProvider } from '../providers';
 import { TrainerModel } from '../TrainerModel';
+import { TRAINER_DELETE } from '../trainerDelete';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
 import { CentreText, ListColumn } from '../components';
@@ -18,34 +19,39 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
   const { state, reload } = useRequest([term, submission, refresh], () =>
     TrainerModel.instance.fetchTrainersBySearch(term),
   );
+  // A delete held after a lost answer stays in sight; the results are not asked again for it.
+  const deleting = useUnsureAction(TRAINER_DELETE);
   return (
-    <RequestView state={state} onRetry={reload} failureText={SERVER_ERROR_TEXT}>
-      {(answer) => {
-        // A refused search shows nothing.
-        if (answer === null) return null;
-        if (answer.data.length === 0) {
+    <>
+      <HeldActions handles={[deleting]} />
+      <RequestView state={state} onRetry={reload} failureText={SERVER_ERROR_TEXT}>
+        {(answer) => {
+          // A refused search shows nothing.
+          if (answer === null) return null;
+          if (answer.data.length === 0) {
+            return (
+              <IonText>
+                <CentreText>{NO_TRAINER_FOUND_TEXT}</CentreText>
+              </IonText>
+            );
+          }
           return (
-            <IonText>
-              <CentreText>{NO_TRAINER_FOUND_TEXT}</CentreText>
-            </IonText>
+            <ListColumn>
+              {answer.data.map((trainer, index) => (
+                <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
+                  <TrainerCard
+                    trainer={trainer}
+                    onOpen={() => void openTrainerProfile(trainer)}
+                    onDelete={() => void deleteTrainer(trainer, true)}
+                    onSwipeDelete={() => void deleteTrainer(trainer, false)}
+                  />
+                </div>
+              ))}
+            </ListColumn>
           );
-        }
-        return (
-          <ListColumn>
-            {answer.data.map((trainer, index) => (
-              <div role="listitem" key={trainer.id ?? `trainer-${index}`}>
-                <TrainerCard
-                  trainer={trainer}
-                  onOpen={() => void openTrainerProfile(trainer)}
-                  onDelete={() => void deleteTrainer(trainer, true)}
-                  onSwipeDelete={() => void deleteTrainer(trainer, false)}
-                />
-              </div>
-            ))}
-          </ListColumn>
-        );
-      }}
-    </RequestView>
+        }}
+      </RequestView>
+    </>
   );
 }
 

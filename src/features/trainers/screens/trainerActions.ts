@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runWithBusy } from '@/ui/requests';
+import { deleteTexts, runUnsureAction, runWithBusy } from '@/ui/requests';
 import type { TrainerRecord } from '../records';
 import { fillTrainerProfile, loadTrainerClientCount } from '../trainerProfileSteps';
 import { TrainerModel } from '../TrainerModel';
+import { TRAINER_DELETE } from '../trainerDelete';
 import { TrainerProfilePage } from './lazy';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
@@ -37,7 +38,8 @@ export async function openTrainerProfile(trainer: TrainerRecord): Promise<void> 
 
 /**
  * Deletes a trainer and says how it went; true only when the trainer is gone. From the bin
- * button it asks first and waits under "Deleting..."; the swipe action does neither.
+ * button it asks first and waits under "Deleting..."; the swipe action does neither. A lost
+ * answer is asked of the branch's coaches: gone is told deleted, still there "Delete failed".
  */
 export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promise<boolean> {
   if (ask) {
@@ -49,10 +51,15 @@ export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promi
     });
     if (!confirmed) return false;
   }
-  const outcome = await runWithBusy(() => TrainerModel.instance.removeTrainer(trainer.id), {
+  const outcome = await runUnsureAction(TrainerModel.instance.removeTrainer(trainer.id), {
+    kind: TRAINER_DELETE,
+    record: trainer.id,
+    asked: { trainerId: trainer.id },
+    summary: trainer.name ?? '',
     waiting: ask ? () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }) : false,
-    report: DELETE_FAILED_TEXT,
+    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
   });
+  if (outcome.status === 'recorded') return true;
   if (outcome.status !== 'done') return false;
   switch (outcome.value) {
     case 1:
