@@ -14,7 +14,7 @@ const screenProbe = `src/features/lint-probe-${process.pid}`;
 const screenFiles: Record<string, string> = {
   'deletes.ts': [
     "import { apiAnswer } from '@/core/gateway/apiAnswer';",
-    "import { deleteAction } from '@/ui/requests';",
+    "import { deleteAction, sendsBody } from '@/ui/requests';",
     "const DELETE_COACH_PATH = '/coach/delete';",
     "const PATHS = { list: '/coach/get', remove: '/coach/removeCoach' } as const;",
     "const HIDE = '/gym/deletePhotos';",
@@ -25,8 +25,8 @@ const screenFiles: Record<string, string> = {
     "export const literal = () => apiAnswer('/coach/deleteAll', '{}');",
     'export const listed = () => apiAnswer(PATHS.list, "{}");',
     'export const kept = () =>',
-    '  deleteAction(DELETE_COACH_PATH, {}, () => apiAnswer(DELETE_COACH_PATH, "{}"));',
-    'export const keptToo = () => deleteAction(HIDE, {}, async () => succeeds(HIDE, {}));',
+    '  deleteAction(DELETE_COACH_PATH, () => sendsBody({}, (t) => apiAnswer(DELETE_COACH_PATH, t)));',
+    'export const keptToo = () => deleteAction(HIDE, () => sendsBody({}, () => succeeds(HIDE, {})));',
     '',
   ].join('\n'),
   'late.ts': [

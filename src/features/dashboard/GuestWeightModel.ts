@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { guestWeightDetailsFromJson, type GuestWeightDetails } from './records/guestWeight';
 
 export const GUEST_WEIGHTS_PATH = '/app/sync/getUnassignedGuestWeightByGymId';
@@ -33,13 +33,11 @@ export class GuestWeightModel {
   /** Deletes `_weightRecordId` (read at the press); true once the server reports it done. */
   deleteGuestWeightRecord(): MoneyAction<boolean> {
     const weightRecordId = GuestWeightModel._weightRecordId;
-    return deleteAction(DELETE_GUEST_WEIGHT_PATH, { weightRecordId }, async () => {
+    return deleteAction(DELETE_GUEST_WEIGHT_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      const answer = await apiAnswer(
-        DELETE_GUEST_WEIGHT_PATH,
-        JSON.stringify({ gymId, weightRecordId }),
+      return sendsBody({ gymId, weightRecordId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_GUEST_WEIGHT_PATH, text)),
       );
-      return reportsSuccess(answer);
     });
   }
 

@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readList, readObject, RecordError } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import type { FilterGroup } from '@/ui/end-drawer';
 import { ENQUIRY_STATUS, storedStatus } from './codes';
 import { enquiryListPage, enquiryListQuery } from './enquiryList';
@@ -333,11 +333,12 @@ export class EnquiryModel {
 
   /** Deletes an enquiry: 1 when the server reports success, else 2; only the kit sends it. */
   removeEnquiry(enquiryId: number): MoneyAction<SaveResult> {
-    const body = { enquiryId };
-    return deleteAction(DELETE_ENQUIRY_PATH, body, async () => {
-      const answer = await apiAnswer(DELETE_ENQUIRY_PATH, JSON.stringify(body));
-      return isJsonObject(answer) && answer.success === true ? 1 : 2;
-    });
+    return deleteAction(DELETE_ENQUIRY_PATH, () =>
+      sendsBody({ enquiryId }, async (text) => {
+        const answer = await apiAnswer(DELETE_ENQUIRY_PATH, text);
+        return isJsonObject(answer) && answer.success === true ? 1 : 2;
+      }),
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
@@ -150,13 +150,11 @@ export class PackTypeModel {
 
   /** Deletes the type `packageTypeId`: 1 on success, 2 otherwise; only the kit sends it. */
   removePackageType(packageTypeId: number | null): MoneyAction<1 | 2> {
-    return deleteAction(DELETE_PACKAGE_TYPE_PATH, { packageTypeId }, async () => {
+    return deleteAction(DELETE_PACKAGE_TYPE_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      const answer = await apiAnswer(
-        DELETE_PACKAGE_TYPE_PATH,
-        JSON.stringify({ gymId, packageTypeId }),
+      return sendsBody({ gymId, packageTypeId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_PACKAGE_TYPE_PATH, text)) ? 1 : 2,
       );
-      return reportsSuccess(answer) ? 1 : 2;
     });
   }
 }

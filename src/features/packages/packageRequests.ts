@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { packageDetailsModelFromJson, type PackageDetailsModel } from './records';
 import { addPackageBody, updatePackageBody, type PackageBodyValues } from './packageBody';
 
@@ -94,9 +94,10 @@ export async function sendPackageUpdate(state: PackageRequestState): Promise<1 |
 
 /** Deletes the package `packageId`: 1 on success, 2 otherwise; only the kit sends it. */
 export function sendPackageRemoval(packageId: number | null): MoneyAction<1 | 2> {
-  const body = { packageId };
-  return deleteAction(DELETE_PACKAGE_PATH, body, async () =>
-    successCode(await apiAnswer(DELETE_PACKAGE_PATH, JSON.stringify(body))),
+  return deleteAction(DELETE_PACKAGE_PATH, () =>
+    sendsBody({ packageId }, async (text) =>
+      successCode(await apiAnswer(DELETE_PACKAGE_PATH, text)),
+    ),
   );
 }
 

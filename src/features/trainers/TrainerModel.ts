@@ -5,7 +5,7 @@ import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { TrainerWorkoutTypeModel } from '@/features/reference';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { trainerDetailsFromJson, type TrainerDetails } from './records';
 import { UpdateTrainerScheduleModel } from './UpdateTrainerScheduleModel';
 
@@ -374,13 +374,15 @@ export class TrainerModel {
    * 2 refused; sent only by the kit, which asks the list after a lost answer.
    */
   removeTrainer(trainerId: number | null): MoneyAction<1 | 2 | 3> {
-    return deleteAction(DELETE_TRAINER_PATH, { trainerId }, async () => {
+    return deleteAction(DELETE_TRAINER_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      const answer = await apiAnswer(DELETE_TRAINER_PATH, JSON.stringify({ gymId, trainerId }));
-      if (!reportsSuccess(answer) || !isJsonObject(answer)) return 2;
-      if (answer.message === 'ok') return 1;
-      TrainerModel._deleteMessage = typeof answer.message === 'string' ? answer.message : null;
-      return 3;
+      return sendsBody({ gymId, trainerId }, async (text) => {
+        const answer = await apiAnswer(DELETE_TRAINER_PATH, text);
+        if (!reportsSuccess(answer) || !isJsonObject(answer)) return 2;
+        if (answer.message === 'ok') return 1;
+        TrainerModel._deleteMessage = typeof answer.message === 'string' ? answer.message : null;
+        return 3;
+      });
     });
   }
 }

@@ -7,6 +7,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { entriesOf } from './actionStore';
 import { deleteAction, deleteKind, deleteTexts } from './deleteKind';
 import { checkHeldAgain } from './heldChoices';
+import { sendsBody } from './moneyAction';
 import { RECORDED_TEXT, runUnsureAction, UNCHECKED_TEXT } from './runUnsureAction';
 
 let fake: ReturnType<typeof fakePresenter>;
@@ -54,26 +55,28 @@ const COACH_DELETE = deleteKind('test.coachDelete', {
 const sent: number[] = [];
 
 function removeCoach(coachId: number) {
-  return deleteAction('/coach/delete', { coachId }, async () => {
-    sent.push(coachId);
-    switch (server) {
-      case 'refuses':
-        return false;
-      case 'down':
-        throw new RefusedError('/coach/delete');
-      case 'losesBefore':
-        throw new NoAnswerError('/coach/delete');
-      case 'errsAfter':
-        coaches = coaches.filter((id) => id !== coachId);
-        throw new GatewayError('/coach/delete answered 500');
-      case 'deletesAndLoses':
-        coaches = coaches.filter((id) => id !== coachId);
-        throw new NoAnswerError('/coach/delete');
-      case 'deletes':
-        coaches = coaches.filter((id) => id !== coachId);
-        return true;
-    }
-  });
+  return deleteAction('/coach/delete', () =>
+    sendsBody({ coachId }, async () => {
+      sent.push(coachId);
+      switch (server) {
+        case 'refuses':
+          return false;
+        case 'down':
+          throw new RefusedError('/coach/delete');
+        case 'losesBefore':
+          throw new NoAnswerError('/coach/delete');
+        case 'errsAfter':
+          coaches = coaches.filter((id) => id !== coachId);
+          throw new GatewayError('/coach/delete answered 500');
+        case 'deletesAndLoses':
+          coaches = coaches.filter((id) => id !== coachId);
+          throw new NoAnswerError('/coach/delete');
+        case 'deletes':
+          coaches = coaches.filter((id) => id !== coachId);
+          return true;
+      }
+    }),
+  );
 }
 
 const press = (coachId: number) =>

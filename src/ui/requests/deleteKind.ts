@@ -1,6 +1,7 @@
 import { goneCheck } from './evidence';
 import { moneyKind, type MoneyKind } from './moneyKind';
-import { moneyAction, type MoneyAction, type UnsureActionOptions } from './runUnsureAction';
+import { moneyAction, type MoneyAction, type PreparedSend } from './moneyAction';
+import type { UnsureActionOptions } from './runUnsureAction';
 
 // A delete is an action like a payment: pending from the press, never sent twice, and, when its
 // answer is lost, asked of the server by reading what it removes. A record gone from that read
@@ -40,15 +41,15 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
 }
 
 /**
- * Wraps a model's delete request: only the kit can send it. `send` resolves with what the
- * answer said (a refusal included), and rejects when the answer is lost.
+ * Wraps a model's delete request, as `moneyAction` does: only the kit can send it. `prepare`
+ * builds the body and gives it with its send through `sendsBody`; the send resolves with what
+ * the answer said (a refusal included), and rejects when the answer is lost.
  */
 export function deleteAction<T>(
   label: string,
-  _body: unknown,
-  send: () => Promise<T>,
+  prepare: () => PreparedSend<T> | Promise<PreparedSend<T>>,
 ): MoneyAction<T> {
-  return moneyAction(label, send);
+  return moneyAction(label, prepare);
 }
 
 /** What a delete says by the kit: the screen's success and failure words. */
