@@ -17,6 +17,57 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
   .filter((file) => /^(Ion|useIon)\w+\.ts$/.test(file))
   .map((file) => file.replace(/\.ts$/, ''));
 
+// The modules whose deletes still go past the held-action kit, each taken off as it moves over.
+const DELETES_NOT_YET_THROUGH_KIT = [
+  'src/features/trainers/TrainerModel.ts',
+  'src/features/packages/packageRequests.ts',
+  'src/features/packages/PackTypeModel.ts',
+  'src/features/enquiries/EnquiryModel.ts',
+  'src/features/dashboard/GuestWeightModel.ts',
+  'src/features/ad-leads/adLeadModels.ts',
+  'src/features/attendance/AssignedBandModel.ts',
+  'src/features/attendance/BleModel.ts',
+  'src/features/attendance/FaceRecognitionModel.ts',
+  'src/features/bills/TermsAndConditionModel.ts',
+  'src/features/blog/BlogSettingsModel.ts',
+  'src/features/branch-details/BranchModel.ts',
+  'src/features/call-logs/CallLogModel.ts',
+  'src/features/challenges/ChallengesModel.ts',
+  'src/features/challenges/ChallengesTeamModel.ts',
+  'src/features/classes/ClassesModel.ts',
+  'src/features/classes/LiveClassModel.ts',
+  'src/features/clients/FreezeAccountModel.ts',
+  'src/features/coupons/CouponModel.ts',
+  'src/features/coupons/StripeCouponModel.ts',
+  'src/features/crm-users/CrmUserDesignationModel.ts',
+  'src/features/crm-users/CrmUserModel.ts',
+  'src/features/crm-users/StaticIpModel.ts',
+  'src/features/crm-users/setTargetModel.ts',
+  'src/features/employees/EmployeesTempModel.ts',
+  'src/features/enquiry-tags/EnquiryTagModel.ts',
+  'src/features/events/EventModel.ts',
+  'src/features/events/TicketDetailModel.ts',
+  'src/features/expenses/ExpensesModel.ts',
+  'src/features/facilities/facilitiesModel.ts',
+  'src/features/faq/faqModel.ts',
+  'src/features/global-packages/GlobalPackageModel.ts',
+  'src/features/gym-media/GymMediaModels.ts',
+  'src/features/gym-settings/SocialMediaHandleModel.ts',
+  'src/features/gym-settings/SpinClassModel.ts',
+  'src/features/gym-settings/ZelkonRewardModel.ts',
+  'src/features/kyc/KycModel.ts',
+  'src/features/leave/CUELeaveModel.ts',
+  'src/features/marketing/GlobalNotificationModel.ts',
+  'src/features/notifications/NotificationModel.ts',
+  'src/features/post-feed/PostFeedModel.ts',
+  'src/features/reference/GymDesignationModel.ts',
+  'src/features/shell/favoriteModel.ts',
+  'src/features/terms/BookingTermsAndConditionModel.ts',
+  'src/features/trainers/CoachesDesignationModel.ts',
+  'src/features/tutorials/HelpTutorialModel.ts',
+  'src/features/workout-types/WorkOutTypeModel.ts',
+];
+
 // Modules written by a script from data, never by hand.
 const GENERATED_DATA = ['src/core/timezones/zones.ts'];
 
@@ -155,6 +206,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { money: moneyRules },
     rules: { 'money/money-kind': 'error' },
+  },
+  {
+    // Every delete goes through the held-action kit: pending from the press, sent once, and a
+    // lost answer asked of the server by reading what it removes.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...DELETES_NOT_YET_THROUGH_KIT],
+    plugins: { money: moneyRules },
+    rules: { 'money/delete-through-kit': 'error' },
   },
   {
     // A module of the app stays short enough to read whole: past 400 lines it is split, or

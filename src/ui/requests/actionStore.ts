@@ -31,6 +31,8 @@ export type ActionTexts = {
   readonly doneText?: string;
   /** What `'notRecorded'` says, where the action has its own words for it. */
   readonly notRecordedText?: string;
+  /** What `'recorded'` says in place of the success text and "recorded" (a delete found gone). */
+  readonly recordedText?: string;
   readonly whereToLook: string;
 };
 

@@ -56,6 +56,14 @@ export {
   SEND_AGAIN_LABEL,
   SEND_AGAIN_QUESTION,
 } from './heldChoices';
+export {
+  deleteAction,
+  deleteKind,
+  deleteTexts,
+  type DeleteCheck,
+  type DeleteTexts,
+  type StillListed,
+} from './deleteKind';
 export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from './HeldAction';
 export {
   goneCheck,

@@ -36,6 +36,11 @@ export type UnsureCheck<A, B, R = never> = {
   leaveOut?(now: B, asked: A, others: readonly A[]): B;
   /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */
   readonly whereToLook: string;
+  /**
+   * False where a read before the send tells nothing (a record gone is gone, whatever was
+   * there before): the kit then sends without reading first.
+   */
+  readonly readsBefore?: false;
 };
 
 /**

@@ -100,6 +100,11 @@ export type UnsureActionOptions<T, A, B = unknown, R = never> = {
   readonly doneText?: string;
   /** What `'notRecorded'` says, where the action has its own words for it. */
   readonly notRecordedText?: string;
+  /**
+   * What `'recorded'` says alone, where the action has its own words for it: a delete whose
+   * record is found gone says its success words, not that something was recorded.
+   */
+  readonly recordedText?: string;
 };
 
 type Settled<T, R> = Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>;
@@ -126,6 +131,7 @@ export function identityOf<A>(
 
 // Best effort: a read that fails or is refused is no baseline, and the action goes all the same.
 async function readBefore<A, B, R>(kind: MoneyKind<A, B, R>, asked: A): Promise<unknown> {
+  if (kind.check.readsBefore === false) return null;
   try {
     return jsonCopy(await kind.check.read(asked));
   } catch {
@@ -229,6 +235,10 @@ export function tellOutcome<T, R>(outcome: Settled<T, R>, texts: ActionTexts): v
       if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
       return;
     case 'recorded':
+      if (texts.recordedText !== undefined) {
+        CustomDialogs.buildSuccessSnackBar(texts.recordedText);
+        return;
+      }
       if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
       CustomDialogs.buildSuccessSnackBar(RECORDED_TEXT);
       return;
@@ -332,6 +342,7 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     whereToLook: options.kind.check.whereToLook,
     ...(options.doneText === undefined ? {} : { doneText: options.doneText }),
     ...(options.notRecordedText === undefined ? {} : { notRecordedText: options.notRecordedText }),
+    ...(options.recordedText === undefined ? {} : { recordedText: options.recordedText }),
   };
   let texts = fresh;
   const look = options.look ?? null;

@@ -15,11 +15,13 @@ function readTexts(value: unknown): ActionTexts | null {
   if (refusedText === undefined || whereToLook === undefined) return null;
   const doneText = text(texts.doneText);
   const notRecordedText = text(texts.notRecordedText);
+  const recordedText = text(texts.recordedText);
   return {
     refusedText,
     whereToLook,
     ...(doneText === undefined ? {} : { doneText }),
     ...(notRecordedText === undefined ? {} : { notRecordedText }),
+    ...(recordedText === undefined ? {} : { recordedText }),
   };
 }
 

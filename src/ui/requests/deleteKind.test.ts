@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GatewayError } from '@/core/gateway/GatewayError';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { entriesOf } from './actionStore';
+import { deleteAction, deleteKind, deleteTexts } from './deleteKind';
+import { checkHeldAgain } from './heldChoices';
+import { RECORDED_TEXT, runUnsureAction, UNCHECKED_TEXT } from './runUnsureAction';
+
+let fake: ReturnType<typeof fakePresenter>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fake = fakePresenter({ autoPresent: true });
+  setOverlayPresenter(fake.presenter);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setOverlayPresenter(null);
+});
+
+const bars = async () => {
+  await vi.runAllTimersAsync();
+  return fake.bars.map((shown) => `${shown.bar.kind}: ${shown.bar.text}`);
+};
+
+const DONE = 'Delete successful';
+const FAILED = 'Delete failed';
+const LOOK = 'Pull the list down to check before deleting again';
+
+// The server's coaches, and what becomes of a delete sent to it.
+let coaches: number[] = [];
+let reads = 0;
+let readWorks = true;
+type Server = 'deletes' | 'refuses' | 'deletesAndLoses' | 'losesBefore' | 'errsAfter' | 'down';
+let server: Server = 'deletes';
+
+const COACH_DELETE = deleteKind('test.coachDelete', {
+  read: async () => {
+    reads += 1;
+    if (!readWorks) throw new NoAnswerError('/coaches');
+    return { data: coaches.map((id) => ({ id })) };
+  },
+  isGone: (answer, asked: { readonly coachId: number }) =>
+    !answer.data.some((row) => row.id === asked.coachId),
+  whereToLook: LOOK,
+});
+
+const sent: number[] = [];
+
+function removeCoach(coachId: number) {
+  return deleteAction('/coach/delete', { coachId }, async () => {
+    sent.push(coachId);
+    switch (server) {
+      case 'refuses':
+        return false;
+      case 'down':
+        throw new RefusedError('/coach/delete');
+      case 'losesBefore':
+        throw new NoAnswerError('/coach/delete');
+      case 'errsAfter':
+        coaches = coaches.filter((id) => id !== coachId);
+        throw new GatewayError('/coach/delete answered 500');
+      case 'deletesAndLoses':
+        coaches = coaches.filter((id) => id !== coachId);
+        throw new NoAnswerError('/coach/delete');
+      case 'deletes':
+        coaches = coaches.filter((id) => id !== coachId);
+        return true;
+    }
+  });
+}
+
+const press = (coachId: number) =>
+  runUnsureAction(removeCoach(coachId), {
+    kind: COACH_DELETE,
+    record: coachId,
+    asked: { coachId },
+    summary: `Coach ${coachId}`,
+    doneText: DONE,
+    ...deleteTexts(DONE, FAILED),
+  });
+
+beforeEach(() => {
+  coaches = [301, 302];
+  reads = 0;
+  readWorks = true;
+  server = 'deletes';
+  sent.length = 0;
+});
+
+describe('a delete through the kit', () => {
+  it.each<[string, Server, boolean, string, string[], number[]]>([
+    ['done', 'deletes', true, 'done', [`success: ${DONE}`], [302]],
+    ['refused by its answer', 'refuses', true, 'refused', [`error: ${FAILED}`], [301, 302]],
+    ['refused by the gateway', 'down', true, 'refused', [`error: ${FAILED}`], [301, 302]],
+    [
+      'lost, and gone from the list',
+      'deletesAndLoses',
+      true,
+      'recorded',
+      [`success: ${DONE}`],
+      [302],
+    ],
+    [
+      'a server error, and gone from the list',
+      'errsAfter',
+      true,
+      'recorded',
+      [`success: ${DONE}`],
+      [302],
+    ],
+    [
+      'lost, and still listed',
+      'losesBefore',
+      true,
+      'notRecorded',
+      [`error: ${FAILED}`],
+      [301, 302],
+    ],
+    [
+      'lost, and the list unread',
+      'deletesAndLoses',
+      false,
+      'held',
+      [`error: ${UNCHECKED_TEXT} ${LOOK}`],
+      [302],
+    ],
+  ])('%s', async (_name, answer, listReads, status, told, left) => {
+    server = answer;
+    readWorks = listReads;
+    const outcome = await press(301);
+    expect(outcome.status).toBe(status);
+    expect(await bars()).toEqual(told);
+    expect(coaches).toEqual(left);
+    expect(sent).toEqual([301]);
+    // Nothing is read before the send: only a lost answer reads the list.
+    const lostAnswer = ['deletesAndLoses', 'errsAfter', 'losesBefore'].includes(answer);
+    expect(reads).toBe(lostAnswer ? 1 : 0);
+    expect(told.join()).not.toContain(RECORDED_TEXT);
+  });
+
+  it('a double press sends once', async () => {
+    const [first, second] = await Promise.all([press(301), press(301)]);
+    expect([first.status, second.status]).toEqual(['done', 'skipped']);
+    expect(sent).toEqual([301]);
+  });
+
+  it('after "Delete failed" on a record still there, the next press tries again', async () => {
+    server = 'losesBefore';
+    expect((await press(301)).status).toBe('notRecorded');
+    server = 'deletes';
+    expect((await press(301)).status).toBe('done');
+    expect(sent).toEqual([301, 301]);
+    expect(coaches).toEqual([302]);
+  });
+
+  it('a held delete sends nothing more; "Check again" finds it gone and says its words', async () => {
+    server = 'deletesAndLoses';
+    readWorks = false;
+    expect((await press(301)).status).toBe('held');
+    expect((await press(301)).status).toBe('held');
+    expect(sent).toEqual([301]);
+    const [line] = entriesOf('test.coachDelete', 301);
+    if (line?.held == null) throw new Error('not held');
+    expect(line.held.summary).toBe('Coach 301');
+    readWorks = true;
+    expect((await checkHeldAgain(line.key))?.status).toBe('recorded');
+    expect((await bars()).at(-1)).toBe(`success: ${DONE}`);
+    expect(entriesOf('test.coachDelete', 301).some((entry) => entry.held !== null)).toBe(false);
+  });
+
+  it('a record found gone settles it, whatever other deletes of the kind went meanwhile', async () => {
+    server = 'deletesAndLoses';
+    readWorks = false;
+    expect((await press(301)).status).toBe('held');
+    server = 'deletes';
+    expect((await press(302)).status).toBe('done');
+    readWorks = true;
+    expect((await press(301)).status).toBe('recorded');
+    expect(sent).toEqual([301, 302]);
+  });
+});

@@ -1,0 +1,69 @@
+import { goneCheck } from './evidence';
+import { moneyKind, type MoneyKind } from './moneyKind';
+import { moneyAction, sendsBody, type MoneyAction } from './moneyAction';
+import type { UnsureActionOptions } from './runUnsureAction';
+
+// A delete is an action like a payment: pending from the press, never sent twice, and, when its
+// answer is lost, asked of the server by reading what it removes. A record gone from that read
+// was deleted; one still there was not.
+
+/** What a delete's check keeps of a read: whether the record is still there. */
+export type StillListed = { readonly listed: boolean };
+
+export type DeleteCheck<A, L> = {
+  /**
+   * Reads what the delete removes the record from (its list, the record itself) for what the
+   * press carried; null (or a rejection) when it cannot be read or the server refuses it.
+   */
+  read(asked: A): Promise<L | null>;
+  /** Whether the record is gone from what was read. */
+  isGone(read: L, asked: A): boolean;
+  /** Where to look when the server cannot be read ("Pull the list down to check ..."). */
+  readonly whereToLook: string;
+};
+
+/**
+ * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
+ * Nothing is read before the send (a record gone is gone, whatever was there before), and a
+ * record found gone settles the delete whoever removed it: other deletes of the kind leave the
+ * evidence as it is.
+ */
+export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
+  const check = goneCheck<A>({
+    listed: async (asked) => {
+      const read = await spec.read(asked);
+      return read === null ? null : !spec.isGone(read, asked);
+    },
+    whereToLook: spec.whereToLook,
+  });
+  // eslint-disable-next-line money/money-kind -- the kind is made where deleteKind is called, at a module's top level
+  return moneyKind(kind, { ...check, leaveOut: (now) => now, readsBefore: false });
+}
+
+/**
+ * Wraps a model's delete request: only the kit can send it. `body` is the request's body, which
+ * `send` posts as the text it is handed; `send` resolves with what the answer said (a refusal
+ * included), and rejects when the answer is lost.
+ */
+export function deleteAction<T>(
+  label: string,
+  body: string | object,
+  send: (text: string) => Promise<T>,
+): MoneyAction<T> {
+  return moneyAction(label, () => sendsBody(body, send));
+}
+
+/** What a delete says by the kit: the screen's success and failure words. */
+export type DeleteTexts = Pick<
+  UnsureActionOptions<unknown, unknown>,
+  'refusedText' | 'notRecordedText' | 'recordedText'
+>;
+
+/**
+ * The texts a delete is told with: a refusal by the gateway, and a lost answer found still there,
+ * say its failure words (and the button is free to try again); one found gone says its success
+ * words alone. What the answer itself said is the screen's to tell.
+ */
+export function deleteTexts(success: string, failure: string): DeleteTexts {
+  return { refusedText: failure, notRecordedText: failure, recordedText: success };
+}
