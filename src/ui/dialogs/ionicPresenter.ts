@@ -1,6 +1,7 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
 import { loadOnce } from '@/core/loadOnce';
 import type { OverlayPresenter } from './presenter';
+import { snackBarAnchor } from './snackAnchor';
 import styles from './ionicPresenter.module.css';
 
 export const LOADING_TEXT = 'Please wait...';
@@ -31,6 +32,8 @@ export const ionicPresenter: OverlayPresenter = {
       message: text,
       duration: durationMs,
       position: 'bottom',
+      // Above the page's bottom button where the bar would cover it.
+      positionAnchor: snackBarAnchor() ?? undefined,
       swipeGesture: 'vertical',
       cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
     });
