@@ -32,6 +32,8 @@ export const GLOBAL_PACKAGE = moneyKind(
     },
     matches: packageMatches,
     idOf: (row) => row.id,
+    // The user's online packages, listed whatever branch they were added at.
+    sees: 'account',
     whereToLook: PACKAGE_LOOK_TEXT,
   }),
 );

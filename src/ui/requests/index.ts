@@ -46,6 +46,7 @@ export {
   type Finding,
   type MoneyKind,
   type NotIdentity,
+  type ReadSees,
   type UnsureCheck,
 } from './moneyKind';
 export {
