@@ -41,6 +41,7 @@ export {
   type UnsureOutcome,
 } from './runUnsureAction';
 export {
+  identityBody,
   moneyKind,
   type ActionScope,
   type Finding,
