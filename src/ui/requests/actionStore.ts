@@ -2,7 +2,8 @@ import { devWarn } from '@/core/devWarn';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import type { OtherSend } from './sendLog';
+import type { ReadSees } from './moneyKind';
+import { seenFrom, type OtherSend } from './sendLog';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
@@ -53,7 +54,8 @@ export type HeldRecord = ActionIdentity & {
   /** How often the server was read again after the first check and still could not tell. */
   readonly rereads: number;
   /**
-   * The other sends of its kind by its user and branch since its baseline, with what each
+   * The other sends of its kind since its baseline that its check's read could show (by any
+   * user, in its branch or, for a read of the whole account, in any), with what each
    * carried: a row one of them could have made is no evidence of this one. Null when they are
    * not known (a hold saved before they were kept, or more than are kept).
    */
@@ -255,10 +257,15 @@ export function setLook(identity: ActionIdentity, look: LookWayRef | null): void
 const OTHERS_KEPT = 100;
 
 /**
- * Notes a send on its way with every action of its kind that the same user and branch hold:
- * the row it may make is then no evidence of theirs, after a restart of the app too.
+ * Notes a send on its way with every action of its kind held on this device whose check's read
+ * could show its row (`sees`: by any user, in the sender's branch or, for a read of the whole
+ * account, in any): that row is then no evidence of theirs, after a restart of the app too.
  */
-export function noteSendWithHeld(identity: ActionIdentity, who: Owner): void {
+export function noteSendWithHeld(
+  identity: ActionIdentity,
+  who: Owner,
+  sees: ReadSees = 'branch',
+): void {
   const text = identityText(identity);
   const other: OtherSend = { record: identity.record, asked: identity.asked };
   const otherText = stableJson(other);
@@ -266,7 +273,7 @@ export function noteSendWithHeld(identity: ActionIdentity, who: Owner): void {
   for (const [key, entry] of entries) {
     const { held } = entry;
     if (held === null || held.kind !== identity.kind) continue;
-    if (held.user !== who.user || held.branch !== who.branch) continue;
+    if (!seenFrom(sees, { user: held.user, branch: held.branch }, who)) continue;
     if (identityText(held) === text || held.others === null) continue;
     if (held.others.some((known) => stableJson(known) === otherText)) continue;
     const others = held.others.length < OTHERS_KEPT ? [...held.others, other] : null;

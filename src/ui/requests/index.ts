@@ -41,11 +41,13 @@ export {
   type UnsureOutcome,
 } from './runUnsureAction';
 export {
+  identityBody,
   moneyKind,
   type ActionScope,
   type Finding,
   type MoneyKind,
   type NotIdentity,
+  type ReadSees,
   type UnsureCheck,
 } from './moneyKind';
 export {
