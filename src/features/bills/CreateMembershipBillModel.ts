@@ -2,7 +2,7 @@ import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { billBody } from './billBody';
 import type { CommissionEntry, MemberSlot } from './billFlowState';
@@ -99,12 +99,14 @@ export class CreateMembershipBillModel {
         commissions: lists.splitBetweenFinalList,
         enquiryId,
       });
-      const answer = await apiAnswer(CREATE_BILL_PATH, JSON.stringify(body));
-      if (!reportsSuccess(answer)) return false;
-      const created = createdBillFromJson(answer);
-      this.invoiceId = created.invoiceId;
-      this.userId = created.userId;
-      return true;
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(CREATE_BILL_PATH, text);
+        if (!reportsSuccess(answer)) return false;
+        const created = createdBillFromJson(answer);
+        this.invoiceId = created.invoiceId;
+        this.userId = created.userId;
+        return true;
+      });
     });
   }
 }

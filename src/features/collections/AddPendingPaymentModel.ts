@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const ADD_PAYMENT_PATH = '/crm/bills/addPayments';
 
@@ -69,8 +69,9 @@ export class AddPendingPaymentModel {
       const crmUserId = await SavedPrefs.instance.getCrmUserId();
       const { billId, ...rest } = payment;
       const body = { billId, crmUserId, ...rest };
-      const answer = await apiAnswer(ADD_PAYMENT_PATH, JSON.stringify(body));
-      return reportsSuccess(answer);
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(ADD_PAYMENT_PATH, text)),
+      );
     });
   }
 

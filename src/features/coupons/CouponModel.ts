@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { couponDetailsFromJson, type CouponDetails } from './records';
 
 export const COUPON_LIST_PATH = '/coupon/getByCrmUserId';
@@ -54,7 +54,7 @@ export class CouponModel {
         userId: _userId,
         couponPrice: _couponPrice,
       };
-      return succeeded(await apiAnswer(COUPON_INSERT_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) => succeeded(await apiAnswer(COUPON_INSERT_PATH, text)));
     });
   }
 

@@ -1,6 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { promotionCodeBody } from './promotionCodeBody';
 import { promotionCodeDetailsFromJson, type PromotionCodeDetails } from './stripeRecords';
 
@@ -35,9 +35,11 @@ export class PromotionCodeModel {
   insertCoupon(): MoneyAction<1 | 2> {
     const m = PromotionCodeModel;
     const body = promotionCodeBody(m._couponId, m._code, m._firstTimeTransaction, m._minimumAmount);
-    return moneyAction(PROMOTION_CODE_CREATE_PATH, async () => {
-      const answer = await apiAnswer(PROMOTION_CODE_CREATE_PATH, JSON.stringify(body));
-      return isJsonObject(answer) && answer.success === true ? 1 : 2;
-    });
+    return moneyAction(PROMOTION_CODE_CREATE_PATH, () =>
+      sendsBody(body, async (text) => {
+        const answer = await apiAnswer(PROMOTION_CODE_CREATE_PATH, text);
+        return isJsonObject(answer) && answer.success === true ? 1 : 2;
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { DateTime } from '@/core/dates';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { stripeCouponBody } from './stripeCouponBody';
 import { couponDetailsFromJson, type CouponDetails } from './stripeRecords';
 
@@ -112,10 +112,12 @@ export class StripeCouponModel {
       maxRedemptions: m._couponMaxRedemptions,
       redeemBy: m._redeemBy,
     });
-    return moneyAction(STRIPE_COUPON_CREATE_PATH, async () => {
-      const answer = await apiAnswer(STRIPE_COUPON_CREATE_PATH, JSON.stringify(body));
-      return isJsonObject(answer) && answer.success === true ? 1 : 2;
-    });
+    return moneyAction(STRIPE_COUPON_CREATE_PATH, () =>
+      sendsBody(body, async (text) => {
+        const answer = await apiAnswer(STRIPE_COUPON_CREATE_PATH, text);
+        return isJsonObject(answer) && answer.success === true ? 1 : 2;
+      }),
+    );
   }
 
   /** True when the server deleted `_couponId`; rejects without an answer. */

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const ANSWER_PT_SALE_PATH = '/crm/bills/createExpectedPtBill';
 
@@ -39,11 +39,9 @@ export class ApproveRejectPtSaleModel {
       const prefs = SavedPrefs.instance;
       const gymId = await prefs.getBranchId();
       const crmUserId = await prefs.getCrmUserId();
-      const answer = await apiAnswer(
-        ANSWER_PT_SALE_PATH,
-        JSON.stringify({ gymId, expectedPtId, crmUserId, expectedPtResponse }),
+      return sendsBody({ gymId, expectedPtId, crmUserId, expectedPtResponse }, async (text) =>
+        reportsSuccess(await apiAnswer(ANSWER_PT_SALE_PATH, text)),
       );
-      return reportsSuccess(answer);
     });
   }
 }

@@ -2,7 +2,7 @@ import { DateTime, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   getDetailsByExpenseIdFromJson,
   getExpenseTypesFromJson,
@@ -158,8 +158,10 @@ export class ExpensesModel {
       gstNum: ExpensesModel._gstNo,
       currency: EXPENSE_CURRENCY,
     });
-    return moneyAction(INSERT_EXPENSE_PATH, async () =>
-      writeSucceeded(await apiAnswer(INSERT_EXPENSE_PATH, body), INSERT_EXPENSE_PATH),
+    return moneyAction(INSERT_EXPENSE_PATH, () =>
+      sendsBody(body, async (text) =>
+        writeSucceeded(await apiAnswer(INSERT_EXPENSE_PATH, text), INSERT_EXPENSE_PATH),
+      ),
     );
   }
 

@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import type {
   FacilityCoach,
   FacilityLine,
@@ -107,7 +107,9 @@ export class FacilitiesBillModel {
     return moneyAction(INSERT_FACILITY_BILL_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = facilityBillBody(gymId, crmUserId, bill);
-      return reportsSuccess(await apiAnswer(INSERT_FACILITY_BILL_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(INSERT_FACILITY_BILL_PATH, text)),
+      );
     });
   }
 }

@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { globalPackageDetailFromJson, type GlobalPackageDetail } from './records';
 
 export const GLOBAL_PACKAGE_LIST_PATH = '/crm/gymPack/getGlobalByCrmUserId';
@@ -92,7 +92,9 @@ export class GlobalPackageModel {
     return moneyAction(GLOBAL_PACKAGE_INSERT_PATH, async () => {
       const crmUserId = await SavedPrefs.instance.getCrmUserId();
       const body = { crmUserId, ...fields };
-      return reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_INSERT_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_INSERT_PATH, text)),
+      );
     });
   }
 

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const SEND_BULK_SMS_PATH = '/notifications/sendBySmsTemplateId';
 
@@ -51,10 +51,12 @@ export class SendBulkSmsModel {
       crmUserId: UserType._crmUserId,
       gymId: UserType._gymId,
     };
-    return moneyAction(SEND_BULK_SMS_PATH, async () => {
-      const answer = await apiAnswer(SEND_BULK_SMS_PATH, JSON.stringify(body));
-      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
-    });
+    return moneyAction(SEND_BULK_SMS_PATH, () =>
+      sendsBody(body, async (text) => {
+        const answer = await apiAnswer(SEND_BULK_SMS_PATH, text);
+        return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+      }),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const SEND_SMS_PATH = '/gym/enquiry/sendSMS';
 
@@ -33,7 +33,7 @@ export class SendMessageModel {
         gymId: gymId === null ? null : String(gymId),
         msgType: 'TRANS',
       };
-      return reportsSuccess(await apiAnswer(SEND_SMS_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) => reportsSuccess(await apiAnswer(SEND_SMS_PATH, text)));
     });
   }
 }

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const SMS_CONTENT_PATH = '/notifications/sendSmsToUser';
 
@@ -44,13 +44,12 @@ export class SmsContentModel {
     const { _userId: userId, _templateId: templateId } = SmsContentModel;
     return moneyAction(SMS_CONTENT_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      const answer = await apiAnswer(
-        SMS_CONTENT_PATH,
-        JSON.stringify({ gymId, userId, templateId }),
-      );
-      if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
-      SmsContentModel._serverMessage = typeof answer.data === 'string' ? answer.data : '';
-      return typeof answer.message === 'string' ? answer.message : '';
+      return sendsBody({ gymId, userId, templateId }, async (text) => {
+        const answer = await apiAnswer(SMS_CONTENT_PATH, text);
+        if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
+        SmsContentModel._serverMessage = typeof answer.data === 'string' ? answer.data : '';
+        return typeof answer.message === 'string' ? answer.message : '';
+      });
     });
   }
 }

@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { smsPackageDetailsFromJson, type SmsPackageDetails } from './smsCreditRecords';
 
 export const SMS_PACKAGES_PATH = '/notification/getSmsGatewayPackages';
@@ -46,8 +46,10 @@ export class SmsPackageModel {
         gymId: await prefs.getBranchId(),
         ...order,
       };
-      const answer = await apiAnswer(SMS_BILL_CREATE_PATH, JSON.stringify(body));
-      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(SMS_BILL_CREATE_PATH, text);
+        return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+      });
     });
   }
 }

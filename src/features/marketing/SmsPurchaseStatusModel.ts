@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const SMS_CREDIT_PATH = '/notifications/UpdateUserSmsBalance';
 
@@ -24,8 +24,10 @@ export class SmsPurchaseStatusModel {
     const creaditSms = SmsPurchaseStatusModel._creditedSms;
     return moneyAction(SMS_CREDIT_PATH, async () => {
       const body = { gymId: await SavedPrefs.instance.getBranchId(), creaditSms };
-      const answer = await apiAnswer(SMS_CREDIT_PATH, JSON.stringify(body));
-      return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(SMS_CREDIT_PATH, text);
+        return readBool(isJsonObject(answer) ? answer.success : undefined, 'success');
+      });
     });
   }
 }

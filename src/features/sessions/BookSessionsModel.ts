@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, sendsNothing, type MoneyAction } from '@/ui/requests';
 import { BookingInputError, bookingBody } from './bookingBody';
 import { noDays, type SelectedDays } from './bookingDays';
 import { TrainerMeetingListModel } from './TrainerMeetingListModel';
@@ -71,11 +71,12 @@ export class BookSessionsModel {
         body = bookingBody({ ...chosen, gymId });
       } catch (error) {
         // A slot time or start day that cannot be sent: nothing leaves the device.
-        if (error instanceof BookingInputError) return false;
+        if (error instanceof BookingInputError) return sendsNothing(false);
         throw error;
       }
-      const answer = await apiAnswer(BOOK_SESSIONS_PATH, JSON.stringify(body));
-      return reportsSuccess(answer);
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(BOOK_SESSIONS_PATH, text)),
+      );
     });
   }
 }

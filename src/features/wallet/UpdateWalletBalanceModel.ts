@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import type { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, sendsNothing, type MoneyAction } from '@/ui/requests';
 import { walletTransactionBody, type WalletOperation } from './transactionBody';
 import { registerSessionReset } from '@/core/session/sessionReset';
 
@@ -56,12 +56,14 @@ export class UpdateWalletBalanceModel {
     };
     return moneyAction(ADD_WALLET_SPEND_PATH, async () => {
       const { saleDate } = entry;
-      if (saleDate === null) return false;
+      if (saleDate === null) return sendsNothing(false);
       const prefs = SavedPrefs.instance;
       const gymId = await prefs.getBranchId();
       const crmUserId = await prefs.getCrmUserId();
       const body = walletTransactionBody({ ...entry, gymId, crmUserId, saleDate });
-      return reportsSuccess(await apiAnswer(ADD_WALLET_SPEND_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(ADD_WALLET_SPEND_PATH, text)),
+      );
     });
   }
 }

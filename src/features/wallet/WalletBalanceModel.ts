@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { walletBalanceDetailFromJson, type WalletBalanceDetail } from './records';
 import { readWalletAnswer } from './walletRequest';
 import { registerSessionReset } from '@/core/session/sessionReset';
@@ -41,9 +41,11 @@ export class WalletBalanceModel {
    * (it may have been deleted).
    */
   deleteTransaction(): MoneyAction<boolean> {
-    const body = JSON.stringify({ walletSpendId: WalletBalanceModel._walletSpendId });
-    return moneyAction(DELETE_WALLET_SPEND_PATH, async () =>
-      reportsSuccess(await apiAnswer(DELETE_WALLET_SPEND_PATH, body)),
+    const body = { walletSpendId: WalletBalanceModel._walletSpendId };
+    return moneyAction(DELETE_WALLET_SPEND_PATH, () =>
+      sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_WALLET_SPEND_PATH, text)),
+      ),
     );
   }
 }

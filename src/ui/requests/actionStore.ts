@@ -6,14 +6,24 @@ import type { OtherSend } from './sendLog';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
- * create) and what the press carried (an amount, a recipient, a code), as JSON. Two presses
- * that carry different things are two actions, even on one record.
+ * create), what the press carried for its check (an amount, a recipient, a code) and the body
+ * its request sent, as JSON. Two presses whose requests differ in any field are two actions,
+ * even on one record.
  */
 export type ActionIdentity = {
   readonly kind: string;
   readonly record: string | null;
   readonly asked: unknown;
+  /** The request's body less what its kind names as not part of who it is. */
+  readonly sent: unknown;
 };
+
+/** What a held action saved before actions kept their request's body sent. */
+export const SENT_UNKNOWN = Object.freeze({ heldBeforeSent: true });
+
+function sentUnknown(sent: unknown): boolean {
+  return typeof sent === 'object' && sent !== null && 'heldBeforeSent' in sent;
+}
 
 /** The texts an action's outcome is told with: its own, whichever press asks later. */
 export type ActionTexts = {
@@ -95,7 +105,8 @@ function stableJson(value: unknown): string {
 
 /** The text an action is known by in this session (without its owner). */
 export function identityText(identity: ActionIdentity): string {
-  return `${identity.kind}\u0000${identity.record ?? ''}\u0000${stableJson(identity.asked)}`;
+  const { kind, record, asked, sent } = identity;
+  return `${kind}\u0000${record ?? ''}\u0000${stableJson(asked)}\u0000${stableJson(sent)}`;
 }
 
 function keyOf(identity: ActionIdentity, who: Owner = owner()): string {
@@ -178,9 +189,17 @@ function redrawAll(): void {
 
 const NONE: Entry = { pending: false, held: null, look: null };
 
+// A hold saved before its request's body was kept is the action of any press that carries
+// what it asked: it is found by that, and settled as it was held.
+function heldBeforeSent(identity: ActionIdentity): Entry | null {
+  if (sentUnknown(identity.sent)) return null;
+  const key = keyOf({ ...identity, sent: SENT_UNKNOWN });
+  return entries.get(key) ?? null;
+}
+
 /** The session's entry of an action: pending or held for this user and branch. */
 export function entryOf(identity: ActionIdentity): Entry {
-  return entries.get(keyOf(identity)) ?? NONE;
+  return entries.get(keyOf(identity)) ?? heldBeforeSent(identity) ?? NONE;
 }
 
 /** The store's key of an action of this user and branch (for the held line's choices). */

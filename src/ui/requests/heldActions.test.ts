@@ -23,7 +23,7 @@ import {
   checkHeldAgain,
 } from './heldChoices';
 import { moneyKind } from './moneyKind';
-import { identityOf, moneyAction, runUnsureAction } from './runUnsureAction';
+import { identityOf, moneyAction, runUnsureAction, sendsBody } from './runUnsureAction';
 import { forgetSendLog } from './sendLog';
 
 let fake: ReturnType<typeof fakePresenter>;
@@ -79,15 +79,18 @@ const EXPENSE = moneyKind<{ recipient: string; amount: number }, number[]>('test
 
 const PAINT = { recipient: 'Paint Co', amount: 2500 };
 const identity = (asked: object): ActionIdentity =>
-  identityOf({ kind: EXPENSE, record: null, asked });
+  identityOf({ kind: EXPENSE, record: null, asked }, asked);
 
 const addExpense = (asked: typeof PAINT, send: () => Promise<boolean>) =>
-  runUnsureAction(moneyAction('/expense', send), {
-    kind: EXPENSE,
-    asked,
-    refusedText: 'Error adding expense',
-    doneText: 'Expense Added',
-  });
+  runUnsureAction(
+    moneyAction('/expense', () => sendsBody(asked, send)),
+    {
+      kind: EXPENSE,
+      asked,
+      refusedText: 'Error adding expense',
+      doneText: 'Expense Added',
+    },
+  );
 
 // The server makes it, then can neither answer nor be read.
 const madeThenDown = (asked: typeof PAINT) => () => {
@@ -281,12 +284,15 @@ describe('a total that other sends move is no evidence', () => {
     }),
   );
   const sms = (number: string, send: () => Promise<boolean>) =>
-    runUnsureAction(moneyAction('/sms', send), {
-      kind: SMS,
-      record: number,
-      asked: { number },
-      refusedText: 'Message not sent',
-    });
+    runUnsureAction(
+      moneyAction('/sms', () => sendsBody({ number }, send)),
+      {
+        kind: SMS,
+        record: number,
+        asked: { number },
+        refusedText: 'Message not sent',
+      },
+    );
   const spends = (answer: () => Promise<boolean>) => () => {
     balance -= 1;
     return answer();
@@ -328,5 +334,75 @@ describe('a total that other sends move is no evidence', () => {
     expect((await sms('9845012345', lost)).status).toBe('held');
     forgetSendLog();
     expect((await sms('9845012345', lost)).status).toBe('held');
+  });
+});
+
+describe('an action is the whole request it sends', () => {
+  type Body = { recipient: string; amount: number; description: string; invoiceNum: string };
+  const WALL_PAINT: Body = {
+    recipient: 'Paint Co',
+    amount: 2500,
+    description: 'Wall paint',
+    invoiceNum: 'INV-A',
+  };
+  // What a kind may leave out of who its action is: only what changes at every send.
+  const STAMPED = moneyKind<{ recipient: string; amount: number }, number[]>(
+    'test.stampedExpense',
+    EXPENSE.check,
+    { sentAt: 'the moment of the press, new at every send' },
+  );
+  const pressWith = (kind: typeof EXPENSE, body: object, send: () => Promise<boolean>) =>
+    runUnsureAction(
+      moneyAction('/expense', () => sendsBody(body, send)),
+      {
+        kind,
+        asked: PAINT,
+        refusedText: 'Error adding expense',
+        doneText: 'Expense Added',
+      },
+    );
+
+  it.each([
+    ['its description', { description: 'Brushes' }],
+    ['its invoice number', { invoiceNum: 'INV-B' }],
+    ['a field inside a member', { items: [{ name: 'Brushes' }] }],
+  ])('a press that differs from a held one in %s is sent as its own', async (_, change) => {
+    const held = vi.fn(madeThenDown(PAINT));
+    expect((await pressWith(EXPENSE, WALL_PAINT, held)).status).toBe('held');
+    down = false;
+    const next = vi.fn(async () => true);
+    expect((await pressWith(EXPENSE, { ...WALL_PAINT, ...change }, next)).status).toBe('done');
+    expect(next).toHaveBeenCalledTimes(1);
+    // The held one is still held: the press that went was not it.
+    expect(entryOf(identityOf({ kind: EXPENSE, asked: PAINT }, WALL_PAINT)).held).not.toBeNull();
+  });
+
+  it('the same body again is the held action: it asks the server and sends nothing', async () => {
+    expect((await pressWith(EXPENSE, WALL_PAINT, madeThenDown(PAINT))).status).toBe('held');
+    down = false;
+    const again = vi.fn(async () => true);
+    // The server made it, and now can be read.
+    expect((await pressWith(EXPENSE, { ...WALL_PAINT }, again)).status).toBe('recorded');
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('a field its kind names as new at every send does not make another action', async () => {
+    const first = { ...WALL_PAINT, sentAt: '2026-12-31T10:00:00' };
+    expect((await pressWith(STAMPED, first, madeThenDown(PAINT))).status).toBe('held');
+    down = false;
+    const again = vi.fn(async () => true);
+    const later = { ...WALL_PAINT, sentAt: '2026-12-31T10:00:07' };
+    expect((await pressWith(STAMPED, later, again)).status).toBe('recorded');
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('two quick presses of the same request send it once', async () => {
+    const send = vi.fn(async () => true);
+    const outcomes = await Promise.all([
+      pressWith(EXPENSE, WALL_PAINT, send),
+      pressWith(EXPENSE, { ...WALL_PAINT }, send),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['done', 'skipped']);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,9 +31,12 @@ export {
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
   runUnsureAction,
+  sendsBody,
+  sendsNothing,
   UNCHECKED_TEXT,
   type LookWay,
   type MoneyAction,
+  type PreparedSend,
   type UnsureActionOptions,
   type UnsureOutcome,
 } from './runUnsureAction';
@@ -42,6 +45,7 @@ export {
   type ActionScope,
   type Finding,
   type MoneyKind,
+  type NotIdentity,
   type UnsureCheck,
 } from './moneyKind';
 export {

@@ -39,12 +39,21 @@ export type UnsureCheck<A, B, R = never> = {
 };
 
 /**
+ * The fields of a kind's request that are not part of who an action is, each with its reason:
+ * only what the server fills itself or what changes at every send (a moment, a nonce). A key
+ * names a member of the body; `a.b` one of a member's. Every other field the request carries
+ * makes two presses that differ in it two actions.
+ */
+export type NotIdentity = Readonly<Record<string, string>>;
+
+/**
  * One kind of action that moves money, stock or messages, with the one check that tells it.
  * Made once, at a module's top level (lint holds it there), so a check reaches no screen.
  */
 export type MoneyKind<A, B = unknown, R = never> = {
   readonly kind: string;
   readonly check: UnsureCheck<A, B, R>;
+  readonly notIdentity?: NotIdentity;
 };
 
 // Every kind by name: a held action read back after a sign-in is asked again by its kind's check.
@@ -53,8 +62,11 @@ const kinds = new Map<string, MoneyKind<never, unknown, unknown>>();
 export function moneyKind<A, B, R = never>(
   kind: string,
   check: UnsureCheck<A, B, R>,
+  notIdentity?: NotIdentity,
 ): MoneyKind<A, B, R> {
-  const made: MoneyKind<A, B, R> = Object.freeze({ kind, check });
+  const made: MoneyKind<A, B, R> = Object.freeze(
+    notIdentity === undefined ? { kind, check } : { kind, check, notIdentity },
+  );
   kinds.set(kind, made as unknown as MoneyKind<never, unknown, unknown>);
   return made;
 }
@@ -62,4 +74,22 @@ export function moneyKind<A, B, R = never>(
 /** The kind of that name, once its module has loaded. */
 export function kindNamed(kind: string): MoneyKind<unknown, unknown, unknown> | null {
   return (kinds.get(kind) as MoneyKind<unknown, unknown, unknown> | undefined) ?? null;
+}
+
+function withoutPath(value: unknown, path: readonly string[]): unknown {
+  const [key, ...rest] = path;
+  if (key === undefined || typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return value;
+  }
+  if (!(key in value)) return value;
+  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  if (rest.length === 0) delete copy[key];
+  else copy[key] = withoutPath(copy[key], rest);
+  return copy;
+}
+
+/** What of a request's body (as JSON data) makes an action's identity: all but `notIdentity`. */
+export function identityBody(body: unknown, notIdentity: NotIdentity | undefined): unknown {
+  if (notIdentity === undefined) return body;
+  return Object.keys(notIdentity).reduce((left, path) => withoutPath(left, path.split('.')), body);
 }

@@ -12,6 +12,7 @@ import { moneyKind, type MoneyKind } from './moneyKind';
 import {
   identityOf,
   moneyAction,
+  sendsBody,
   RECORDED_TEXT,
   runUnsureAction,
   type UnsureOutcome,
@@ -84,13 +85,16 @@ const BY_OWN_CHECK = moneyKind<Asked, readonly Row[], number>('test.byOwnCheck',
 type Kind = MoneyKind<Asked, unknown, string | number>;
 
 const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
-  runUnsureAction(moneyAction('/entry', send), {
-    kind,
-    record: asked.record,
-    asked,
-    refusedText: 'Entry not added',
-    doneText: 'Entry added',
-  });
+  runUnsureAction(
+    moneyAction('/entry', () => sendsBody(asked, send)),
+    {
+      kind,
+      record: asked.record,
+      asked,
+      refusedText: 'Entry not added',
+      doneText: 'Entry added',
+    },
+  );
 
 const makes = (asked: Asked) => {
   rows.push({ id: nextId++, record: asked.record, name: asked.name });
@@ -112,7 +116,7 @@ const madeAndTaken = (asked: Asked) => async () => {
 };
 
 const held = (kind: Kind, asked: Asked) =>
-  entryOf(identityOf({ kind, record: asked.record, asked })).held;
+  entryOf(identityOf({ kind, record: asked.record, asked }, asked)).held;
 
 async function restartApp(): Promise<void> {
   // The session is kept: only what the app held in memory goes.
@@ -217,7 +221,7 @@ describe('another send of the kind since the baseline', () => {
     down = false;
     const other = { ...HELD, amount: 300 };
     expect((await press(BY_ROWS, other, madeAndTaken(other))).status).toBe('done');
-    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }));
+    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }, HELD));
     expect((await checkHeldAgain(key))?.status).toBe('held');
     fake.answers.push(true);
     expect(await sendHeldAgain(key)).toBe(true);
@@ -246,7 +250,7 @@ describe('"Send again"', () => {
   it('asks once, however fast it is pressed', async () => {
     down = true;
     expect((await press(BY_ROWS, HELD, neverMade)).status).toBe('held');
-    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }));
+    const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }, HELD));
     expect((await checkHeldAgain(key))?.status).toBe('held');
     fake.answers.push(true);
     const presses = await Promise.all([sendHeldAgain(key), sendHeldAgain(key)]);

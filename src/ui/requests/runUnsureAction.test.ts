@@ -13,6 +13,7 @@ import { moneyKind, type Finding, type MoneyKind, type UnsureCheck } from './mon
 import {
   identityOf,
   moneyAction,
+  sendsBody,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
   runUnsureAction,
@@ -108,17 +109,20 @@ const press = (
   send: () => Promise<boolean>,
   kind: MoneyKind<Asked, unknown, unknown> = REFUND as never,
 ) =>
-  runUnsureAction(moneyAction('/refund', send), {
-    kind,
-    record: asked.billId,
-    asked,
-    refusedText: REFUSED,
-    doneText: DONE,
-  });
+  runUnsureAction(
+    moneyAction('/refund', () => sendsBody(asked, send)),
+    {
+      kind,
+      record: asked.billId,
+      asked,
+      refusedText: REFUSED,
+      doneText: DONE,
+    },
+  );
 
 const ASKED: Asked = { billId: 9101, amount: 100 };
 const heldNow = (asked = ASKED, kind: { kind: string } = SAYING) =>
-  entryOf(identityOf({ kind, record: asked.billId, asked })).held !== null;
+  entryOf(identityOf({ kind, record: asked.billId, asked }, asked)).held !== null;
 
 type Row = [
   string,
@@ -216,7 +220,9 @@ describe('runUnsureAction', () => {
     expect(await barsOf('error')).toEqual(expected.errors);
     expect(await barsOf('success')).toEqual(expected.successes);
     expect(heldNow()).toBe(expected.held);
-    expect(entryOf(identityOf({ kind: SAYING, record: 9101, asked: ASKED })).pending).toBe(false);
+    expect(entryOf(identityOf({ kind: SAYING, record: 9101, asked: ASKED }, ASKED)).pending).toBe(
+      false,
+    );
   });
 
   it('marks the action pending before anything awaits: a double press sends once', async () => {
@@ -300,7 +306,7 @@ describe('runUnsureAction', () => {
     expect((await press(ASKED, madeThenLost(ASKED))).status).toBe('held');
     readFails = false;
     const outcome = await runUnsureAction(
-      moneyAction('/refund', async () => true),
+      moneyAction('/refund', () => sendsBody(ASKED, async () => true)),
       {
         kind: REFUND,
         record: 9101,

@@ -17,7 +17,17 @@ import {
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';
-import type { MoneyKind } from './moneyKind';
+import { identityBody, type MoneyKind, type NotIdentity } from './moneyKind';
+import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
+
+export {
+  isMoneyAction,
+  moneyAction,
+  sendsBody,
+  sendsNothing,
+  type MoneyAction,
+  type PreparedSend,
+} from './moneyAction';
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
@@ -29,35 +39,6 @@ export const NOT_RECORDED_TEXT = 'It was not recorded. You can send it again.';
 /** Said, before the check's own text of where to look, when the check cannot tell. */
 export const UNCHECKED_TEXT =
   'No answer came, and the server could not say whether it was recorded.';
-
-// The key of a money action's sending function: not exported, so only this module can send it.
-const SEND: unique symbol = Symbol('send');
-
-/**
- * A request that moves money or stock, not yet sent. Only `runUnsureAction` (and the
- * `useUnsureAction` hook over it) can send it: a model method returns one instead of sending,
- * so no screen can carry the action out without finding out what happened to it.
- */
-export type MoneyAction<T> = {
-  /** Names the action in development warnings (a path, never a body). */
-  readonly label: string;
-  readonly [SEND]: () => Promise<T>;
-};
-
-/**
- * Wraps a model's request that moves money or stock. `send` resolves with the value of a
- * request the server took, rejects with a `RefusedError` (or resolves with a value that the
- * caller's `accepted` rejects) when it said no, and rejects with anything else when the
- * outcome is unknown (no answer, a status other than 200, an unreadable answer, a time-out).
- */
-export function moneyAction<T>(label: string, send: () => Promise<T>): MoneyAction<T> {
-  return Object.freeze({ label, [SEND]: send });
-}
-
-/** Whether a value is a money action (for the tests that list the models' money methods). */
-export function isMoneyAction(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && SEND in value;
-}
 
 /** A way to the screen that shows whether a held action was carried out. */
 export type LookWay = {
@@ -124,18 +105,22 @@ export type UnsureActionOptions<T, A, B = unknown, R = never> = {
 type Settled<T, R> = Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>;
 type Run<T, R> = { readonly outcome: Settled<T, R>; readonly texts: ActionTexts };
 
-/** Who an action of these options is. */
-export function identityOf<A>(options: {
-  readonly kind: { readonly kind: string };
-  readonly record?: string | number | null;
-  readonly asked: A;
-}): ActionIdentity {
+/** Who an action of these options is, sending `body` (as `sendsBody` read it). */
+export function identityOf<A>(
+  options: {
+    readonly kind: { readonly kind: string; readonly notIdentity?: NotIdentity };
+    readonly record?: string | number | null;
+    readonly asked: A;
+  },
+  body: unknown,
+): ActionIdentity {
   const { record } = options;
   return {
     kind: options.kind.kind,
     record: record === undefined || record === null ? null : String(record),
     // Kept as data: what a held action was must read back the same after a sign-in.
     asked: jsonCopy(options.asked),
+    sent: identityBody(body, options.kind.notIdentity),
   };
 }
 
@@ -308,25 +293,40 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
 
 /**
  * Runs one action that moves money, stock or messages: "ask, then say". The action is its kind,
- * its record and what the press carried: the session's store keeps it pending from the press
- * (before anything awaits) until its outcome is known, so the same press again, from this
- * screen or a reopened one, sends nothing; a press that carries something else is an action of
- * its own. The kit reads the check's rows before the first send (best effort: a read that fails
- * never stops it) and keeps them with the action. A refusal says the action's failure text and
- * it may go again at once; a 401 says nothing of its own (the session ends). A lost answer
- * reads the rows again and compares: found goes on as a success noting "The server had
- * recorded it.", not found says "It was not recorded. You can send it again."; when the check
- * cannot tell, the action stays held for the user and branch (across a sign-out and sign-in by
- * the same user, and a branch switch): the same press asks again with the baseline kept and
- * sends nothing, told with the held action's own texts, and its held line leaves the user a
- * way on. Never rejects.
+ * its record, what the press carried and the body its request sends (as the kit read it from
+ * the request, less what its kind names as filled by the server or new at every send): the
+ * session's store keeps it pending from the moment its request is built until its outcome is
+ * known, so the same press again, from this screen or a reopened one, sends nothing; a press
+ * whose request differs in any field is an action of its own. The kit reads the check's rows
+ * before the first send (best effort: a read that fails never stops it) and keeps them with
+ * the action. A refusal says the action's failure text and it may go again at once; a 401 says
+ * nothing of its own (the session ends). A lost answer reads the rows again and compares: found
+ * goes on as a success noting "The server had recorded it.", not found says "It was not
+ * recorded. You can send it again."; when the check cannot tell, the action stays held for the
+ * user and branch (across a sign-out and sign-in by the same user, and a branch switch): the
+ * same press asks again with the baseline kept and sends nothing, told with the held action's
+ * own texts, and its held line leaves the user a way on. Never rejects.
  */
 export async function runUnsureAction<T, A, B = unknown, R = never>(
   action: MoneyAction<T>,
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {
-  const identity = identityOf(options);
+  let prepared: PreparedSend<T>;
+  try {
+    prepared = await prepareInTurn(options.kind.kind, action);
+  } catch (error: unknown) {
+    // Its request could not be built: nothing went to the server.
+    devWarn(`[action] ${action.label} could not be built`);
+    const outcome: Settled<T, R> = { status: 'refused', error };
+    tellOutcome(outcome, {
+      refusedText: options.refusedText,
+      whereToLook: options.kind.check.whereToLook,
+    });
+    return outcome;
+  }
+  const identity = identityOf(options, prepared.body);
   if (entryOf(identity).pending) return { status: 'skipped' };
+  const send = () => prepared.send(prepared.text);
   const fresh: ActionTexts = {
     refusedText: options.refusedText,
     whereToLook: options.kind.check.whereToLook,
@@ -341,7 +341,7 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
       await syncHeldActions();
       const held = entryOf(identity).held;
       if (held === null) {
-        return sendAndSettle(action[SEND], options, identity, identityText(identity), fresh);
+        return sendAndSettle(send, options, identity, identityText(identity), fresh);
       }
       texts = held.texts;
       setLook(identity, look);

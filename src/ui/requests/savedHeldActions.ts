@@ -1,4 +1,4 @@
-import type { ActionTexts, HeldRecord } from './actionStore';
+import { SENT_UNKNOWN, type ActionTexts, type HeldRecord } from './actionStore';
 import type { OtherSend } from './sendLog';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
@@ -63,6 +63,8 @@ function readHeld(value: unknown): HeldRecord | null {
     kind,
     record: typeof record === 'string' || typeof record === 'number' ? String(record) : null,
     asked: legacy ? LEGACY_ASKED : (saved.asked ?? null),
+    // Saved before the request's body was kept: any press carrying what it asked is it.
+    sent: 'sent' in saved ? (saved.sent ?? null) : SENT_UNKNOWN,
     before: saved.before ?? null,
     baselineAt: typeof saved.baselineAt === 'number' ? saved.baselineAt : 0,
     run: typeof saved.run === 'string' ? saved.run : '',

@@ -9,7 +9,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { goneCheck } from './evidence';
 import { HeldAction } from './HeldAction';
 import { moneyKind } from './moneyKind';
-import { moneyAction, UNCHECKED_TEXT, type MoneyAction } from './runUnsureAction';
+import { moneyAction, sendsBody, UNCHECKED_TEXT, type MoneyAction } from './runUnsureAction';
 import { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';
 
 const LOOK = 'Open the wallet to check before deleting again';
@@ -56,7 +56,7 @@ const press = (action: MoneyAction<boolean>, entryId: number) =>
   });
 
 const lostDeletion = () =>
-  moneyAction('/delete', () => Promise.reject(new NoAnswerError('/delete')));
+  moneyAction('/delete', () => sendsBody({}, () => Promise.reject(new NoAnswerError('/delete'))));
 
 let fake: ReturnType<typeof fakePresenter>;
 
@@ -78,13 +78,23 @@ describe('useUnsureAction', () => {
     const first = render(<Wallet />);
     let sending!: Promise<unknown>;
     act(() => {
-      sending = press(moneyAction('/delete', send), 1);
+      sending = press(
+        moneyAction('/delete', () => sendsBody({ entryId: 1 }, send)),
+        1,
+      );
     });
     first.unmount();
     render(<Wallet />);
     expect(await screen.findByText('entry 1: busy')).toBeInTheDocument();
     expect(screen.getByText('entry 2: idle')).toBeInTheDocument();
-    expect((await press(moneyAction('/delete', send), 1)).status).toBe('skipped');
+    expect(
+      (
+        await press(
+          moneyAction('/delete', () => sendsBody({ entryId: 1 }, send)),
+          1,
+        )
+      ).status,
+    ).toBe('skipped');
     await act(async () => {
       answer.resolve(true);
       await sending;
@@ -194,7 +204,10 @@ describe('useUnsureAction', () => {
     const before = drawings;
     let sending!: Promise<unknown>;
     act(() => {
-      sending = press(moneyAction('/delete', send), 1);
+      sending = press(
+        moneyAction('/delete', () => sendsBody({ entryId: 1 }, send)),
+        1,
+      );
     });
     expect(await screen.findByText('entry 1: busy')).toBeInTheDocument();
     expect(drawings).toBe(before);

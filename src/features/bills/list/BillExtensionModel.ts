@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const ADD_EXTENSION_PATH = '/crm/bills/addExtension';
 
@@ -33,7 +33,9 @@ export class BillExtensionModel {
     return moneyAction(ADD_EXTENSION_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = { extensionDays, gymId, userId, billId, crmUserId };
-      return reportsSuccess(await apiAnswer(ADD_EXTENSION_PATH, JSON.stringify(body)));
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(ADD_EXTENSION_PATH, text)),
+      );
     });
   }
 }

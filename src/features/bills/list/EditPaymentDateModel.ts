@@ -2,7 +2,7 @@ import { unpaddedDate, type DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const EDIT_PAYMENT_DATE_PATH = '/crm/bills/editBillPaymentHistoryById';
 
@@ -40,8 +40,10 @@ export class EditPaymentDateModel {
     };
     return moneyAction(EDIT_PAYMENT_DATE_PATH, async () => {
       const crmUserId = await SavedPrefs.instance.getCrmUserId();
-      const body = JSON.stringify({ crmUserId, ...values });
-      return reportsSuccess(await apiAnswer(EDIT_PAYMENT_DATE_PATH, body));
+      const body = { crmUserId, ...values };
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(EDIT_PAYMENT_DATE_PATH, text)),
+      );
     });
   }
 }

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   getClientMembershipBillsFromJson,
   subscriptionStatusDetailFromJson,
@@ -99,10 +99,12 @@ export class MembershipBillModel {
       const gymId = await prefs.getBranchId();
       const crmUserId = await prefs.getCrmUserId();
       const body = { gymId, billId, crmUserId, reason };
-      const answer = await apiAnswer(DELETE_BILL_PATH, JSON.stringify(body));
-      MembershipBillModel._message =
-        isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : null;
-      return reportsSuccess(answer);
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(DELETE_BILL_PATH, text);
+        MembershipBillModel._message =
+          isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : null;
+        return reportsSuccess(answer);
+      });
     });
   }
 

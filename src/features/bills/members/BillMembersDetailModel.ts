@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type PreparedSend, type MoneyAction } from '@/ui/requests';
 import { clientObject } from '../billBody';
 import type { MemberSlot } from '../billFlowState';
 import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
@@ -35,8 +35,8 @@ const dayOf = (date: DateTime | null) => (date === null ? null : unpaddedDate(da
 
 // True when the server reports success, false when it refuses; no answer rejects, so that the
 // money kit asks the server what happened rather than reading it as a refusal.
-async function postMoney(path: string, body: unknown): Promise<boolean> {
-  return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+function postMoney(path: string, body: object): PreparedSend<boolean> {
+  return sendsBody(body, async (text) => reportsSuccess(await apiAnswer(path, text)));
 }
 
 /**
@@ -142,9 +142,7 @@ export class BillMembersDetailModel {
    */
   refund(amount: number): MoneyAction<boolean> {
     const body = { chargeId: BillMembersDetailModel._chargeId, amount };
-    return moneyAction(REFUND_PATH, async () =>
-      reportsSuccess(await apiAnswer(REFUND_PATH, JSON.stringify(body))),
-    );
+    return moneyAction(REFUND_PATH, () => postMoney(REFUND_PATH, body));
   }
 
   // The subscription requests of `_subscriptionId`, sent only through the money kit: true when

@@ -2,7 +2,7 @@ import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { namedInvoiceOf, type ActedInvoice } from '../invoice';
@@ -62,10 +62,12 @@ export class TransferMembershipModel {
         commissions: lists.splitBetweenFinalList,
         member: lists.member,
       });
-      const answer = await apiAnswer(TRANSFER_PATH, JSON.stringify(body));
-      const accepted = isJsonObject(answer) && answer.success === true;
-      self._transferredInvoice = accepted ? namedInvoiceOf(answer) : null;
-      return accepted;
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(TRANSFER_PATH, text);
+        const accepted = isJsonObject(answer) && answer.success === true;
+        self._transferredInvoice = accepted ? namedInvoiceOf(answer) : null;
+        return accepted;
+      });
     });
   }
 

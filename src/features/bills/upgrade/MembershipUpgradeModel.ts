@@ -2,7 +2,7 @@ import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, type MoneyAction } from '@/ui/requests';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import type { CommissionEntry, MemberEntry } from '../billFlowState';
 import { upgradeBody } from './upgradeBody';
@@ -67,11 +67,13 @@ export class MembershipUpgradeModel {
         commissions: lists.splitBetweenFinalList,
         member: lists.member,
       });
-      const answer = await apiAnswer(UPGRADE_PATH, JSON.stringify(body));
-      const result = upgradeResultOf(answer);
-      self._upgradedInvoice = result === 'true' ? namedInvoiceOf(answer) : null;
-      if (result !== 'true') throw new RefusedError(UPGRADE_PATH, result);
-      return result;
+      return sendsBody(body, async (text) => {
+        const answer = await apiAnswer(UPGRADE_PATH, text);
+        const result = upgradeResultOf(answer);
+        self._upgradedInvoice = result === 'true' ? namedInvoiceOf(answer) : null;
+        if (result !== 'true') throw new RefusedError(UPGRADE_PATH, result);
+        return result;
+      });
     });
   }
 
