@@ -56,7 +56,14 @@ export {
   SEND_AGAIN_LABEL,
   SEND_AGAIN_QUESTION,
 } from './heldChoices';
-export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from './HeldAction';
+export {
+  HeldAction,
+  HeldActions,
+  HeldElsewhere,
+  type HeldSource,
+  type OnHeldCarriedOut,
+  type ShownRecord,
+} from './HeldAction';
 export {
   goneCheck,
   newRowCheck,
