@@ -127,8 +127,15 @@ function ownedNow(who: Owner): boolean {
   return who.user === now.user && who.branch === now.branch;
 }
 
-// Saved with the session, so a sign-out and a sign-in by the same user find it still held.
+// Saved on the device with every user's holds, and kept there across sign-outs: a hold is its
+// user's until the server has answered or the user decides, whoever signs in meanwhile. What
+// was saved is read in first, so a save never writes over holds this run has not read yet.
 function save(): void {
+  restoring ??= restore();
+  void restoring.then(write);
+}
+
+function write(): void {
   const list: HeldRecord[] = [];
   for (const entry of entries.values()) if (entry.held !== null) list.push(entry.held);
   const saving =
@@ -158,28 +165,30 @@ async function restore(): Promise<void> {
   }
 }
 
+// The user and branch the screens were last drawn for.
+let shownFor: Owner | null = null;
+
 /**
- * Brings the held actions in line with the session: reads the saved ones once, and forgets
- * those of another user once the session has its own. Another branch's stay: they show again
- * when the same user is back at that branch.
+ * Brings the held actions in line with the session: reads the saved ones once. Each user and
+ * branch sees only its own; another's stay kept, hidden, and show again when their user is back
+ * at that branch.
  */
 export function syncHeldActions(): Promise<void> {
   restoring ??= restore();
-  return restoring.then(dropOthers);
+  return restoring.then(redrawForOwner);
 }
 
-function dropOthers(): void {
+// Another user or branch: every kind's lines are drawn again, for the session's owner alone.
+function redrawForOwner(): void {
   const now = owner();
-  if (now.user === 0) return;
-  let dropped = false;
-  for (const [key, entry] of entries) {
-    if (entry.held === null || entry.held.user === now.user) continue;
-    if (entry.pending) entries.set(key, { ...entry, held: null });
-    else entries.delete(key);
-    changed(entry.identity.kind);
-    dropped = true;
-  }
-  if (dropped) save();
+  if (shownFor !== null && shownFor.user === now.user && shownFor.branch === now.branch) return;
+  shownFor = now;
+  redrawAll();
+}
+
+function redrawAll(): void {
+  const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
+  for (const kind of kinds) changed(kind);
 }
 
 const NONE: Entry = { pending: false, held: null, look: null };
@@ -318,6 +327,7 @@ export function forgetActionsInMemory(): void {
   const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
   entries.clear();
   restoring = null;
+  shownFor = null;
   for (const kind of kinds) changed(kind);
 }
 
@@ -327,10 +337,9 @@ export function clearActions(): void {
   restoring = Promise.resolve();
 }
 
-// Logout clears the saved session, then comes here: the held actions are saved again, so the
-// same user finds them after signing in; another user's sign-in drops them (`syncHeldActions`).
-// A branch switch keeps them: each shows again at its own branch.
+// Logout and a branch switch hide the holds of the session that ends (they stay saved, for
+// their user and branch); nothing of them is drawn for whoever comes next.
 registerSessionReset('heldActions', () => {
-  save();
-  dropOthers();
+  shownFor = null;
+  redrawAll();
 });

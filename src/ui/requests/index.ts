@@ -66,7 +66,14 @@ export {
   type DeleteTexts,
   type StillListed,
 } from './deleteKind';
-export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from './HeldAction';
+export {
+  HeldAction,
+  HeldActions,
+  HeldElsewhere,
+  type HeldSource,
+  type OnHeldCarriedOut,
+  type ShownRecord,
+} from './HeldAction';
 export {
   goneCheck,
   newRowCheck,

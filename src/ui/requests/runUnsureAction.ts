@@ -350,7 +350,7 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
   const look = options.look ?? null;
   const run = await runWithBusy(
     async (): Promise<Run<T, R>> => {
-      // A held action saved before a sign-in is found here; another user's is dropped.
+      // A held action saved before a sign-in is found here; another user's stays hidden.
       await syncHeldActions();
       const held = entryOf(identity).held;
       if (held === null) {
