@@ -457,19 +457,27 @@ describe('gym bands', () => {
     const register = await app.waitForScreen('register-band');
     await register.getByText('Band Name: Spare band').waitFor();
     await register.getByRole('button', { name: 'Register New Band' }).click();
-    await app.page.getByPlaceholder('Enter Band Id').fill('00777x');
-    await app.page.getByText('Digits only').waitFor();
-    expect(await app.page.getByPlaceholder('Enter Band Id').inputValue()).toBe('00777x');
+    // A band's id is text: it goes as typed, and judging it is the server's.
+    await app.page.getByPlaceholder('Enter Band Id').fill('B-12');
+    await app.page.getByPlaceholder('Enter Name').fill('Odd band');
     await app.page.getByRole('button', { name: 'Register band' }).click();
-    await toast(app, 'Band Id: Digits only');
-    expect(await app.bodies('/user/insertGymBleDevices')).toEqual([]);
+    await expect
+      .poll(() => app.bodies('/user/insertGymBleDevices'))
+      .toEqual([{ gymId: 11, deviceId: 'B-12', deviceName: 'Odd band', type: 1 }]);
+    const refused = question(app, 'Please enter a valid band id');
+    await refused.getByRole('button', { name: 'Ok' }).click();
+    await refused.waitFor({ state: 'hidden' });
+    await register.getByRole('button', { name: 'Register New Band' }).click();
     await app.page.getByPlaceholder('Enter Band Id').fill('00777');
     await app.page.getByPlaceholder('Enter Name').fill('Door band');
     await app.page.getByRole('button', { name: 'Register band' }).click();
     await toast(app, 'Band registered successfully');
     await expect
       .poll(() => app.bodies('/user/insertGymBleDevices'))
-      .toEqual([{ gymId: 11, deviceId: '00777', deviceName: 'Door band', type: 1 }]);
+      .toEqual([
+        { gymId: 11, deviceId: 'B-12', deviceName: 'Odd band', type: 1 },
+        { gymId: 11, deviceId: '00777', deviceName: 'Door band', type: 1 },
+      ]);
     bands = await app.waitForScreen('assigned-bands');
     await band(bands, 777).waitFor();
 

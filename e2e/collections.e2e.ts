@@ -2,6 +2,7 @@ import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
+import { mended, scenario } from './support/scenario';
 
 // The pending payments and the collections of Indiranagar's sample: four balances fall due
 // today (1249.7, 999.9, 620.8 and 250, which binary floats add to 3120.3999999999996) and
@@ -340,5 +341,70 @@ describe('collections', () => {
     await app.waitForScreen('collection-details');
     await expectTotals(list, 2, '3,049.90');
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a held due-date change of a bill that leaves the list', () => {
+  const HISTORY = '/crm/bills/getBillPaymentHistoryById';
+  const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
+
+  async function changeDueDate(app: App, list: Locator, days: number, notes: string) {
+    await card(list, 'INV-IND-9201').getByRole('button', { name: 'Change Due Date' }).click();
+    const dialog = app.page.getByRole('dialog', { name: 'Add Due Date' });
+    await dialog.getByRole('button', { name: /^Due date / }).click();
+    await pickDay(app, await deviceDay(app, days));
+    await dialog.getByPlaceholder('Notes').fill(notes);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  // The rows of the bill's payment history the server holds with these notes.
+  const rowsNoted = (app: App) =>
+    app.page.evaluate(
+      () =>
+        window.__fakeCrm?.db.collections.payments
+          .filter((row) => row.bill_id === 9201 && row.amount_paid === 0)
+          .map((row) => row.notes) ?? [],
+    );
+
+  it('shows its line, naming the bill, at the top of the list until it is settled', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    let list = await open(app, 'PendingPayment', 'pending-payments');
+    await expectTotals(list, 4, '3,120.40');
+
+    // Made by the server, its answer lost; the bill's payments, read before it, then fail.
+    await scenario(app, {
+      slowPaths: { [ADD_PAYMENT]: 1500 },
+      lostAnswerPaths: { [ADD_PAYMENT]: 500 },
+    });
+    await changeDueDate(app, list, 7, 'first');
+    await app.sent(ADD_PAYMENT);
+    await scenario(app, { failPaths: { [HISTORY]: 500 } });
+    const onCard = card(list, 'INV-IND-9201').getByRole('status').filter({ hasText: UNCHECKED });
+    await onCard.waitFor({ timeout: 20_000 });
+    await scenario(app, { ...mended, slowPaths: {} });
+
+    // Another change of the same bill goes through and takes the bill off the list.
+    await changeDueDate(app, list, 3, 'second');
+    await app.page.getByText('Due date changed').first().waitFor();
+    list = await aloneOnTheStack(app, 'pending-payments');
+    await expectTotals(list, 3, '1,870.70');
+    await expect.poll(() => card(list, 'INV-IND-9201').count()).toBe(0);
+    expect(await rowsNoted(app)).toEqual(['first', 'second']);
+
+    // The first is still held, named by its bill, with its choices.
+    const line = list
+      .getByRole('status')
+      .filter({ hasText: `INV-IND-9201, due date ` })
+      .filter({ hasText: UNCHECKED });
+    await line.waitFor();
+    const asked = (await app.bodies(HISTORY)).length;
+    await line.getByRole('button', { name: 'Check again' }).click();
+    await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(asked);
+    await app.page.getByText('The server had recorded it.').first().waitFor({ timeout: 20_000 });
+    await line.waitFor({ state: 'detached' });
+    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(2);
+    expect(await rowsNoted(app)).toEqual(['first', 'second']);
   });
 });

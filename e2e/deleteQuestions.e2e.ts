@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
+import { openCrmUsers, openSettingsTile, ownerApp } from './support/crmUsers';
 import { cls } from './support/css';
+import { tapBesideAlert } from './support/dialogs';
 import { openEnquiries } from './support/enquiries';
-import { pageSettled } from './support/taps';
-import { answerQuestion, swipeLeft } from './support/trainers';
+import { pageSettled, tapUntilShown } from './support/taps';
+import { answerQuestion, openCoaches, swipeLeft } from './support/trainers';
 
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -56,4 +58,74 @@ describe('the questions before a delete', () => {
     expect(await buttonColours(question(app, text))).toEqual({ Cancel: BLACK, Delete: RED });
     await answerQuestion(app, text, 'Cancel');
   });
+});
+
+type Asked = {
+  readonly name: string;
+  readonly open: () => Promise<App>;
+  readonly list: string;
+  readonly bin: (list: Locator) => Locator;
+  readonly question: string;
+  readonly deletes: string;
+  /** The colours its buttons are drawn in, where they are given. */
+  readonly colours: Record<string, string>;
+};
+
+async function openFacilities(): Promise<App> {
+  const app = await ownerApp();
+  await openSettingsTile(app, 'Facilities');
+  return app;
+}
+
+const KEPT_OPEN: readonly Asked[] = [
+  {
+    name: 'a coach',
+    open: openCoaches,
+    list: 'trainer-list',
+    bin: (list) => list.getByRole('button', { name: 'Delete coach' }).first(),
+    question: 'Are you sure you want to delete this Coach?',
+    deletes: '/trainerInfo/delete',
+    colours: { Cancel: BLACK, Delete: RED },
+  },
+  {
+    name: 'a CRM user',
+    open: openCrmUsers,
+    list: 'crm-user',
+    bin: (list) => list.getByRole('button', { name: 'Delete Anil Accounts' }),
+    question: 'Are you sure you want to delete this Crm User?',
+    deletes: '/crmUser/delete',
+    colours: {},
+  },
+  {
+    name: 'a facility',
+    open: openFacilities,
+    list: 'facilities',
+    bin: (list) =>
+      list
+        .locator(cls('facility-card'), { hasText: 'STEAM ROOM' })
+        .getByRole('button', { name: 'DELETE', exact: true }),
+    question: 'Are you sure you want to delete this Facility?',
+    deletes: '/gymFacilities/delete',
+    colours: { Cancel: BLACK, Delete: RED },
+  },
+];
+
+describe('delete questions that only their buttons close', () => {
+  it.each(KEPT_OPEN)(
+    'the question before $name is deleted stays open on a tap beside it',
+    async ({ open, list: id, bin, question: text, deletes, colours }) => {
+      const app = await open();
+      const list = await app.waitForScreen(id);
+      await pageSettled(app);
+      const shown = question(app, text);
+      await tapUntilShown(bin(list), shown, app);
+      expect(await buttonColours(shown)).toMatchObject(colours);
+      expect(await tapBesideAlert(app, shown)).toEqual([]);
+      expect(await shown.isVisible()).toBe(true);
+      // Its own "Cancel" still closes it, and nothing was deleted.
+      await answerQuestion(app, text, 'Cancel');
+      expect(await app.paths()).not.toContain(deletes);
+      expect(await app.screen(id).isVisible()).toBe(true);
+    },
+  );
 });

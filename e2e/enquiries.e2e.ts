@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
-import { pickDay } from './support/clients';
+import { pressSystemBack, refusePath } from './support/flows';
+import { openFromDrawer, pickDay } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import {
   countLine,
   ENQUIRY_LIST,
   openEnquiries,
+  overlapping,
   scrollToEnd,
   slowDown,
   todaySent,
@@ -21,6 +23,8 @@ async function lastBody(app: Awaited<ReturnType<typeof openApp>>): Promise<ListB
   if (!last) throw new Error('no list request');
   return last;
 }
+
+const REFERENCE_LIST = '/pref_def/getByType';
 
 describe('the Enquiries screen', () => {
   it('pages by scroll, and its view, dates, status and filters change the request', async () => {
@@ -56,29 +60,29 @@ describe('the Enquiries screen', () => {
     await expect.poll(() => countLine(screen).textContent()).toBe('Pending Enquiries : 50');
     await expect.poll(() => screen.getByLabel('From').first().textContent()).toBeTruthy();
 
-    // Scrolled to its end again and again: page 2 once, then the empty page 3 ends the paging.
+    // Scrolled to its end again and again until the empty page 3 has come and ended the
+    // paging. The app may ask for the next page as soon as a page's rows leave the end in view,
+    // so what is checked is the order: one page at a time, each page once, none after page 3.
     const pageNos = async () =>
       ((await app.bodies(ENQUIRY_LIST)) as ListBody[]).map((body) => body.pageNo);
-    for (const pageNo of [2, 3]) {
-      // Scrolled again until the next page is asked for, then until its rows have come. What was
-      // asked is read before each scroll: a scroll once the page has come would ask for the next.
-      await expect
-        .poll(async () => {
-          const asked = await pageNos();
-          if (!asked.includes(pageNo)) await scrollToEnd(screen);
-          return asked.at(-1);
-        })
-        .toBe(pageNo);
-      await expect.poll(() => listAnswers()).toBe(0);
-    }
+    await expect.poll(() => listAnswers()).toBe(0);
+    const overlaps = overlapping(app, ENQUIRY_LIST);
+    await expect
+      .poll(async () => {
+        const asked = await pageNos();
+        if (!asked.includes(3)) await scrollToEnd(screen);
+        return asked.includes(3) && listAnswers() === 0;
+      })
+      .toBe(true);
     for (let round = 0; round < 2; round += 1) {
       await scrollToEnd(screen);
       // Absence over time: a scroll past the empty page must ask for nothing more.
       await app.page.waitForTimeout(400);
     }
-    await expect.poll(async () => distinctRuns(await pageNos())).toEqual([1, 2, 3]);
     const pages = await pageNos();
-    expect(pages.filter((page) => page === 2)).toHaveLength(1);
+    expect(distinctRuns(pages)).toEqual([1, 2, 3]);
+    expect(pages.filter((page) => page > 1)).toEqual([2, 3]);
+    expect(overlaps()).toBe(0);
     const loaded = Number(((await countLine(screen).textContent()) ?? '').split(': ')[1]);
     expect(loaded).toBeGreaterThan(50);
 
@@ -131,6 +135,35 @@ describe('the Enquiries screen', () => {
     ]);
     expect(app.errors).toEqual([]);
   }, 90_000);
+
+  it('asks again for the filter lists refused once, at the next opening of Enquiries', async () => {
+    const app = await openApp();
+    const screen = await openEnquiries(app);
+    const drawer = app.page.locator(`ion-menu ${cls('filter-drawer')}`);
+    const groups = () => drawer.locator('summary').allTextContents();
+    const asked = async () => (await app.bodies(REFERENCE_LIST)).length;
+    await refusePath(app, REFERENCE_LIST, true);
+    const before = await asked();
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(groups).toContain('Packages');
+    expect(await asked()).toBeGreaterThan(before);
+    expect(await groups()).not.toContain('Enquiry Source');
+    expect(await groups()).not.toContain('Status');
+
+    // Closed, left and opened again with the server answering: the lists are asked again.
+    await refusePath(app, REFERENCE_LIST, false);
+    await pressSystemBack(app);
+    await drawer.waitFor({ state: 'hidden' });
+    await pressSystemBack(app);
+    await app.waitForScreen('dashboard-branch-owner');
+    const refused = await asked();
+    await openFromDrawer(app, 'dashboard-branch-owner', 'Enquiry');
+    const again = await app.waitForScreen('enquiries');
+    await again.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(asked).toBeGreaterThan(refused);
+    await expect.poll(groups).toEqual(expect.arrayContaining(['Enquiry Source', 'Status']));
+    expect(app.errors).toEqual([]);
+  }, 60_000);
 
   it('never shows the rows of a page a restart superseded', async () => {
     const app = await openApp();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { cls } from './support/css';
 import { ownerAtIndiranagar } from './support/clients';
 import { openShortcut } from './support/flows';
 import { scenario } from './support/scenario';
@@ -10,6 +11,7 @@ import { pageSettled, tapUntilShown } from './support/taps';
 const GUESTS = '/app/sync/getUnassignedGuestWeightByGymId';
 const DELETE = '/app/sync/deleteGuestWeightRecord';
 const CHECK = '/gym/enquiry/checkUser';
+const LINK = '/app/sync/updateGuestWeightEnquiryId';
 
 async function openGuestWeight(app: App): Promise<Locator> {
   await ownerAtIndiranagar(app);
@@ -102,5 +104,38 @@ describe('the guest weighing scale', () => {
       { gymId: 11, weightRecordId: 401 },
       { gymId: 11, weightRecordId: 401 },
     ]);
+  });
+
+  it('a refused link keeps its question open for another try, and a link then goes through', async () => {
+    const app = await openApp();
+    const screen = await openGuestWeight(app);
+    await tapUntilShown(
+      card(screen, 'Pooja Nair').getByRole('button', { name: 'Link To Enquiry' }),
+      app.screen('link-guest-weight-to-enquiry'),
+      app,
+    );
+    const link = await app.waitForScreen('link-guest-weight-to-enquiry');
+    await pageSettled(app);
+    const question = app.page.locator('ion-alert:not(.overlay-hidden)', {
+      hasText: 'Please make sure the guest detail you chose to link with enquiry is the right one!',
+    });
+    await scenario(app, { refusePaths: [LINK] });
+    await tapUntilShown(link.locator(cls('enquiry-card')).first(), question, app);
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await toast(app, 'The guest weight could not be linked to the enquiry');
+    await app.sent(LINK, 1);
+    // Only the waiting dialog closed: the question is there for another try, over this screen.
+    await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+    expect(await question.isVisible()).toBe(true);
+    expect(await app.currentScreenId()).toBe('link-guest-weight-to-enquiry');
+
+    await scenario(app, { refusePaths: [] });
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await toast(app, 'Guest weight details successfully linked to enquiry');
+    await question.waitFor({ state: 'detached' });
+    await expect.poll(() => app.currentScreenId()).toBe('guest-weighing-scale');
+    const [first, second] = await app.sent(LINK, 2);
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ gymId: 11, weightRecordId: 401 });
   });
 });

@@ -193,13 +193,18 @@ describe('the reward-point settings', () => {
     // A fraction stays as typed with its word: no count, never sent as none.
     await add.getByLabel('Zelkons').fill('1.5');
     await add.getByText('Type a whole number').waitFor();
+    // Each refused press says why: the reward type's words, else the field it stops on.
     await add.getByRole('button', { name: 'Add Setting' }).click();
+    await toast(app, 'Please select reward type');
     await add.getByText('Please select reward type').last().waitFor();
     await add.getByText('Please enter a whole number').waitFor();
     await add.getByLabel('Reward type*').selectOption({ label: 'Exercise' });
     await add.getByText('Zelkons by burning').waitFor();
+    await add.getByRole('button', { name: 'Add Setting' }).click();
+    await toast(app, 'Metric: Please enter a whole number');
     await add.getByLabel('Metric').fill('500');
     await add.getByRole('button', { name: 'Add Setting' }).click();
+    await toast(app, 'Zelkons: Type a whole number');
     await add.getByText('Type a whole number').waitFor();
     expect(await add.getByLabel('Zelkons').inputValue()).toBe('1.5');
     await expect.poll(() => app.bodies('/zelkon/gymRewards/add')).toEqual([]);
@@ -232,7 +237,7 @@ describe('the reward-point settings', () => {
       .poll(() => app.bodies('/zelkon/gymRewards/delete'))
       .toEqual([{ id: 62, gymId: 11 }]);
     await expect.poll(() => list.getByText('visit at the club').count()).toBe(0);
-  });
+  }, 90_000);
 });
 
 describe('the QR access options', () => {

@@ -104,10 +104,23 @@ describe('number fields of the schedule', () => {
     expect(await price.getAttribute('aria-invalid')).toBe('true');
     await word(editor, 'Type a whole number').waitFor();
     await editor.getByRole('button', { name: 'Update Ticket' }).click();
+    await toast(app, 'Price: Type a whole number');
     expect(await price.inputValue()).toBe('12.345');
     // The editor is still there to mend the price; only the mended ticket is sent.
     await price.fill('150');
     await word(editor, 'Type a whole number').waitFor({ state: 'detached' });
+    // A count left empty is named at the press as well.
+    for (const [label, again] of [
+      ['Number of Members', '1'],
+      ['Total Members Allowed', '30'],
+    ] as const) {
+      const field = editor.getByLabel(label, { exact: true });
+      await field.fill('');
+      await editor.getByRole('button', { name: 'Update Ticket' }).click();
+      await toast(app, `${label}: Type a whole number`);
+      await field.fill(again);
+    }
+    expect(await app.bodies(TICKET_UPDATE)).toEqual([]);
     await editor.getByRole('button', { name: 'Update Ticket' }).click();
     await toast(app, 'Ticket updated');
     await app.waitForScreen('events');

@@ -22,6 +22,7 @@ import {
 import { expenseForm, expensesHeld } from './support/expenses';
 import { mended, scenario, type Scenario } from './support/scenario';
 import { pageSettled, tapUntilShown } from './support/taps';
+import { filledWalletTransaction } from './support/wallet';
 
 // A money action belongs to its record: a held one never answers a press on another record,
 // a read before the send that fails never stops it, and a held one outlives a sign-out.
@@ -270,14 +271,77 @@ describe('a held action and the session', { timeout: 150_000 }, () => {
     expect(await expensesHeld(app)).toBe(1);
   });
 
-  it('is gone once another user has signed in', async () => {
+  it("is kept through another user's sign-in, and asked again when its user is back", async () => {
     const app = await openApp();
     await heldExpense(app);
-    // Kept with the session's saved state for the same user.
+    // Kept on the device for its user.
     expect(await storedSessionKeys(app)).toContain('heldActions');
-    await logIn(app, DESK.email);
+    await deskSignsInAndOut(app);
+    expect(await storedSessionKeys(app)).toContain('heldActions');
+    await logIn(app, OWNER.email);
     await pageSettled(app);
-    await chooseBranch(app, 'Koramangala');
-    await expect.poll(() => storedSessionKeys(app)).not.toContain('heldActions');
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await pageSettled(app);
+    const form = await expenseForm(app);
+    await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    await form.getByRole('button', { name: 'Add Expense' }).click();
+    await snack(app, 'Expense Added', RECORDED);
+    expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
+    expect(await expensesHeld(app)).toBe(1);
+  });
+});
+
+/** The desk user signs in at Koramangala and out again. */
+async function deskSignsInAndOut(app: App): Promise<void> {
+  await logIn(app, DESK.email);
+  await pageSettled(app);
+  await chooseBranch(app, 'Koramangala');
+  await app.waitForScreen('dashboard-branch-owner');
+  await pageSettled(app);
+  await logOutThroughDrawer(app, 'dashboard-branch-owner');
+}
+
+describe('a wallet deduction the server made, held, then another user in and out', () => {
+  const SPEND = '/wallet/addWalletSpendByCrmUserId';
+  const HISTORY = '/userSpendHistory/get';
+
+  const deductions = (app: App) =>
+    app.page.evaluate(
+      () =>
+        window.__fakeCrm?.db.wallet.spends.filter(
+          (row) => row.order_status === 'Cash refund' && row.spend_amount === -250,
+        ).length ?? -1,
+    );
+
+  it('is asked of the server when its user enters it again, and never sent twice', async () => {
+    const app = await openApp();
+    const form = await filledWalletTransaction(app);
+    // The server makes it and its answer is lost; while it is on its way the history, read
+    // before it, stops answering, so the check cannot tell.
+    await scenario(app, { slowPaths: { [SPEND]: 1500 }, lostAnswerPaths: { [SPEND]: 500 } });
+    await form.getByRole('button', { name: 'Update Balance' }).click();
+    await app.sent(SPEND);
+    await scenario(app, { failPaths: { [HISTORY]: 500 } });
+    await snack(app, UNCHECKED);
+    await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    expect(await deductions(app)).toBe(1);
+    await scenario(app, { ...mended, slowPaths: {} });
+    await app.page.evaluate(() => window.__openScreenTarget?.('Expenses'));
+    await app.waitForScreen('expenses');
+    await pageSettled(app);
+    await logOutThroughDrawer(app, 'expenses');
+
+    await deskSignsInAndOut(app);
+
+    // The same deduction, entered again by its user: the history is read, nothing is sent.
+    const again = await filledWalletTransaction(app, '984.50 INR');
+    await again.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    const read = (await app.bodies(HISTORY)).length;
+    await again.getByRole('button', { name: 'Update Balance' }).click();
+    await snack(app, 'Transaction Deducted Successfully', RECORDED);
+    expect((await app.bodies(HISTORY)).length).toBeGreaterThan(read);
+    expect(await app.bodies(SPEND)).toHaveLength(1);
+    expect(await deductions(app)).toBe(1);
   });
 });

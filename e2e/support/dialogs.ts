@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import type { App } from './app';
 
 /**
@@ -26,4 +27,45 @@ export async function dialogPlace(app: App, shown: Locator, page: Locator) {
     screenMiddle: Math.round(viewport.width / 2),
     covered,
   };
+}
+
+type DismissWindow = Window & { __tappedBeside?: (string | undefined)[] };
+
+// Resolves once the alert has stopped moving: its entrance (or exit) has played out, so a tap
+// beside it is answered at once rather than once the entrance ends.
+async function alertAtRest(alert: Locator): Promise<void> {
+  await alert
+    .evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((played) => played.finished)),
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Taps the backdrop beside the open `alert` (its top-left corner, checked to be the alert's
+ * own backdrop first) once it has come to rest, and resolves with the roles alerts were
+ * dismissed with from the tap on, read once whatever the tap started has played out.
+ */
+export async function tapBesideAlert(app: App, alert: Locator): Promise<(string | undefined)[]> {
+  const beside = { x: 8, y: 8 };
+  await alert.waitFor();
+  await alertAtRest(alert);
+  expect(
+    await alert.evaluate(
+      (element, at) => document.elementFromPoint(at.x, at.y)?.closest('ion-alert') === element,
+      beside,
+    ),
+  ).toBe(true);
+  await app.page.evaluate(() => {
+    const roles: (string | undefined)[] = [];
+    (window as DismissWindow).__tappedBeside = roles;
+    document.addEventListener(
+      'ionAlertWillDismiss',
+      (event) => roles.push((event as CustomEvent<{ role?: string }>).detail?.role),
+      { capture: true },
+    );
+  });
+  await app.page.mouse.click(beside.x, beside.y);
+  await alertAtRest(alert);
+  return app.page.evaluate(() => (window as DismissWindow).__tappedBeside ?? []);
 }

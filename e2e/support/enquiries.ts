@@ -57,6 +57,27 @@ export function unanswered(app: App, path: string): () => number {
   return () => open;
 }
 
+/**
+ * From now on, counts the page's requests to `path` started while another of them was still
+ * waiting for its answer; returns the count as it stands at each call.
+ */
+export function overlapping(app: App, path: string): () => number {
+  let open = 0;
+  let overlaps = 0;
+  const mine = (request: Request) => new URL(request.url()).pathname.endsWith(path);
+  const ended = (request: Request) => {
+    if (mine(request)) open -= 1;
+  };
+  app.page.on('request', (request) => {
+    if (!mine(request)) return;
+    if (open > 0) overlaps += 1;
+    open += 1;
+  });
+  app.page.on('requestfinished', ended);
+  app.page.on('requestfailed', ended);
+  return () => overlaps;
+}
+
 /** Scrolls the enquiry list to its end. */
 export async function scrollToEnd(screen: Locator): Promise<void> {
   await screen

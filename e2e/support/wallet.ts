@@ -6,9 +6,13 @@ import { tapSettled } from './taps';
 /**
  * Signs the owner in at Indiranagar, opens the first family holder's wallet and fills its Add
  * Wallet Transaction form with a deduction of 250 ("Cash refund", sale date 9 Jan 2025),
- * ready for "Update Balance". The holder's wallet shows 1,234.50 INR before.
+ * ready for "Update Balance". The holder's wallet shows 1,234.50 INR before (`balance`, after
+ * earlier entries).
  */
-export async function filledWalletTransaction(app: App): Promise<Locator> {
+export async function filledWalletTransaction(
+  app: App,
+  balance = '1,234.50 INR',
+): Promise<Locator> {
   await ownerAtIndiranagar(app);
   await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
   const holder = await app.page.evaluate(() => {
@@ -18,7 +22,7 @@ export async function filledWalletTransaction(app: App): Promise<Locator> {
   const profile = await openLiveProfile(app, holder);
   await openTool(app, profile, 'Wallet Details');
   const wallet = await app.waitForScreen('client-wallet');
-  await wallet.getByText('1,234.50 INR').waitFor();
+  await wallet.getByText(balance).waitFor();
   await tapSettled(
     wallet.getByRole('button', { name: 'Add transaction' }),
     app.screen('add-wallet-transaction'),

@@ -14,8 +14,9 @@ export class LogoutModel {
   }
 
   /**
-   * Clears the whole store, keeping only an empty dashboard panel order, then deletes the
-   * device record. True when the server confirms, and when no answer comes at all.
+   * Clears the session store, keeping only an empty dashboard panel order (and the keys the
+   * device keeps across sign-ins), then deletes the device record. True when the server
+   * confirms, and when no answer comes at all.
    */
   async loggingOut(): Promise<boolean> {
     const prefs = SavedPrefs.instance;

@@ -224,6 +224,18 @@ describe('SavedPrefs', () => {
     expect(secure.values.size).toBe(0);
   });
 
+  it('keeps the lasting keys at logout, in memory and on the device, after a restart too', async () => {
+    const { plain } = device({ crmUserId: '101', heldActions: '[{"user":101}]' });
+    expect(await prefs.getCrmUserId()).toBe(101);
+    await prefs.clearAll();
+    expect(await prefs.getCrmUserId()).toBeNull();
+    expect(await sessionStore.run(() => sessionStore.read('heldActions'))).toBe('[{"user":101}]');
+    await sessionStore.flush();
+    expect(Object.fromEntries(plain.values)).toEqual({ heldActions: '[{"user":101}]' });
+    sessionStore.forget();
+    expect(await sessionStore.run(() => sessionStore.read('heldActions'))).toBe('[{"user":101}]');
+  });
+
   it('lands the clearing before the write on a slow device', async () => {
     const log: Op[] = [];
     const plain = gatedStore(log);

@@ -80,7 +80,7 @@ export class SavedPrefs {
     });
   }
 
-  /** Clears every key of the store (logout); later writes land after the clearing. */
+  /** Clears every key of the session (logout), the lasting ones aside; later writes land after. */
   clearAll(): Promise<void> {
     return sessionStore.run(() => {
       void sessionStore.clear();

@@ -3,6 +3,10 @@ import { platform } from '@/core/platform';
 // Keys that carry the session token live in the secure store; the rest in plain preferences.
 export const SECURE_KEYS: ReadonlySet<string> = new Set(['accessToken', 'accountDetails']);
 
+// Keys that belong to the device rather than to one sign-in, so a logout keeps them: the money
+// actions held after a lost answer, each kept for its own user until the server has answered.
+export const LASTING_KEYS: ReadonlySet<string> = new Set(['heldActions']);
+
 /**
  * The lasting session: values are JSON texts in the device's stores, mirrored in memory.
  * Operations take effect on the mirror in the order they were called (synchronously once it is
@@ -111,12 +115,19 @@ export class SessionStore {
     return this.enqueue(() => target.remove(key), key);
   }
 
-  /** Removes every key from both stores. */
+  /** Removes every key of the session from both stores (the lasting keys stay). */
   clear(): Promise<void> {
-    this.loaded().clear();
+    const mirror = this.loaded();
+    const lasting = [...LASTING_KEYS].flatMap((key) => {
+      const json = mirror.get(key);
+      return json === undefined ? [] : [{ key, json }];
+    });
+    mirror.clear();
+    for (const { key, json } of lasting) mirror.set(key, json);
     return this.enqueue(async () => {
       await platform().keyValue.clear();
       for (const key of SECURE_KEYS) await platform().secure.remove(key);
+      for (const { key, json } of lasting) await platform().keyValue.set(key, json);
     }, '*');
   }
 

@@ -1,5 +1,5 @@
 import { DateTime, type TimeOfDay } from '@/core/dates';
-import { moneyNumber, readNumbers, wholeNumber, type NumberSpec, type NumberText } from '@/ui/form';
+import { moneyNumber, readNumbers, wholeNumber, type NumberRule, type NumberText } from '@/ui/form';
 
 export const FILL_ALL_DETAILS = 'Please fill all details';
 export const END_BEFORE_START = 'End time should be after start time';
@@ -14,7 +14,7 @@ export const REPEAT_LABEL = 'Repeat for weeks';
 /** A number field of a class form: what it holds, its rule, its label and what empty sends. */
 export type ClassNumberField = {
   readonly field: NumberText;
-  readonly spec: NumberSpec;
+  readonly spec: NumberRule;
   readonly label: string;
   readonly empty: number | null;
 };

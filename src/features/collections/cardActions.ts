@@ -60,6 +60,11 @@ export function reminderText(row: PendingPaymentRow): string {
   );
 }
 
+/** What a held action of a bill is named by on its held line: the bill's invoice number. */
+export function billSummary(row: PendingPaymentRow, what: string): string {
+  return `${row.invoiceNum ?? `Bill ${row.id ?? ''}`}, ${what}`;
+}
+
 /**
  * Sends the reminder to the member's number and says how it went. It spends credit and reaches
  * the member: a lost answer is asked after in the SMS report (a row for that number and text),
@@ -72,6 +77,7 @@ export async function sendReminder(row: PendingPaymentRow, message: string): Pro
     kind: SMS_REMINDER,
     record: row.id,
     asked: { number, message },
+    summary: billSummary(row, 'reminder'),
     waiting: true,
     refusedText: false,
   });
@@ -136,10 +142,15 @@ export function startDueDateChange(row: PendingPaymentRow): void {
 let changing = false;
 
 /**
- * Posts the due date chosen in the dialog (an amount of 0.0, with the method chosen last), then
- * reopens the list. Nothing is sent for a due date a whole day or more before today.
+ * Posts the due date chosen in the dialog for the bill of `row` (an amount of 0.0, with the
+ * method chosen last), then reopens the list. Nothing is sent for a due date a whole day or
+ * more before today.
  */
-export async function submitDueDateChange(notes: string, leave: LeavePage): Promise<void> {
+export async function submitDueDateChange(
+  row: PendingPaymentRow,
+  notes: string,
+  leave: LeavePage,
+): Promise<void> {
   const M = AddPendingPaymentModel;
   M._notes = notes;
   const payment = M._paymentDate ?? DateTime.now();
@@ -160,6 +171,8 @@ export async function submitDueDateChange(notes: string, leave: LeavePage): Prom
       kind: DUE_DATE_CHANGE,
       record: billId,
       asked: paymentAsked(payment),
+      // Named, as the list shows its held line at its top once the bill has left it.
+      summary: billSummary(row, `due date ${dueDateText(due)}`),
       look: { label: 'Open Payments', open: () => void showPaymentHistory(billId) },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,

@@ -3,6 +3,7 @@ import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
+import { identityBody } from '@/ui/requests';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
 import {
   DUE_DATE_CHANGE,
@@ -35,6 +36,7 @@ const ASKED: PaymentAsked = {
   paymentDate: '2024-03-05',
   paymentMethod: 4,
   nextPaymentDate: '2024-03-15',
+  notes: '',
 };
 
 describe('paymentRowMatches', () => {
@@ -50,8 +52,17 @@ describe('paymentRowMatches', () => {
     ['another day', row({ payment_date: '2024-03-06T00:00:00.000' }), false],
     ['another method', row({ payment_method: 2 }), false],
     ['another due day', row({ next_payment_date: '2024-03-16T00:00:00.000' }), false],
+    ['notes where none were written', row({ notes: 'first half' }), false],
+    ['empty notes', row({ notes: '' }), true],
   ])('%s: %s', (_case, payment, matches) => {
     expect(paymentRowMatches(payment, ASKED)).toBe(matches);
+  });
+
+  it('notes written are compared as written', () => {
+    const asked = { ...ASKED, notes: 'first half' };
+    expect(paymentRowMatches(row({ notes: 'first half' }), asked)).toBe(true);
+    expect(paymentRowMatches(row({ notes: 'second part' }), asked)).toBe(false);
+    expect(paymentRowMatches(row(), asked)).toBe(false);
   });
 
   it('a payment of the whole balance asks for no due day', () => {
@@ -80,7 +91,31 @@ describe('paymentAsked', () => {
     M._notes = 'At the desk';
     M._paymentDate = DateTime.local(2024, 3, 5, 14, 3, 22, 250);
     M._nextPaymentDate = DateTime.local(2024, 3, 15);
-    expect(paymentAsked(M.instance.paymentNow())).toEqual(ASKED);
+    expect(paymentAsked(M.instance.paymentNow())).toEqual({ ...ASKED, notes: 'At the desk' });
+  });
+});
+
+describe('which payment a request is', () => {
+  const body = {
+    billId: 9201,
+    crmUserId: 101,
+    paymentDate: '2024-03-05 14:03:22.250',
+    amountPaid: 100,
+    paymentMethod: 2,
+    notes: 'first half',
+    nextPaymentDate: '2024-03-15 14:03:40.118',
+  };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the form opened again later that day', { paymentDate: '2024-03-05 16:40:00.000' }, true],
+    ['pressed again a moment later', { nextPaymentDate: '2024-03-15 14:05:12.007' }, true],
+    ['other notes', { notes: 'second part' }, false],
+    ['another amount', { amountPaid: 150 }, false],
+    ['another method', { paymentMethod: 4 }, false],
+  ])('%s: the same payment, %s', (_case, change, same) => {
+    for (const kind of [PAYMENT, DUE_DATE_CHANGE]) {
+      const identity = (sent: object) => JSON.stringify(identityBody(sent, kind.notIdentity));
+      expect(identity({ ...body, ...change }) === identity(body)).toBe(same);
+    }
   });
 });
 
@@ -92,6 +127,7 @@ describe('a payment whose answer was lost', () => {
     M._billId = 9201;
     M._amountPaid = amount;
     M._paymentMethod = 4;
+    M._notes = '';
     M._paymentDate = DateTime.now();
     M._nextPaymentDate = amount === 0 ? DateTime.today().addDays(3) : null;
     const body = M.instance.paymentNow();

@@ -18,6 +18,7 @@ export type PaymentAsked = {
   readonly paymentDate: string | null;
   readonly paymentMethod: number;
   readonly nextPaymentDate: string | null;
+  readonly notes: string;
 };
 
 // The day of a request's date text ("2024-03-05 14:03:22.250").
@@ -31,6 +32,7 @@ export function paymentAsked(payment: PendingPaymentBody): PaymentAsked {
     paymentDate: dayOf(payment.paymentDate),
     paymentMethod: payment.paymentMethod,
     nextPaymentDate: dayOf(payment.nextPaymentDate),
+    notes: payment.notes,
   };
 }
 
@@ -40,12 +42,16 @@ function sameDay(day: string | null, row: DateTime | null): boolean {
   return formatDate(row, 'yyyy-MM-dd') === day;
 }
 
-/** Whether a row of the bill's payment history is the payment asked. */
+/**
+ * Whether a row of the bill's payment history is the payment asked: its amount, day, notes
+ * (empty ones come back as none), and its method and due date where the row gives them.
+ */
 export function paymentRowMatches(row: PaymentHistoryRow, asked: PaymentAsked): boolean {
   if (asked.amountPaid === null || compareMoney(row.amountPaid, asked.amountPaid) !== 0) {
     return false;
   }
   if (!sameDay(asked.paymentDate, row.paymentDate)) return false;
+  if ((row.notes ?? '') !== asked.notes) return false;
   // The method and the due date, where the row gives them.
   if (row.paymentMethod !== null && row.paymentMethod !== asked.paymentMethod) return false;
   return (
@@ -65,6 +71,13 @@ async function paymentsOf(asked: PaymentAsked) {
   return detail === null ? null : { rows: detail.data };
 }
 
+// The dates go to the millisecond of the moment the form opened or the press was made; their
+// days are asked, and the clock's time is no part of which payment it is.
+const PAYMENT_NOT_IDENTITY = {
+  paymentDate: 'the time of day is the moment the form opened; the day is asked',
+  nextPaymentDate: 'the time of day is the moment of the press; the day is asked',
+};
+
 /** A further payment against a bill: a row of its payments matching it, new since the baseline. */
 export const PAYMENT = moneyKind(
   'payment',
@@ -75,6 +88,7 @@ export const PAYMENT = moneyKind(
     othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
+  PAYMENT_NOT_IDENTITY,
 );
 
 /**
@@ -90,4 +104,5 @@ export const DUE_DATE_CHANGE = moneyKind(
     othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
+  PAYMENT_NOT_IDENTITY,
 );

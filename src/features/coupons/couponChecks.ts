@@ -45,6 +45,8 @@ export const OWN_COUPON = moneyKind(
     },
     matches: ownCouponMatches,
     idOf: (row) => row.id,
+    // The user's coupons, listed whatever branch they were made at.
+    sees: 'account',
     whereToLook: listLookText('Coupons'),
   }),
 );
@@ -108,6 +110,8 @@ export const STRIPE_COUPON = moneyKind(
     },
     matches: stripeCouponMatches,
     idOf: (row) => row.id,
+    // The gateway's coupons are the account's: a coupon made at any branch is listed.
+    sees: 'account',
     whereToLook: listLookText('Stripe Coupons'),
   }),
 );
@@ -165,6 +169,8 @@ export const PROMOTION_CODE = moneyKind(
     matches: promotionCodeMatches,
     idOf: (row) => row.id,
     othersRow: promotionCodeOfOther,
+    // A coupon's codes name no branch: a code made at any branch is listed.
+    sees: 'account',
     whereToLook: listLookText('Stripe Coupons'),
   }),
 );

@@ -8,7 +8,7 @@ import {
   storedNumber,
   typedNumber,
   type NumberRefusal,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import type { EmployeeTypeRecord } from '@/features/reference';
@@ -137,7 +137,7 @@ export const MEASURE_LIMIT = 999;
  * any size. The edit page's measures keep the three digits its fields always held, without
  * counting a point and decimals against them (a height of 172.5 is typed as it is).
  */
-export function employeeNumbers(page: 'add' | 'edit'): Readonly<Record<NumberKey, NumberSpec>> {
+export function employeeNumbers(page: 'add' | 'edit'): Readonly<Record<NumberKey, NumberRule>> {
   const measure = page === 'edit' ? decimalNumber({ max: MEASURE_LIMIT }) : decimalNumber();
   return {
     contact: EMPLOYEE_CONTACT_NUMBER,

@@ -7,6 +7,7 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import type { Store } from '@/features/bills';
 import { ALL_CRM_USERS_PATH } from '@/features/crm-users';
 import { ENQUIRY_TAGS_PATH } from '@/features/enquiry-tags';
+import { PREF_DEF_PATH } from '@/features/reference';
 import { EnquiryModel } from './EnquiryModel';
 import {
   applyFilters,
@@ -58,6 +59,38 @@ describe('the filter drawer of the enquiry list', () => {
     await ensureEnquiryFilterOptions(store);
     expect(titles()).toEqual(['Enquiry Source', 'Packages', 'Enquiry Type', 'Status']);
   });
+
+  it.each([
+    ['the reference lists', PREF_DEF_PATH, ['Attended By', 'Packages', 'Enquiry Tags']],
+    [
+      'the tags',
+      ENQUIRY_TAGS_PATH,
+      ['Attended By', 'Enquiry Source', 'Packages', 'Enquiry Type', 'Status'],
+    ],
+  ])(
+    'asks again at the next opening for %s once refused, keeping the ticks made meanwhile',
+    async (_case, path, shown) => {
+      fakeCrm.scenario.refusePaths = [path];
+      await ensureEnquiryFilterOptions(store);
+      expect(titles()).toEqual(shown);
+      tickFilter(store, 2, 0, true);
+      const ticked = store.get(enquiryFilterOptionProviderOffline)?.[2]?.options[0]?.name;
+      fakeCrm.scenario.refusePaths = [];
+      fakeCrm.recorder.clear();
+      await ensureEnquiryFilterOptions(store);
+      expect(fakeCrm.recorder.paths()).toContain(path);
+      expect(titles()).toHaveLength(6);
+      const groups = store.get(enquiryFilterOptionProviderOffline) ?? [];
+      const ticks = groups.flatMap((group) =>
+        group.options.filter((option) => option.isSelected).map((option) => option.name),
+      );
+      expect(ticks).toEqual([ticked]);
+      // All came: the next opening asks for nothing.
+      fakeCrm.recorder.clear();
+      await ensureEnquiryFilterOptions(store);
+      expect(fakeCrm.recorder.paths()).toEqual([]);
+    },
+  );
 
   it('fails as a whole when a list gets no answer, and tries again at the next opening', async () => {
     fakeCrm.scenario.failPaths[ALL_CRM_USERS_PATH] = 500;

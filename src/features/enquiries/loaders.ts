@@ -99,13 +99,16 @@ function prefDefOptions(details: PrefDefDetails) {
   );
 }
 
+/** The drawer's groups, and whether every list came (else one is missing and asked again). */
+export type EnquiryFilterOptions = { readonly groups: FilterGroup[]; readonly complete: boolean };
+
 /**
  * The filter drawer's groups, loaded one list after another: "Attended By" (only with the
  * "All Enquiry" permission), "Enquiry Source", "Packages", "Enquiry Tags", "Enquiry Type",
  * "Status". A list the server refuses leaves its group out; one that gets no answer fails the
  * whole load. Every option starts unticked.
  */
-export async function loadEnquiryFilterOptions(): Promise<FilterGroup[]> {
+export async function loadEnquiryFilterOptions(): Promise<EnquiryFilterOptions> {
   const users = await AllCrmUserModel.instance.getAllCrmUsers();
   const sources = await PrefDefUnitEnquirySourceModel.instance.getEnquirySource();
   const tags = await EnquiryTagModel.instance.getEnquiryTags();
@@ -134,5 +137,6 @@ export async function loadEnquiryFilterOptions(): Promise<FilterGroup[]> {
   }
   if (types !== null) groups.push(groupOf(FILTER_GROUPS.type, prefDefOptions(types)));
   if (statuses !== null) groups.push(groupOf(FILTER_GROUPS.status, prefDefOptions(statuses)));
-  return groups;
+  const lists = [users, sources, tags, packages, types, statuses];
+  return { groups, complete: lists.every((list) => list !== null) };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_NUMBER, storedNumber, typedNumber } from '@/ui/form';
-import { readTicket, type TicketNumberFields } from './ticketRules';
+import { readTicket, ticketRefusal, type TicketNumberFields } from './ticketRules';
 
 const ticket = (members: string, price: string, allowed: string): TicketNumberFields => ({
   members: typedNumber(members),
@@ -127,5 +127,14 @@ describe('the ticket editors refuse counts and prices that cannot be a ticket', 
       ok: false,
       problems: { allowed: WHOLE },
     });
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['members first', { members: WHOLE, price: WHOLE }, 'Number of Members: Type a whole number'],
+    ['the price', { price: AT_LEAST_0 }, 'Price: Type a number of at least 0'],
+    ['the allowance', { allowed: WHOLE }, 'Total Members Allowed: Type a whole number'],
+    ['nothing', {}, null],
+  ])('names the field a press stops on: %s', (_, problems, message) => {
+    expect(ticketRefusal(problems)).toBe(message);
   });
 });

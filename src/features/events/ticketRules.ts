@@ -1,6 +1,7 @@
 import {
   numberAsTyped,
   readNumber,
+  refusalMessage,
   WHOLE_NUMBER_TEXT,
   wholeNumber,
   type NumberText,
@@ -25,6 +26,22 @@ export type TicketNumberFields = {
 };
 
 export type TicketProblems = Partial<Record<keyof TicketNumberFields, string>>;
+
+/** The labels of the number fields, in the editor's order. */
+export const TICKET_LABELS: Readonly<Record<keyof TicketNumberFields, string>> = {
+  members: 'Number of Members',
+  price: 'Price',
+  allowed: 'Total Members Allowed',
+};
+
+/** What a press refused by `problems` says: the first field named with its word. */
+export function ticketRefusal(problems: TicketProblems): string | null {
+  for (const key of ['members', 'price', 'allowed'] as const) {
+    const problem = problems[key];
+    if (problem !== undefined) return refusalMessage(TICKET_LABELS[key], problem);
+  }
+  return null;
+}
 
 /** A ticket's numbers as its editor sends them. */
 export type TicketNumbers = {

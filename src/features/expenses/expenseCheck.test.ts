@@ -16,6 +16,9 @@ const PAINT: ExpenseAsked = {
   amount: 2500,
   recipient: 'Paint Co',
   paymentMethod: 1,
+  description: 'Wall paint',
+  invoiceNo: 'INV-A',
+  gstNo: '',
 };
 
 const row = (patch: Partial<getDetailByExpenseIdDatum> = {}): getDetailByExpenseIdDatum => ({
@@ -26,7 +29,7 @@ const row = (patch: Partial<getDetailByExpenseIdDatum> = {}): getDetailByExpense
   expense_sub_type: 2,
   expense_date: '2024-07-04T00:00:00.000Z',
   recipient_name: 'Paint Co',
-  inv_num: null,
+  inv_num: 'INV-A',
   gst_num: null,
   currency: 'INR',
   amount_paid: 2500,
@@ -51,6 +54,11 @@ describe('an expense is told by its own row', () => {
     ['another sub-type', { expense_sub_type: 1 }, false],
     ['another payment method', { payment_mode: 2 }, false],
     ['no amount', { amount_paid: null }, false],
+    ['another description', { description: 'Brushes' }, false],
+    ['another invoice number', { inv_num: 'INV-B' }, false],
+    ['no invoice number', { inv_num: null }, false],
+    ['a GST number where none was typed', { gst_num: '29ABCDE1Z5' }, false],
+    ['an empty GST number', { gst_num: '' }, true],
   ])('%s matches: %s', (_name, patch, matches) => {
     expect(expenseMatches(row(patch), PAINT)).toBe(matches);
   });
@@ -72,7 +80,7 @@ describe('the expense check against the fake CRM', () => {
       _paymentMethod: 1,
       _recipientName: 'Paint Co',
       _description: 'Wall paint',
-      _invoiceNo: '',
+      _invoiceNo: 'INV-A',
       _gstNo: '',
       _expenseAmount: 2500,
     });

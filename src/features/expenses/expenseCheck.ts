@@ -17,9 +17,18 @@ export type ExpenseAsked = {
   readonly amount: number;
   readonly recipient: string;
   readonly paymentMethod: number | null;
+  readonly description: string;
+  readonly invoiceNo: string;
+  readonly gstNo: string;
 };
 
-/** Whether an expense the server lists is the one asked: its recipient, amount, day and type. */
+// A text the row shows: a field left empty may come back as null.
+const sameText = (shown: string | null, asked: string) => (shown ?? '') === asked;
+
+/**
+ * Whether an expense the server lists is the one asked: everything its row shows of the press
+ * (recipient, amount, day, type and sub-type, method, description, invoice and GST numbers).
+ */
 export function expenseMatches(row: getDetailByExpenseIdDatum, asked: ExpenseAsked): boolean {
   const day = parseDateTime(row.expense_date);
   return (
@@ -30,7 +39,10 @@ export function expenseMatches(row: getDetailByExpenseIdDatum, asked: ExpenseAsk
     unpaddedDate(day) === asked.date &&
     row.expense_type === asked.type &&
     row.expense_sub_type === asked.subType &&
-    row.payment_mode === asked.paymentMethod
+    row.payment_mode === asked.paymentMethod &&
+    sameText(row.description, asked.description) &&
+    sameText(row.inv_num, asked.invoiceNo) &&
+    sameText(row.gst_num, asked.gstNo)
   );
 }
 

@@ -12,12 +12,24 @@ import {
 import { GLOBAL_PACKAGE, packageMatches } from './packageCheck';
 import type { GlobalPackageRecord, PackDetail } from './records';
 
-const fee = (level: number) => ({ level }) as unknown as PackDetail;
-const record = (name: string, type: number, levels: number[]) =>
+const fee = (level: number, packFees = 999, originalFees = 0) =>
+  ({ level, pack_fees: packFees, original_fees: originalFees }) as unknown as PackDetail;
+const record = (
+  name: string,
+  type: number,
+  levels: number[],
+  change: Partial<GlobalPackageRecord> = {},
+) =>
   ({
     pack_name: name,
     pack_type: type,
-    packDetails: levels.map(fee),
+    tax: 0,
+    inc_tax: 0,
+    duration_days: 0,
+    duration_mins: 0,
+    num_of_class: 0,
+    packDetails: levels.map((level) => fee(level)),
+    ...change,
   }) as unknown as GlobalPackageRecord;
 
 function compose(name: string, levels: number[]) {
@@ -44,6 +56,21 @@ describe('the online package check', () => {
     ['fewer levels', record('Yoga Online', 2, [1]), false],
     ['another type', record('Yoga Online', 1, [1, 3]), false],
     ['another name', record('Yoga', 2, [1, 3]), false],
+    ['another tax', record('Yoga Online', 2, [1, 3], { tax: 18 }), false],
+    ['tax included', record('Yoga Online', 2, [1, 3], { inc_tax: 1 }), false],
+    ['another duration', record('Yoga Online', 2, [1, 3], { duration_days: 30 }), false],
+    ['another session length', record('Yoga Online', 2, [1, 3], { duration_mins: 45 }), false],
+    ['other classes', record('Yoga Online', 2, [1, 3], { num_of_class: 12 }), false],
+    [
+      'another fee of a level',
+      record('Yoga Online', 2, [1, 3], { packDetails: [fee(1), fee(3, 1499.5)] }),
+      false,
+    ],
+    [
+      'a fee before discount the press left to the server',
+      record('Yoga Online', 2, [1, 3], { packDetails: [fee(1, 999, 1200), fee(3)] }),
+      true,
+    ],
   ])('%s matches: %s', (_name, row, matches) => {
     compose('Yoga Online', [1, 3]);
     expect(packageMatches(row, globalPackageFields())).toBe(matches);

@@ -5,7 +5,7 @@ import {
   readNumber,
   readNumbers,
   wholeNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { GlobalPackageModel } from './GlobalPackageModel';
@@ -53,7 +53,7 @@ export const PAGE_ONE_NUMBERS = {
   tax: percentNumber(),
   usageLimit: COUNT,
   maxMembers: COUNT,
-} as const satisfies Partial<Record<keyof PageOneTexts, NumberSpec>>;
+} as const satisfies Partial<Record<keyof PageOneTexts, NumberRule>>;
 
 /** The names page one's number fields go by, as a refusal names them. */
 export const PAGE_ONE_LABELS = {

@@ -12,6 +12,7 @@ import {
   checkRewardForm,
   REWARD_TYPE_ERROR,
   rewardInputLine,
+  rewardRefusal,
   rewardSentence,
   WHOLE_NUMBER_ERROR,
 } from './zelkonRules';
@@ -59,6 +60,16 @@ describe('checkRewardForm', () => {
     ],
   ])('refuses %j under each failing field', (values, errors) => {
     expect(checkRewardForm(values)).toEqual({ errors });
+  });
+
+  it.each([
+    [form(null, '', ''), REWARD_TYPE_ERROR],
+    [form(1, '  ', '2'), `Metric: ${WHOLE_NUMBER_ERROR}`],
+    [form(1, '10', '1.5'), 'Zelkons: Type a whole number'],
+    [form(1, '-500', '2'), 'Metric: Type a number of at least 0'],
+  ])('a press refused for %j says "%s"', (values, message) => {
+    const checked = checkRewardForm(values);
+    expect('errors' in checked && rewardRefusal(checked.errors)).toBe(message);
   });
 
   it.each<[string, NumberText, NumberText, { metric: number; zelkons: number }]>([

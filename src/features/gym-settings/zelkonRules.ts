@@ -1,4 +1,4 @@
-import { numberProblem, readNumber, wholeNumber, type NumberText } from '@/ui/form';
+import { numberProblem, readNumber, refusalMessage, wholeNumber, type NumberText } from '@/ui/form';
 
 // The five reward types and how a rule reads, in the list and in the forms.
 
@@ -97,4 +97,20 @@ export function checkRewardForm(
   }
   if (errors.type !== null) return { errors };
   return { metric: metric.value, zelkons: zelkons.value };
+}
+
+/** The names of the form's two counts, as their fields are named. */
+export const REWARD_FIELD_NAMES = { metric: 'Metric', zelkons: 'Zelkons' } as const;
+
+/**
+ * What a press that `errors` stop says, in the order of the checks: the reward type's own
+ * words, else the first count named with its word ("Metric: Please enter a whole number").
+ */
+export function rewardRefusal(errors: RewardFormErrors): string | null {
+  if (errors.type !== null) return errors.type;
+  for (const key of ['metric', 'zelkons'] as const) {
+    const error = errors[key];
+    if (error !== null) return refusalMessage(REWARD_FIELD_NAMES[key], error);
+  }
+  return null;
 }

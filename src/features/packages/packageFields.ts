@@ -4,7 +4,7 @@ import {
   percentNumber,
   typedNumber,
   wholeNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { DISCOUNT_ROLES } from './packageEntry';
@@ -94,7 +94,7 @@ export const DISCOUNT = percentNumber();
 export function packageNumbers(
   kind: PackageFormKind,
   currency: string | null,
-): Readonly<Record<PackageNumberKey | 'discount', NumberSpec>> {
+): Readonly<Record<PackageNumberKey | 'discount', NumberRule>> {
   const count = wholeNumber({ digits: kind === 'add' ? 4 : 8 });
   const whole = wholeNumber();
   const fee = moneyNumber(currency);

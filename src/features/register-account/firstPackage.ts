@@ -6,7 +6,7 @@ import {
   typedNumber,
   wholeNumber,
   NO_NUMBER,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 
@@ -107,7 +107,7 @@ type NumberKey = Exclude<keyof FirstPackageTexts, 'packageName' | 'description'>
  */
 export function firstPackageNumbers(
   currency: string | null = null,
-): Readonly<Record<NumberKey, NumberSpec>> {
+): Readonly<Record<NumberKey, NumberRule>> {
   const fee = moneyNumber(currency);
   return {
     originalFees: fee,

@@ -74,7 +74,7 @@ export async function selectGymBranch(row: GymDatum, user: BranchUser): Promise<
     UserType._gymId = branchId;
     UserType._crmUserId = user.id ?? 0;
     UserType._userType = user.user_type ?? 0;
-    // Held money actions belong to a user and a branch: another's go now.
+    // Held money actions belong to a user and a branch: only this one's show from now on.
     void syncHeldActions();
     await PermissionsModel.instance.getPermissions();
   } catch {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editNumber, NO_NUMBER, readNumber, storedNumber, type NumberSpec } from '@/ui/form';
+import { editNumber, NO_NUMBER, readNumber, storedNumber, type NumberRule } from '@/ui/form';
 import {
   addTrainerEmailError,
   commissionErrors,
@@ -38,7 +38,7 @@ describe('the edit page e-mail rule', () => {
 });
 
 /** What a field gives once `text` is typed into it, read by its rule. */
-const read = (text: string, spec: NumberSpec = TRAINER_NUMBERS.measure) =>
+const read = (text: string, spec: NumberRule = TRAINER_NUMBERS.measure) =>
   readNumber(editNumber(NO_NUMBER, text), spec);
 const number = (value: number) => ({ ok: true as const, value });
 const NOTHING = { ok: true as const, value: null };

@@ -1,5 +1,5 @@
 import type { DateTime } from '@/core/dates';
-import { moneyNumber, readNumber, type NumberSpec, type NumberText } from '@/ui/form';
+import { moneyNumber, readNumber, type NumberRule, type NumberText } from '@/ui/form';
 import type { WalletOperation } from './transactionBody';
 
 /** The fields of the transaction form a failed check marks. */
@@ -22,7 +22,7 @@ export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount.';
 export const CHOOSE_SALE_DATE_TEXT = 'Please choose sale date.';
 
 /** The amount field of a currency: at least 0, with at most the currency's decimals. */
-export function transactionAmountNumber(currency: string | null): NumberSpec {
+export function transactionAmountNumber(currency: string | null): NumberRule {
   return moneyNumber(currency);
 }
 

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs, SNACK_BAR_DURATION_MS } from './CustomDialogs';
 import { NotificationPopup } from './NotificationPopup';
+import { presentFor, type AskingPage } from './overlayBack';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter, type OverlayPresenter } from './presenter';
 import { messageText } from './snackText';
@@ -193,5 +196,79 @@ describe('questions', () => {
   it('a question that cannot be shown counts as not confirmed', async () => {
     setOverlayPresenter({ ...fake.presenter, confirm: () => Promise.reject(new Error('no DOM')) });
     expect(await CustomDialogs.confirm(question)).toBe(false);
+  });
+});
+
+describe('a dialog whose page has gone before it could be shown', () => {
+  // Stands in for the ion-nav element: every move succeeds at once.
+  const nav = {
+    push: async () => true,
+    popTo: async () => true,
+    setPages: async () => true,
+    removeIndex: async () => true,
+    getByIndex: async () => undefined,
+  } as unknown as HTMLIonNavElement;
+
+  afterEach(() => navigatorKey.attach(null));
+
+  // A presenter whose overlays' code is still loading: each draws once `load` is called, through
+  // the kit's own check, and records what it drew.
+  function loadingPresenter() {
+    let load = () => undefined as void;
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    const drawn: string[] = [];
+    const draw = async (what: string, asked: AskingPage) => {
+      await loaded;
+      const element = document.createElement('ion-alert');
+      document.body.append(element);
+      const shown = await presentFor(
+        Object.assign(element, { present: async () => void drawn.push(what) }),
+        asked,
+      );
+      return shown ? { dismiss: async () => true } : null;
+    };
+    const presenter: OverlayPresenter = {
+      ...fake.presenter,
+      loading: (_, asked) => draw('loading', asked),
+      alert: (_, asked) => draw('alert', asked),
+      confirm: async (_, asked) => (await draw('question', asked)) !== null,
+      choice: (_, asked) => draw('choice', asked),
+    };
+    return { presenter, load, drawn };
+  }
+
+  it.each([
+    ['shows it while the page that asked it is on top', false, ['question', 'choice', 'alert']],
+    ['shows none once that page was closed', true, []],
+  ])('%s', async (_, leaves, shown) => {
+    document.body.replaceChildren();
+    navigatorKey.attach(nav);
+    await navigatorKey.push(createElement('div'));
+    const drawing = loadingPresenter();
+    setOverlayPresenter(drawing.presenter);
+    const backOut = vi.fn();
+    // Asked at a press, in the same turn; the page goes before their code has loaded.
+    const confirmed = CustomDialogs.confirm({
+      text: 'Are you sure you want to delete this Coach?',
+      cancelText: 'Cancel',
+      confirmText: 'Delete',
+    });
+    const choice = CustomDialogs.showChoice({
+      title: 'Are You Sure?',
+      buttons: [
+        { text: 'Cancel', closes: true, answersBack: true, onPress: backOut },
+        { text: 'Confirm', closes: false },
+      ],
+    });
+    const notice = NotificationPopup.instance.alert('Saved', 'Done', () => undefined);
+    if (leaves) await navigatorKey.pop();
+    drawing.load();
+    // A question not shown is not confirmed; a choice gives the answer that backs out.
+    expect(await confirmed).toBe(!leaves);
+    await (await choice).close();
+    await (await notice).close();
+    expect(drawing.drawn).toEqual(shown);
+    expect(backOut).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(shown.length);
   });
 });

@@ -1,4 +1,5 @@
 import { navigatorKey } from '@/core/navigation/navigator';
+import { askingPage } from './overlayBack';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
 import { overlayPresenter, type ChoiceSpec, type ConfirmSpec, type SnackKind } from './presenter';
 import { createSnackQueue } from './snackQueue';
@@ -38,6 +39,9 @@ export const CustomDialogs = {
   buildSnackBar(message: unknown): void {
     showBar('neutral', message);
   },
+  // Every dialog below belongs to the page on top at the call, taken before anything is awaited:
+  // it is drawn only while that page is still on top, and goes when that page leaves.
+
   /**
    * The modal "Please wait..." dialog (or `text`); a tap outside leaves it open unless
    * `dismissOnTap`.
@@ -49,7 +53,9 @@ export const CustomDialogs = {
     options: { dismissOnTap?: boolean; text?: string } = {},
   ): Promise<OverlayHandle> {
     const dismissOnTap = options.dismissOnTap ?? false;
-    const handle = overlayHandle(overlayPresenter().loading({ dismissOnTap, text: options.text }));
+    const handle = overlayHandle(
+      overlayPresenter().loading({ dismissOnTap, text: options.text }, askingPage()),
+    );
     if (dismissOnTap) return handle;
     const releaseBack = navigatorKey.holdBack();
     return {
@@ -59,13 +65,14 @@ export const CustomDialogs = {
   /**
    * Asks a question with two buttons ("Cancel" and "Delete", say). Resolves true when the
    * confirming button was pressed, false for the other button or a tap outside; a dialog that
-   * cannot be shown counts as not confirmed.
+   * cannot be shown, or whose page was left before it could be, counts as not confirmed.
    */
   async confirm(spec: ConfirmSpec): Promise<boolean> {
+    const asked = askingPage();
     const presenter = overlayPresenter();
     if (!presenter.confirm) throw new Error('The overlay presenter draws no questions');
     try {
-      return await presenter.confirm(spec);
+      return await presenter.confirm(spec, asked);
     } catch {
       if (import.meta.env.DEV) console.warn('[dialogs] a question could not be shown');
       return false;
@@ -73,12 +80,22 @@ export const CustomDialogs = {
   },
   /**
    * Shows a dialog of buttons, each doing its own thing and closing the dialog or not. Resolves
-   * with its handle once it is shown, so a caller can close it from outside.
+   * with its handle once it is shown, so a caller can close it from outside. One whose page was
+   * left before it could be shown gives the answer marked `answersBack`, as when its page
+   * leaves while it is open.
    */
   async showChoice(spec: ChoiceSpec): Promise<OverlayHandle> {
+    const asked = askingPage();
     const presenter = overlayPresenter();
     if (!presenter.choice) throw new Error('The overlay presenter draws no choices');
-    return overlayHandle(presenter.choice(spec));
+    const opened = presenter.choice(spec, asked);
+    void opened.then(
+      (shown) => {
+        if (shown === null) spec.buttons.find((button) => button.answersBack)?.onPress?.();
+      },
+      () => undefined,
+    );
+    return overlayHandle(opened);
   },
   /** Resolves when every bar shown so far has gone (tests). */
   snackBarsIdle(): Promise<void> {

@@ -1,3 +1,4 @@
+import { askingPage } from './overlayBack';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
 import { overlayPresenter } from './presenter';
 
@@ -20,7 +21,7 @@ export class NotificationPopup {
     onOk: (alert: OverlayHandle) => void,
   ): Promise<OverlayHandle> {
     const spec = { title, text, onOk: () => onOk(handle) };
-    const handle: OverlayHandle = overlayHandle(overlayPresenter().alert(spec));
+    const handle: OverlayHandle = overlayHandle(overlayPresenter().alert(spec, askingPage()));
     return handle;
   }
 }

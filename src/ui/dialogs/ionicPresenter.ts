@@ -1,6 +1,8 @@
 import { alertController, loadingController, toastController } from '@ionic/core/components';
 import { loadOnce } from '@/core/loadOnce';
+import { presentFor } from './overlayBack';
 import type { OverlayPresenter } from './presenter';
+import { snackBarAnchor } from './snackAnchor';
 import styles from './ionicPresenter.module.css';
 
 export const LOADING_TEXT = 'Please wait...';
@@ -13,7 +15,7 @@ export const defineOverlays: () => Promise<void> = loadOnce(() =>
   import('./overlayElements').then((elements) => elements.defineOverlayElements()),
 );
 
-// Shows an overlay; one that cannot be shown is taken out of the page rather than left behind.
+// Shows a bar; one that cannot be shown is taken out of the page rather than left behind.
 async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
   try {
     await overlay.present();
@@ -31,6 +33,8 @@ export const ionicPresenter: OverlayPresenter = {
       message: text,
       duration: durationMs,
       position: 'bottom',
+      // Above the page's bottom button where the bar would cover it.
+      positionAnchor: snackBarAnchor() ?? undefined,
       swipeGesture: 'vertical',
       cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
     });
@@ -38,7 +42,7 @@ export const ionicPresenter: OverlayPresenter = {
     await toast.onDidDismiss();
   },
 
-  async loading({ dismissOnTap, text }) {
+  async loading({ dismissOnTap, text }, asked) {
     await defineOverlays();
     const loading = await loadingController.create({
       message: text ?? LOADING_TEXT,
@@ -49,11 +53,11 @@ export const ionicPresenter: OverlayPresenter = {
       animated: false,
       cssClass: styles['loading-dialog'],
     });
-    await present(loading);
+    if (!(await presentFor(loading, asked))) return null;
     return { dismiss: () => loading.dismiss() };
   },
 
-  async alert({ title, text, onOk }) {
+  async alert({ title, text, onOk }, asked) {
     await defineOverlays();
     const alert = await alertController.create({
       header: title,
@@ -72,11 +76,11 @@ export const ionicPresenter: OverlayPresenter = {
         },
       ],
     });
-    await present(alert);
+    if (!(await presentFor(alert, asked))) return null;
     return { dismiss: () => alert.dismiss() };
   },
 
-  async choice({ title, text, buttons, dismissOnTap = true }) {
+  async choice({ title, text, buttons, dismissOnTap = true }, asked) {
     await defineOverlays();
     const alert = await alertController.create({
       header: title,
@@ -92,19 +96,22 @@ export const ionicPresenter: OverlayPresenter = {
         },
       })),
     });
-    await present(alert);
+    if (!(await presentFor(alert, asked))) return null;
     return { dismiss: () => alert.dismiss() };
   },
 
-  async confirm({
-    title,
-    text,
-    cancelText,
-    confirmText,
-    destructive = false,
-    plainCancel = false,
-    dismissOnTap = true,
-  }) {
+  async confirm(
+    {
+      title,
+      text,
+      cancelText,
+      confirmText,
+      destructive = false,
+      plainCancel = false,
+      dismissOnTap = true,
+    },
+    asked,
+  ) {
     await defineOverlays();
     const alert = await alertController.create({
       header: title,
@@ -124,7 +131,7 @@ export const ionicPresenter: OverlayPresenter = {
         },
       ],
     });
-    await present(alert);
+    if (!(await presentFor(alert, asked))) return false;
     const { role } = await alert.onDidDismiss();
     return role === CONFIRM_ROLE;
   },

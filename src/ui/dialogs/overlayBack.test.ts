@@ -1,7 +1,14 @@
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { OVERLAY_BACK_PRIORITY, backAnswer, listenForOverlays, topOverlay } from './overlayBack';
+import {
+  OVERLAY_BACK_PRIORITY,
+  askingPage,
+  backAnswer,
+  listenForOverlays,
+  presentFor,
+  topOverlay,
+} from './overlayBack';
 
 type FakeOverlay = HTMLElement & {
   presented: boolean;
@@ -190,10 +197,88 @@ describe('overlays of a page that leaves the stack', () => {
     );
     const bar = present(overlay({ tag: 'ion-toast' }));
     await navigatorKey.pop();
-    expect(asked.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    expect(asked.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
     expect(beneath.dismiss).not.toHaveBeenCalled();
     expect(bar.dismiss).not.toHaveBeenCalled();
     await navigatorKey.replaceAll(createElement('div'));
-    expect(beneath.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    expect(beneath.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+});
+
+describe('an overlay asked by a page', () => {
+  listenForOverlays();
+
+  const nav = {
+    push: async () => true,
+    popTo: async () => true,
+    setPages: async () => true,
+    removeIndex: async () => true,
+    getByIndex: async () => undefined,
+  } as unknown as HTMLIonNavElement;
+
+  afterEach(() => navigatorKey.attach(null));
+
+  // A question the kit presents as Ionic does: its willPresent comes from its own present().
+  function question(): FakeOverlay & { present: Mock<() => Promise<void>> } {
+    const element = overlay({
+      tag: 'ion-alert',
+      backdropDismiss: false,
+      buttons: [{ text: 'Delete' }, { text: 'Cancel', role: 'cancel' }],
+    });
+    return Object.assign(element, { present: vi.fn(async () => void present(element)) });
+  }
+
+  type Move = 'stays' | 'leaves' | 'is covered' | 'is replaced';
+  const moves: Record<Move, () => Promise<void>> = {
+    stays: async () => undefined,
+    leaves: () => navigatorKey.pop(),
+    'is covered': () => navigatorKey.push(createElement('div')),
+    'is replaced': () => navigatorKey.replaceAll(createElement('div')),
+  };
+
+  it.each<[Move, boolean]>([
+    ['stays', true],
+    ['leaves', false],
+    ['is covered', false],
+    ['is replaced', false],
+  ])('whose page %s before it could be shown is shown: %s', async (move, shown) => {
+    navigatorKey.attach(nav);
+    await navigatorKey.push(createElement('div'));
+    // Taken at the press; the overlay's code loads meanwhile.
+    const asked = askingPage();
+    await moves[move]();
+    const element = question();
+    expect(await presentFor(element, asked)).toBe(shown);
+    expect(element.present).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(element.isConnected).toBe(shown);
+    expect(topOverlay()).toBe(shown ? element : null);
+  });
+
+  it('goes with the page that asked it, not the one it was shown over', async () => {
+    navigatorKey.attach(nav);
+    await navigatorKey.push(createElement('div'));
+    const asked = askingPage();
+    const element = question();
+    await presentFor(element, asked);
+    await navigatorKey.pop();
+    expect(element.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+
+  it('closes at once when its page goes between the check and its presentation', async () => {
+    navigatorKey.attach(nav);
+    await navigatorKey.push(createElement('div'));
+    const asked = askingPage();
+    const element = question();
+    element.present.mockImplementation(async () => {
+      await navigatorKey.pop();
+      present(element);
+    });
+    await presentFor(element, asked);
+    expect(element.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+
+  it('is shown as ever while there is no stack (a screen drawn alone)', async () => {
+    const element = question();
+    expect(await presentFor(element, askingPage())).toBe(true);
   });
 });

@@ -40,6 +40,43 @@ type Presented = { readonly page: PageId | null; readonly order: number };
 const presented = new WeakMap<Element, Presented>();
 let presentations = 0;
 
+/**
+ * The page an overlay was asked from: the top page at the press, taken before anything is
+ * awaited (the overlay's code may still have to load, a request may run first).
+ */
+export type AskingPage = { readonly page: PageId | null };
+
+/** The page on top now; none while there is no stack (a screen drawn alone, as tests do). */
+export function askingPage(): AskingPage {
+  return { page: navigatorKey.attached ? navigatorKey.topPage : null };
+}
+
+// The pages the kit's overlays were asked from, set just before each is presented.
+const askedFrom = new WeakMap<Element, PageId | null>();
+
+type Presentable = Element & { present(): Promise<void>; remove(): void };
+
+/**
+ * Presents `overlay` for the page that asked it, only while that page is on top: one whose page
+ * was left or covered meanwhile is taken out unseen, and the caller gives its cancelling answer.
+ * Resolves whether it was presented; one that fails to present is taken out too.
+ */
+export async function presentFor(overlay: Presentable, asked: AskingPage): Promise<boolean> {
+  // From here to Ionic's willPresent only promise steps run, so no back press comes between.
+  if (!navigatorKey.isOnTop(asked.page)) {
+    overlay.remove();
+    return false;
+  }
+  askedFrom.set(overlay, asked.page);
+  try {
+    await overlay.present();
+  } catch (error: unknown) {
+    overlay.remove();
+    throw error;
+  }
+  return true;
+}
+
 /** The overlay shown on top: the one presented last (ahead of those drawn inline earlier). */
 export function topOverlay(root: ParentNode = document): Overlay | null {
   let top: Overlay | null = null;
@@ -118,14 +155,20 @@ export function isBackButtonEvent(event: Event): event is BackButtonEvent {
   return event instanceof CustomEvent && typeof event.detail?.register === 'function';
 }
 
-// The pages gone from the stack take the overlays presented over them along: a question never
+// Closed in the cancelling role, as the back action closes a question: nothing it would
+// confirm is done.
+function cancel(element: Overlay): void {
+  void element.dismiss(undefined, CANCEL_ROLE).catch(() => undefined);
+}
+
+// The pages gone from the stack take the overlays asked over them along: a question never
 // outlives the screen that asked it (a page closed by a late move, a session that ended).
 function dismissOverlaysOf(pages: readonly PageId[]): void {
   for (const element of document.querySelectorAll(OVERLAYS)) {
     if (!isShown(element)) continue;
     const page = presented.get(element)?.page ?? null;
     if (page === null || !pages.includes(page)) continue;
-    void element.dismiss(undefined, BACKDROP_ROLE).catch(() => undefined);
+    cancel(element);
   }
 }
 
@@ -143,7 +186,11 @@ export function listenForOverlays(): void {
     const element = event.target;
     if (!(element instanceof Element) || !element.matches(OVERLAYS)) return;
     presentations += 1;
-    presented.set(element, { page: navigatorKey.topPage, order: presentations });
+    // The kit's overlays belong to the page that asked them; others to the page they open over.
+    const page = askedFrom.has(element) ? (askedFrom.get(element) ?? null) : navigatorKey.topPage;
+    presented.set(element, { page, order: presentations });
+    // A page that went in the promise steps since the check takes its overlay along at once.
+    if (page !== null && !navigatorKey.isOnTop(page) && isOverlay(element)) cancel(element);
   });
   document.addEventListener('ionBackButton', (event) => {
     if (!isBackButtonEvent(event)) return;

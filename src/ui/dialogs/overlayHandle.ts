@@ -8,7 +8,7 @@ export type OverlayHandle = { close(): Promise<void> };
  * to end and then dismisses exactly that overlay, so a dialog closed early cannot stay on
  * screen; later calls share the first close. An overlay that never appeared closes as nothing.
  */
-export function overlayHandle(opened: Promise<PresentedOverlay>): OverlayHandle {
+export function overlayHandle(opened: Promise<PresentedOverlay | null>): OverlayHandle {
   // A failed presentation must not surface as an unhandled rejection before anyone closes.
   const settled = opened.then(
     (overlay) => overlay,

@@ -1,4 +1,5 @@
 import { ionicPresenter } from './ionicPresenter';
+import type { AskingPage } from './overlayBack';
 
 /** The three snack bars: red, green and black. */
 export type SnackKind = 'error' | 'success' | 'neutral';
@@ -68,21 +69,25 @@ export type ChoiceSpec = {
 /**
  * What draws the overlays. The helpers keep the queue and the handles; the presenter only
  * shows one thing at a time, so tests can swap it for a recording fake.
+ *
+ * A dialog is drawn for the page that asked it (`asked`, taken at the press) and only while
+ * that page is on top when it would appear (`presentFor`): one whose page was left meanwhile
+ * is not drawn, and gives null (a question: false).
  */
 export type OverlayPresenter = {
   /** Shows one bar and resolves when it has gone. */
   snack(bar: SnackBarSpec): Promise<void>;
   /** Opens the loading dialog and resolves once it is presented. */
-  loading(spec: LoadingSpec): Promise<PresentedOverlay>;
+  loading(spec: LoadingSpec, asked: AskingPage): Promise<PresentedOverlay | null>;
   /** Opens the alert and resolves once it is presented. */
-  alert(spec: AlertSpec): Promise<PresentedOverlay>;
+  alert(spec: AlertSpec, asked: AskingPage): Promise<PresentedOverlay | null>;
   /**
    * Asks the question and resolves once it has closed: true for the confirming button, false
    * for the other one or a tap outside. (Optional, so older test fakes need not draw it.)
    */
-  confirm?(spec: ConfirmSpec): Promise<boolean>;
+  confirm?(spec: ConfirmSpec, asked: AskingPage): Promise<boolean>;
   /** Opens a dialog of buttons and resolves once it is presented. (Optional, as `confirm`.) */
-  choice?(spec: ChoiceSpec): Promise<PresentedOverlay>;
+  choice?(spec: ChoiceSpec, asked: AskingPage): Promise<PresentedOverlay | null>;
 };
 
 let current: OverlayPresenter = ionicPresenter;

@@ -13,7 +13,7 @@ import {
   wholeNumber,
   decimalNumber,
   moneyNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from './index';
 
@@ -22,7 +22,7 @@ afterEach(cleanup);
 type Drawn = 'labelled' | 'bare' | 'simple';
 
 /** A field of each look, with what its form would read from it shown beside it. */
-function Form({ drawn, spec, start }: { drawn: Drawn; spec: NumberSpec; start: NumberText }) {
+function Form({ drawn, spec, start }: { drawn: Drawn; spec: NumberRule; start: NumberText }) {
   const [value, setValue] = useState(start);
   const reading = readNumber(value, spec);
   return (
@@ -88,7 +88,7 @@ describe.each(LOOKS)('the %s number field', (drawn) => {
 });
 
 describe('the keys a number field asks for', () => {
-  it.each<[string, NumberSpec, string]>([
+  it.each<[string, NumberRule, string]>([
     ['a count', wholeNumber(), 'numeric'],
     ['decimals', decimalNumber(), 'decimal'],
     ['a phone number', phoneNumber(10), 'tel'],

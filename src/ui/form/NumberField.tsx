@@ -1,5 +1,5 @@
 import { editNumber, numberProblem, type NumberText } from './numberText';
-import { numberKeyboard, type NumberSpec } from './numberSpec';
+import { numberKeyboard, type NumberRule } from './numberRule';
 import { LabelledTextField, type TextFieldWithLabelProps } from './TextFieldWithLabel';
 
 export type NumberFieldProps = Omit<
@@ -10,7 +10,7 @@ export type NumberFieldProps = Omit<
   value: NumberText;
   onChange?: (next: NumberText) => void;
   /** What the field holds: its kind, bounds and limits (`wholeNumber`, `phoneNumber`, ...). */
-  number: NumberSpec;
+  number: NumberRule;
 };
 
 /**

@@ -2,13 +2,13 @@ import { useId, type ChangeEvent } from 'react';
 import { FieldError } from './FieldError';
 import { keyboardAttributes } from './keyboardType';
 import { editNumber, numberProblem, type NumberText } from './numberText';
-import { numberKeyboard, type NumberSpec } from './numberSpec';
+import { numberKeyboard, type NumberRule } from './numberRule';
 
 export type NumberInputProps = {
   id?: string;
   value: NumberText;
   onChange: (next: NumberText) => void;
-  number: NumberSpec;
+  number: NumberRule;
   onTap?: () => void;
   hint?: string;
   disabled?: boolean;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { FormTextInput } from './FormTextInput';
 import type { KeyboardType } from './keyboardType';
 import { editNumber, numberProblem, type NumberText } from './numberText';
-import { numberKeyboard, type NumberSpec } from './numberSpec';
+import { numberKeyboard, type NumberRule } from './numberRule';
 import { classNames } from '@/ui/classNames';
 import { FormControl, FormError } from './FormControl';
 import styles from './SimpleTextField.module.css';
@@ -34,7 +34,7 @@ export function SimpleTextField(props: SimpleTextFieldProps) {
 export type SimpleNumberFieldProps = Omit<SimpleTextFieldProps, 'value' | 'onChange'> & {
   value: NumberText;
   onChange?: (next: NumberText) => void;
-  number: NumberSpec;
+  number: NumberRule;
 };
 
 /** The number field drawn as `SimpleTextField`: its word in the error line while it stands. */

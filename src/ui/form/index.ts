@@ -52,8 +52,8 @@ export {
   phoneNumber,
   wholeNumber,
   type NumberKind,
-  type NumberSpec,
-} from './numberSpec';
+  type NumberRule,
+} from './numberRule';
 export {
   editNumber,
   isStoredNumber,

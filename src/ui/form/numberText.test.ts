@@ -6,8 +6,8 @@ import {
   percentNumber,
   phoneNumber,
   wholeNumber,
-  type NumberSpec,
-} from './numberSpec';
+  type NumberRule,
+} from './numberRule';
 import {
   editNumber,
   NO_NUMBER,
@@ -28,7 +28,7 @@ const KINDS = {
   percent: percentNumber(),
   phone: phoneNumber(10),
   pin: digitString(6),
-} satisfies Record<string, NumberSpec>;
+} satisfies Record<string, NumberRule>;
 type Kind = keyof typeof KINDS;
 
 /** Types `text` one key at a time into `field`, as a keyboard does. */
@@ -120,7 +120,7 @@ describe('the number field keeps every key', () => {
 });
 
 describe('a stored number', () => {
-  it.each<[string, NumberText, NumberSpec, number]>([
+  it.each<[string, NumberText, NumberRule, number]>([
     ['a contact with its country code', storedNumber(919811100001), KINDS.phone, 919811100001],
     ['a height with a decimal in a whole field', storedNumber(172.5), wholeNumber(), 172.5],
     ['a commission over the field’s digits', storedNumber(12345678901), KINDS.count, 12345678901],

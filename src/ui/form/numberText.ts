@@ -1,4 +1,4 @@
-import type { NumberSpec } from './numberSpec';
+import type { NumberRule } from './numberRule';
 
 // The one rule of every number a user types. A field shows every key as it was typed or pasted
 // (blanks aside, which never change a number): a text that is no number of the field's kind
@@ -68,7 +68,7 @@ const NUMBER = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
 type Judged = { readonly value: number } | { readonly problem: string };
 
-function notANumber(spec: NumberSpec): string {
+function notANumber(spec: NumberRule): string {
   if (spec.kind === 'decimal') return DECIMAL_NUMBER_TEXT;
   if (spec.kind === 'whole') return WHOLE_NUMBER_TEXT;
   return spec.phone === true ? PHONE_DIGITS_TEXT : DIGITS_TEXT;
@@ -79,7 +79,7 @@ function atLeast(min: number): string {
 }
 
 /** What a text that is not empty means in a field of `spec`: its number or the word to show. */
-function judge(typed: string, spec: NumberSpec): Judged {
+function judge(typed: string, spec: NumberRule): Judged {
   const what = notANumber(spec);
   // The typographic minus means what the keyboard's does.
   let text = typed.replace(BLANKS, '').replace(/\u2212/g, '-');
@@ -124,7 +124,7 @@ function judge(typed: string, spec: NumberSpec): Judged {
 }
 
 /** What the field may send: the stored value while untouched, else the rule's reading. */
-export function readNumber(field: NumberText, spec: NumberSpec): NumberReading {
+export function readNumber(field: NumberText, spec: NumberRule): NumberReading {
   if (field.stored !== null && isStoredNumber(field)) {
     return { ok: true, value: field.stored.value };
   }
@@ -149,7 +149,7 @@ export function numberAsTyped(field: NumberText): string {
 }
 
 /** The word shown under the field while its text cannot be sent, else null. */
-export function numberProblem(field: NumberText, spec: NumberSpec): string | null {
+export function numberProblem(field: NumberText, spec: NumberRule): string | null {
   const reading = readNumber(field, spec);
   return reading.ok ? null : reading.problem;
 }
@@ -157,7 +157,7 @@ export function numberProblem(field: NumberText, spec: NumberSpec): string | nul
 /** One field of a form for `readNumbers`: what it holds, its rule and the name its form shows. */
 export type NumberEntry = {
   readonly field: NumberText;
-  readonly spec: NumberSpec;
+  readonly spec: NumberRule;
   readonly label: string;
 };
 

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { PageScope } from '@/core/navigation/pageEntry';
 import { useOverlayController } from './overlayController';
 
 function fakeOverlay() {
@@ -48,5 +51,42 @@ describe('useOverlayController', () => {
     });
     await act(() => result.current.present({}));
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on a page of the stack', () => {
+    // Stands in for the ion-nav element: every move succeeds at once.
+    const nav = {
+      push: async () => true,
+      popTo: async () => true,
+      setPages: async () => true,
+      removeIndex: async () => true,
+      getByIndex: async () => undefined,
+    } as unknown as HTMLIonNavElement;
+
+    afterEach(() => navigatorKey.attach(null));
+
+    it.each([
+      ['is on top', false, 1, []],
+      ['has been left', true, 0, ['cancel', 'cancel']],
+    ])(
+      'presents the overlay of a page that %s (else its dismissals hear the cancel)',
+      async (_, leaves, presented, roles) => {
+        navigatorKey.attach(nav);
+        await navigatorKey.push(createElement('div'));
+        const page = navigatorKey.topPage ?? 0;
+        const wrapper = ({ children }: { children?: ReactNode }) =>
+          createElement(PageScope, { page }, children);
+        const overlay = fakeOverlay();
+        const { result } = renderHook(() => useOverlayController('ionAlert', async () => overlay), {
+          wrapper,
+        });
+        if (leaves) await navigatorKey.pop();
+        const heard: unknown[] = [];
+        const hear = (event: CustomEvent<{ role?: string }>) => heard.push(event.detail.role);
+        await act(() => result.current.present({ onWillDismiss: hear, onDidDismiss: hear }));
+        expect(overlay.present).toHaveBeenCalledTimes(presented);
+        expect(heard).toEqual(roles);
+      },
+    );
   });
 });

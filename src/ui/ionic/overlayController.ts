@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { usePageId } from '@/core/navigation/pageEntry';
+import { presentFor } from '@/ui/dialogs/overlayBack';
 
 /** The overlay callbacks the present functions take, besides the overlay's own options. */
 export type OverlayCallbacks = {
@@ -9,12 +11,21 @@ export type OverlayCallbacks = {
   onWillPresent?: (event: CustomEvent<OverlayEventDetail>) => void;
 };
 
-type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
+type Overlay = HTMLElement & {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  remove(): void;
+};
+
+// What a listener hears of an overlay that was not shown: closed in its cancelling role.
+const UNSHOWN: OverlayEventDetail = { data: undefined, role: 'cancel' };
 
 /**
  * Presents and dismisses one overlay made by an Ionic controller, the way Ionic's own overlay
  * hooks do: while one is open a second present does nothing. `events` is the overlay's event
- * prefix ("ionAlert"); `create` must be stable (a module-level function).
+ * prefix ("ionAlert"); `create` must be stable (a module-level function). The overlay belongs
+ * to the page of the calling component: one whose page is no longer on top once it is made is
+ * not shown, and its dismiss callbacks hear the cancelling role.
  */
 export function useOverlayController<O>(
   events: string,
@@ -23,6 +34,7 @@ export function useOverlayController<O>(
   present: (options: O & OverlayCallbacks) => Promise<void>;
   dismiss: () => Promise<void>;
 } {
+  const page = usePageId();
   const overlay = useRef<Overlay | undefined>(undefined);
   // Set from the first present until the overlay is dismissed: a second tap while the first
   // overlay is still being made presents nothing either.
@@ -55,9 +67,16 @@ export function useOverlayController<O>(
       listen('DidPresent', onDidPresent);
       listen('WillDismiss', onWillDismiss);
       listen('WillPresent', onWillPresent);
-      void element.present();
+      const shown = await presentFor(element, { page }).catch(() => false);
+      if (shown) return;
+      overlay.current = undefined;
+      busy.current = false;
+      const unshown = (name: string) =>
+        new CustomEvent<OverlayEventDetail>(`${events}${name}`, { detail: UNSHOWN });
+      onWillDismiss?.(unshown('WillDismiss'));
+      onDidDismiss?.(unshown('DidDismiss'));
     },
-    [events, create],
+    [events, create, page],
   );
   const dismiss = useCallback(async () => {
     const open = overlay.current;

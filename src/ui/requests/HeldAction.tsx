@@ -113,3 +113,31 @@ export function HeldActions({
     </>
   );
 }
+
+/** A record a list shows (its id as the cards give it to `HeldAction`). */
+export type ShownRecord = string | number | null;
+
+/**
+ * The held actions of these kinds whose records the list no longer shows (moved off by another
+ * change, or filtered out): drawn at the list's top, each named by its summary and with its
+ * choices, until it is settled. A hold is never left where its user cannot reach it.
+ */
+export function HeldElsewhere({
+  handles,
+  shown,
+}: {
+  readonly handles: readonly HeldSource[];
+  readonly shown: readonly ShownRecord[];
+}) {
+  const onCards = new Set(shown.map((record) => (record === null ? null : String(record))));
+  return (
+    <>
+      {handles.flatMap((handle) =>
+        handle
+          .heldLines()
+          .filter((line) => !onCards.has(line.record))
+          .map((line) => <HeldLine key={line.key} line={line} />),
+      )}
+    </>
+  );
+}

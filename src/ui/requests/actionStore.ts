@@ -2,7 +2,8 @@ import { devWarn } from '@/core/devWarn';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import type { OtherSend } from './sendLog';
+import type { ReadSees } from './moneyKind';
+import { seenFrom, type OtherSend } from './sendLog';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
@@ -53,7 +54,8 @@ export type HeldRecord = ActionIdentity & {
   /** How often the server was read again after the first check and still could not tell. */
   readonly rereads: number;
   /**
-   * The other sends of its kind by its user and branch since its baseline, with what each
+   * The other sends of its kind since its baseline that its check's read could show (by any
+   * user, in its branch or, for a read of the whole account, in any), with what each
    * carried: a row one of them could have made is no evidence of this one. Null when they are
    * not known (a hold saved before they were kept, or more than are kept).
    */
@@ -125,8 +127,15 @@ function ownedNow(who: Owner): boolean {
   return who.user === now.user && who.branch === now.branch;
 }
 
-// Saved with the session, so a sign-out and a sign-in by the same user find it still held.
+// Saved on the device with every user's holds, and kept there across sign-outs: a hold is its
+// user's until the server has answered or the user decides, whoever signs in meanwhile. What
+// was saved is read in first, so a save never writes over holds this run has not read yet.
 function save(): void {
+  restoring ??= restore();
+  void restoring.then(write);
+}
+
+function write(): void {
   const list: HeldRecord[] = [];
   for (const entry of entries.values()) if (entry.held !== null) list.push(entry.held);
   const saving =
@@ -156,28 +165,30 @@ async function restore(): Promise<void> {
   }
 }
 
+// The user and branch the screens were last drawn for.
+let shownFor: Owner | null = null;
+
 /**
- * Brings the held actions in line with the session: reads the saved ones once, and forgets
- * those of another user once the session has its own. Another branch's stay: they show again
- * when the same user is back at that branch.
+ * Brings the held actions in line with the session: reads the saved ones once. Each user and
+ * branch sees only its own; another's stay kept, hidden, and show again when their user is back
+ * at that branch.
  */
 export function syncHeldActions(): Promise<void> {
   restoring ??= restore();
-  return restoring.then(dropOthers);
+  return restoring.then(redrawForOwner);
 }
 
-function dropOthers(): void {
+// Another user or branch: every kind's lines are drawn again, for the session's owner alone.
+function redrawForOwner(): void {
   const now = owner();
-  if (now.user === 0) return;
-  let dropped = false;
-  for (const [key, entry] of entries) {
-    if (entry.held === null || entry.held.user === now.user) continue;
-    if (entry.pending) entries.set(key, { ...entry, held: null });
-    else entries.delete(key);
-    changed(entry.identity.kind);
-    dropped = true;
-  }
-  if (dropped) save();
+  if (shownFor !== null && shownFor.user === now.user && shownFor.branch === now.branch) return;
+  shownFor = now;
+  redrawAll();
+}
+
+function redrawAll(): void {
+  const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
+  for (const kind of kinds) changed(kind);
 }
 
 const NONE: Entry = { pending: false, held: null, look: null };
@@ -255,10 +266,15 @@ export function setLook(identity: ActionIdentity, look: LookWayRef | null): void
 const OTHERS_KEPT = 100;
 
 /**
- * Notes a send on its way with every action of its kind that the same user and branch hold:
- * the row it may make is then no evidence of theirs, after a restart of the app too.
+ * Notes a send on its way with every action of its kind held on this device whose check's read
+ * could show its row (`sees`: by any user, in the sender's branch or, for a read of the whole
+ * account, in any): that row is then no evidence of theirs, after a restart of the app too.
  */
-export function noteSendWithHeld(identity: ActionIdentity, who: Owner): void {
+export function noteSendWithHeld(
+  identity: ActionIdentity,
+  who: Owner,
+  sees: ReadSees = 'branch',
+): void {
   const text = identityText(identity);
   const other: OtherSend = { record: identity.record, asked: identity.asked };
   const otherText = stableJson(other);
@@ -266,7 +282,7 @@ export function noteSendWithHeld(identity: ActionIdentity, who: Owner): void {
   for (const [key, entry] of entries) {
     const { held } = entry;
     if (held === null || held.kind !== identity.kind) continue;
-    if (held.user !== who.user || held.branch !== who.branch) continue;
+    if (!seenFrom(sees, { user: held.user, branch: held.branch }, who)) continue;
     if (identityText(held) === text || held.others === null) continue;
     if (held.others.some((known) => stableJson(known) === otherText)) continue;
     const others = held.others.length < OTHERS_KEPT ? [...held.others, other] : null;
@@ -311,6 +327,7 @@ export function forgetActionsInMemory(): void {
   const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
   entries.clear();
   restoring = null;
+  shownFor = null;
   for (const kind of kinds) changed(kind);
 }
 
@@ -320,10 +337,9 @@ export function clearActions(): void {
   restoring = Promise.resolve();
 }
 
-// Logout clears the saved session, then comes here: the held actions are saved again, so the
-// same user finds them after signing in; another user's sign-in drops them (`syncHeldActions`).
-// A branch switch keeps them: each shows again at its own branch.
+// Logout and a branch switch hide the holds of the session that ends (they stay saved, for
+// their user and branch); nothing of them is drawn for whoever comes next.
 registerSessionReset('heldActions', () => {
-  save();
-  dropOthers();
+  shownFor = null;
+  redrawAll();
 });

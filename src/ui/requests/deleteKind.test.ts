@@ -188,4 +188,20 @@ describe('a delete through the kit', () => {
     expect((await press(301)).status).toBe('recorded');
     expect(sent).toEqual([301, 302]);
   });
+
+  it('a delete given its body posts that body as its text', async () => {
+    const texts: string[] = [];
+    const action = deleteAction('/coach/delete', { coachId: 303 }, async (text) => {
+      texts.push(text);
+      return true;
+    });
+    const outcome = await runUnsureAction(action, {
+      kind: COACH_DELETE,
+      record: 303,
+      asked: { coachId: 303 },
+      ...deleteTexts(DONE, FAILED),
+    });
+    expect(outcome.status).toBe('done');
+    expect(texts).toEqual(['{"coachId":303}']);
+  });
 });

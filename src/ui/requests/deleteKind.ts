@@ -1,6 +1,6 @@
 import { goneCheck } from './evidence';
 import { moneyKind, type MoneyKind } from './moneyKind';
-import { moneyAction, type MoneyAction, type PreparedSend } from './moneyAction';
+import { moneyAction, sendsBody, type MoneyAction, type PreparedSend } from './moneyAction';
 import type { UnsureActionOptions } from './runUnsureAction';
 
 // A delete is an action like a payment: pending from the press, never sent twice, and, when its
@@ -41,15 +41,29 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
 }
 
 /**
- * Wraps a model's delete request, as `moneyAction` does: only the kit can send it. `prepare`
- * builds the body and gives it with its send through `sendsBody`; the send resolves with what
- * the answer said (a refusal included), and rejects when the answer is lost.
+ * Wraps a model's delete request: only the kit can send it. Given `body`, `send` posts it as
+ * the text it is handed; given `prepare` alone, that builds the body first (reading the session,
+ * say) and gives it with its send through `sendsBody`. The send resolves with what the answer
+ * said (a refusal included), and rejects when the answer is lost.
  */
 export function deleteAction<T>(
   label: string,
+  body: string | object,
+  send: (text: string) => Promise<T>,
+): MoneyAction<T>;
+export function deleteAction<T>(
+  label: string,
   prepare: () => PreparedSend<T> | Promise<PreparedSend<T>>,
+): MoneyAction<T>;
+export function deleteAction<T>(
+  label: string,
+  ...args:
+    | [body: string | object, send: (text: string) => Promise<T>]
+    | [prepare: () => PreparedSend<T> | Promise<PreparedSend<T>>]
 ): MoneyAction<T> {
-  return moneyAction(label, prepare);
+  if (args.length === 1) return moneyAction(label, args[0]);
+  const [body, send] = args;
+  return moneyAction(label, () => sendsBody(body, send));
 }
 
 /** What a delete says by the kit: the screen's success and failure words. */

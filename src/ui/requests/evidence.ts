@@ -1,5 +1,5 @@
 import { compareMoney } from '@/core/numbers';
-import type { ActionScope, UnsureCheck } from './moneyKind';
+import type { ActionScope, ReadSees, UnsureCheck } from './moneyKind';
 
 // The shapes of evidence the server gives: rows that name what was asked, a record that goes
 // away, and a total that an action moves by a known amount.
@@ -86,10 +86,13 @@ export function newRowCheck<A, Row>(spec: {
   idOf(row: Row): string | number | null;
   othersRow?(row: Row, asked: A, other: A): boolean;
   readonly unique?: boolean;
+  /** Whose rows `rows` returns (default: the branch's). */
+  readonly sees?: ReadSees;
   readonly whereToLook: string;
 }): UnsureCheck<A, RowsSeen<Row>, string | number> {
   return {
     whereToLook: spec.whereToLook,
+    ...(spec.sees === undefined ? {} : { sees: spec.sees }),
     read: async (asked) => {
       const read = await spec.rows(asked);
       if (read === null) return null;

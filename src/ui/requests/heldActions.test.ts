@@ -7,6 +7,8 @@ import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
   actionKey,
+  entriesOf,
+  entryAt,
   entryOf,
   forgetActionsInMemory,
   syncHeldActions,
@@ -152,12 +154,13 @@ describe('a hold is never a lock', () => {
   });
 });
 
-describe('a held action belongs to its user and branch', () => {
-  async function holdPaint() {
-    expect((await addExpense(PAINT, madeThenDown(PAINT))).status).toBe('held');
-    down = false;
-  }
+// Made by the server, its answer lost, and the day's expenses cannot be read: it is held.
+async function holdPaint() {
+  expect((await addExpense(PAINT, madeThenDown(PAINT))).status).toBe('held');
+  down = false;
+}
 
+describe('a held action belongs to its user and branch', () => {
   it('stays held for the same user across a sign-out, and asks with the baseline kept', async () => {
     await holdPaint();
     await signOut();
@@ -198,7 +201,7 @@ describe('a held action belongs to its user and branch', () => {
     expect(entryOf(identity(PAINT)).pending).toBe(false);
   });
 
-  it('is read back after a restart, and dropped for another user', async () => {
+  it('is read back after a restart of the app', async () => {
     await holdPaint();
     await signOut();
     forgetActionsInMemory();
@@ -208,14 +211,64 @@ describe('a held action belongs to its user and branch', () => {
       before: [],
       texts: { doneText: 'Expense Added' },
     });
-    await signOut();
-    signIn(102);
-    await syncHeldActions();
-    await signOut();
-    forgetActionsInMemory();
-    signIn(101);
-    await syncHeldActions();
-    expect(entryOf(identity(PAINT)).held).toBeNull();
+  });
+});
+
+describe("another user's sign-in hides a hold and never deletes it", () => {
+  const OTHER = { recipient: 'Tile Co', amount: 900 };
+  const savedOwners = async () => {
+    await vi.runAllTimersAsync();
+    const saved: unknown = JSON.parse((await SavedPrefs.instance.readText('heldActions')) ?? '[]');
+    return Array.isArray(saved)
+      ? saved.map((held: { user: number; asked: unknown }) => [held.user, held.asked])
+      : [];
+  };
+
+  type Case = {
+    readonly name: string;
+    // The app is started afresh after each sign-out.
+    readonly restarts: boolean;
+    // The second user holds one of their own meanwhile.
+    readonly theirs: boolean;
+  };
+  it.each<Case>([
+    { name: 'in one run of the app', restarts: false, theirs: false },
+    { name: 'across restarts of the app', restarts: true, theirs: false },
+    { name: 'while the other user holds one of their own', restarts: false, theirs: true },
+    { name: 'with their own, across restarts', restarts: true, theirs: true },
+  ])('$name', async ({ restarts, theirs }) => {
+    await holdPaint();
+    const key = actionKey(identity(PAINT));
+    const signOutAndIn = async (user: number) => {
+      await signOut();
+      if (restarts) forgetActionsInMemory();
+      signIn(user);
+      await syncHeldActions();
+    };
+
+    await signOutAndIn(102);
+    // Nothing of it is shown to the desk user, nor can they act on it.
+    expect(entryOf(identity(PAINT))).toMatchObject({ pending: false, held: null });
+    expect(entriesOf(EXPENSE.kind)).toEqual([]);
+    expect(entryAt(key)).toBeNull();
+    expect(await checkHeldAgain(key)).toBeNull();
+    expect(markHeldRecorded(key)).toBe(false);
+    if (theirs) {
+      expect((await addExpense(OTHER, madeThenDown(OTHER))).status).toBe('held');
+      down = false;
+      expect(entriesOf(EXPENSE.kind)).toHaveLength(1);
+    }
+    // Kept on the device, with theirs.
+    expect(await savedOwners()).toEqual([[101, PAINT], ...(theirs ? [[102, OTHER]] : [])]);
+
+    await signOutAndIn(101);
+    expect(entriesOf(EXPENSE.kind).map((entry) => entry.held?.asked)).toEqual([PAINT]);
+    expect(entryAt(key)?.held).toMatchObject({ asked: PAINT, before: [] });
+    // The same entry again asks the server, with the baseline kept, and sends nothing.
+    const send = vi.fn(async () => true);
+    expect((await addExpense(PAINT, send)).status).toBe('recorded');
+    expect(send).not.toHaveBeenCalled();
+    expect(await savedOwners()).toEqual(theirs ? [[102, OTHER]] : []);
   });
 });
 

@@ -41,11 +41,13 @@ export {
   type UnsureOutcome,
 } from './runUnsureAction';
 export {
+  identityBody,
   moneyKind,
   type ActionScope,
   type Finding,
   type MoneyKind,
   type NotIdentity,
+  type ReadSees,
   type UnsureCheck,
 } from './moneyKind';
 export {
@@ -64,7 +66,14 @@ export {
   type DeleteTexts,
   type StillListed,
 } from './deleteKind';
-export { HeldAction, HeldActions, type HeldSource, type OnHeldCarriedOut } from './HeldAction';
+export {
+  HeldAction,
+  HeldActions,
+  HeldElsewhere,
+  type HeldSource,
+  type OnHeldCarriedOut,
+  type ShownRecord,
+} from './HeldAction';
 export {
   goneCheck,
   newRowCheck,

@@ -4,6 +4,14 @@
  */
 export type Finding<R = never> = boolean | null | { readonly row: R };
 
+/**
+ * Whose rows a check's read returns: `'branch'`, those of the branch the action belongs to (a
+ * branch's expenses, a client's payments), or `'account'`, a list the whole account shares that
+ * names no branch (the card gateway's coupons and their codes). A send of the kind by any user
+ * of this device, in any branch whose rows the read returns, could have made the row it finds.
+ */
+export type ReadSees = 'branch' | 'account';
+
 /** The sends of one kind (of one record, when given) that move a count or a total. */
 export type ActionScope = { readonly kind: string; readonly record?: string | number | null };
 
@@ -41,6 +49,8 @@ export type UnsureCheck<A, B, R = never> = {
    * there before): the kit then sends without reading first.
    */
   readonly readsBefore?: false;
+  /** Whose rows the read returns (default `'branch'`). */
+  readonly sees?: ReadSees;
 };
 
 /**
@@ -74,6 +84,11 @@ export function moneyKind<A, B, R = never>(
   );
   kinds.set(kind, made as unknown as MoneyKind<never, unknown, unknown>);
   return made;
+}
+
+/** Whose rows a kind's check reads: the other sends that could have made them are those. */
+export function readSees(kind: { readonly check: { readonly sees?: ReadSees } } | null): ReadSees {
+  return kind?.check.sees ?? 'branch';
 }
 
 /** The kind of that name, once its module has loaded. */

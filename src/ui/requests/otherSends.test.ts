@@ -5,10 +5,19 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { actionKey, entryOf, forgetActionsInMemory, syncHeldActions } from './actionStore';
+import {
+  actionKey,
+  entryOf,
+  forgetActionsInMemory,
+  identityText,
+  noteSendWithHeld,
+  setHeld,
+  syncHeldActions,
+  type HeldRecord,
+} from './actionStore';
 import { newRowCheck } from './evidence';
 import { sendHeldAgain, checkHeldAgain } from './heldChoices';
-import { moneyKind, type MoneyKind } from './moneyKind';
+import { moneyKind, type MoneyKind, type ReadSees } from './moneyKind';
 import {
   identityOf,
   moneyAction,
@@ -17,7 +26,7 @@ import {
   runUnsureAction,
   type UnsureOutcome,
 } from './runUnsureAction';
-import { forgetSendLog } from './sendLog';
+import { currentRun, forgetSendLog, logNow, logSend, sendsOfKindSince } from './sendLog';
 
 // A row that matches a held action is its evidence only when no other send of its kind since
 // the baseline could have made it, whatever the kind's check compares.
@@ -46,7 +55,12 @@ const successes = async () => {
 
 // What a press carries: an entry on a record, of a name and an amount.
 type Asked = { readonly record: number; readonly name: string; readonly amount: number };
-type Row = { readonly id: number; readonly record: number; readonly name: string };
+type Row = {
+  readonly id: number;
+  readonly record: number;
+  readonly name: string;
+  readonly branch: number;
+};
 
 // The server's rows; the reads fail while `down`.
 let rows: Row[] = [];
@@ -96,8 +110,9 @@ const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
     },
   );
 
+// Made at the branch of the session that sends it.
 const makes = (asked: Asked) => {
-  rows.push({ id: nextId++, record: asked.record, name: asked.name });
+  rows.push({ id: nextId++, record: asked.record, name: asked.name, branch: UserType._gymId });
 };
 // The send fails before the server acts, and the reads its check needs fail too.
 const neverMade = () => {
@@ -256,5 +271,129 @@ describe('"Send again"', () => {
     const presses = await Promise.all([sendHeldAgain(key), sendHeldAgain(key)]);
     expect(presses).toEqual([true, false]);
     expect(fake.questions).toHaveLength(1);
+  });
+});
+
+// The same check over two reads: the rows of the session's branch, and a list the whole account
+// shares that names no branch (as the card gateway's codes of a coupon).
+const seeing = (sees: ReadSees): Kind =>
+  moneyKind(
+    `test.sees.${sees}`,
+    newRowCheck<Asked, Row>({
+      rows: async () => ({
+        rows: (await readRows(null)).filter(
+          (row) => sees === 'account' || row.branch === UserType._gymId,
+        ),
+      }),
+      matches: (row, asked) => row.name === asked.name,
+      idOf: (row) => row.id,
+      ...(sees === 'account' ? { sees } : {}),
+      whereToLook: 'Open the entries to check before adding again',
+    }),
+  );
+const BRANCH_READ = seeing('branch');
+const ACCOUNT_READ = seeing('account');
+
+// Signed in as user 101 at Indiranagar.
+const signedIn = () => {
+  UserType._crmUserId = 101;
+  UserType._gymId = 11;
+};
+
+describe('another send of the kind in another branch', () => {
+  beforeEach(signedIn);
+  it.each<[string, UnsureOutcome<unknown, string | number>['status'], Kind, HeldSend]>([
+    // The account's list shows the other branch's row too: it may be the other press's.
+    ['an account-wide read, not made', 'held', ACCOUNT_READ, NOT_MADE],
+    ['an account-wide read, made', 'held', ACCOUNT_READ, MADE],
+    // The branch's rows never show it: the held press's own row alone tells.
+    ['a read of the branch, made', 'recorded', BRANCH_READ, MADE],
+    ['a read of the branch, not made', 'notRecorded', BRANCH_READ, NOT_MADE],
+  ])('%s: the held press ends %s', async (_name, status, kind, heldSend) => {
+    expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
+    down = false;
+    // The same user, at Koramangala.
+    UserType._gymId = 12;
+    expect((await press(kind, SAME_NAME, madeAndTaken(SAME_NAME))).status).toBe('done');
+    UserType._gymId = 11;
+    const again = vi.fn(async () => true);
+    const outcome = await press(kind, HELD, again);
+    expect(outcome.status).toBe(status);
+    expect(again).not.toHaveBeenCalled();
+    expect((await successes()).includes(RECORDED_TEXT)).toBe(status === 'recorded');
+  });
+});
+
+// A hold of user 101 at branch 11, and a send of another press of its kind by `sender`.
+type Sender = { readonly user: number; readonly branch: number };
+const HOLDER: Sender = { user: 101, branch: 11 };
+
+describe('the other sends a held action counts', () => {
+  beforeEach(signedIn);
+  const cases: [string, Sender, ReadSees, boolean][] = [
+    ['its user, in its branch', HOLDER, 'branch', true],
+    ['another user, in its branch', { user: 102, branch: 11 }, 'branch', true],
+    [
+      'its user, in another branch, for a read of the branch',
+      { user: 101, branch: 12 },
+      'branch',
+      false,
+    ],
+    [
+      'another user, in another branch, for a read of the branch',
+      { user: 102, branch: 12 },
+      'branch',
+      false,
+    ],
+    [
+      'its user, in another branch, for an account-wide read',
+      { user: 101, branch: 12 },
+      'account',
+      true,
+    ],
+    [
+      'another user, in another branch, for an account-wide read',
+      { user: 102, branch: 12 },
+      'account',
+      true,
+    ],
+  ];
+  const heldIdentity = { kind: 'test.counted', record: '9204', asked: HELD, sent: HELD };
+  const otherIdentity = { ...heldIdentity, asked: SAME_NAME, sent: SAME_NAME };
+
+  it.each(cases)('this run’s log: %s', (_name, sender, sees, counted) => {
+    forgetSendLog();
+    const since = logNow();
+    // Sent and answered since the baseline.
+    logSend('test.counted', '9204', identityText(otherIdentity), SAME_NAME, sender)();
+    const others = sendsOfKindSince(
+      'test.counted',
+      since,
+      identityText(heldIdentity),
+      HOLDER,
+      sees,
+    );
+    expect(others).toEqual(counted ? [{ record: '9204', asked: SAME_NAME }] : []);
+  });
+
+  it.each(cases)('noted with the hold, kept over a restart: %s', (_name, sender, sees, counted) => {
+    const held: HeldRecord = {
+      ...heldIdentity,
+      before: null,
+      baselineAt: logNow(),
+      run: currentRun(),
+      texts: { refusedText: false, whereToLook: '' },
+      summary: null,
+      foundOnly: false,
+      rereads: 0,
+      others: [],
+      user: HOLDER.user,
+      branch: HOLDER.branch,
+    };
+    setHeld(heldIdentity, held, null);
+    noteSendWithHeld(otherIdentity, sender, sees);
+    expect(entryOf(heldIdentity).held?.others).toEqual(
+      counted ? [{ record: '9204', asked: SAME_NAME }] : [],
+    );
   });
 });

@@ -17,7 +17,7 @@ import {
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';
-import { identityBody, type MoneyKind, type NotIdentity } from './moneyKind';
+import { identityBody, kindNamed, readSees, type MoneyKind, type NotIdentity } from './moneyKind';
 import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
 
 export {
@@ -166,12 +166,14 @@ export async function settleHeld<T, R>(
   return { status: 'recorded', row: finding === true ? null : finding.row };
 }
 
-// The other sends of a held action's kind: those kept with it, and those this run has logged
-// since its baseline (every one of this run, for a baseline of an earlier run).
+// The other sends of a held action's kind that its check's read could show: those kept with
+// it, and those this run has logged since its baseline (every one of this run, for a baseline
+// of an earlier run).
 function withLoggedOthers(held: HeldRecord): HeldRecord {
   const since = held.run === currentRun() ? held.baselineAt : null;
   const owner = { user: held.user, branch: held.branch };
-  return withOthers(held, sendsOfKindSince(held.kind, since, identityText(held), owner));
+  const sees = readSees(kindNamed(held.kind));
+  return withOthers(held, sendsOfKindSince(held.kind, since, identityText(held), owner, sees));
 }
 
 async function sendAndSettle<T, A, B, R>(
@@ -193,7 +195,7 @@ async function sendAndSettle<T, A, B, R>(
   let error: unknown;
   const sent = logSend(identity.kind, identity.record, identityKey, identity.asked, owner);
   // A row this send may make is no evidence of a held action of its kind, after a restart too.
-  noteSendWithHeld(identity, owner);
+  noteSendWithHeld(identity, owner, readSees(options.kind));
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -348,7 +350,7 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
   const look = options.look ?? null;
   const run = await runWithBusy(
     async (): Promise<Run<T, R>> => {
-      // A held action saved before a sign-in is found here; another user's is dropped.
+      // A held action saved before a sign-in is found here; another user's stays hidden.
       await syncHeldActions();
       const held = entryOf(identity).held;
       if (held === null) {

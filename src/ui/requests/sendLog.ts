@@ -1,4 +1,4 @@
-import type { ActionScope } from './moneyKind';
+import type { ActionScope, ReadSees } from './moneyKind';
 
 // What this run of the app has sent, so a check whose evidence is a total others move (an SMS
 // balance, a bill's refunded total) knows whether anything else could have moved it, and a
@@ -87,15 +87,23 @@ export function movedSince(
   );
 }
 
+/** Whether a send by `sender` is one a read seeing `sees` from `owner`'s branch could show. */
+export function seenFrom(sees: ReadSees, owner: SendOwner, sender: SendOwner): boolean {
+  // Any user of the device: their rows are the same server's rows.
+  return sees === 'account' || sender.branch === owner.branch;
+}
+
 /**
- * The sends of `kind` by `owner`, other than the action `identity` itself, on their way at any
- * moment since `since` (null: since this run began); null when the log has forgotten some.
+ * The sends of `kind` by any user, other than the action `identity` itself, on their way at
+ * any moment since `since` (null: since this run began), in `owner`'s branch or, for a read of
+ * the whole account, in any; null when the log has forgotten some.
  */
 export function sendsOfKindSince(
   kind: string,
   since: number | null,
   identity: string,
   owner: SendOwner,
+  sees: ReadSees = 'branch',
 ): OtherSend[] | null {
   const from = since ?? 0;
   if (since === null ? forgotSome : since <= forgottenUpTo) return null;
@@ -104,8 +112,7 @@ export function sendsOfKindSince(
       (send) =>
         send.kind === kind &&
         send.identity !== identity &&
-        send.owner.user === owner.user &&
-        send.owner.branch === owner.branch &&
+        seenFrom(sees, owner, send.owner) &&
         (send.to === null || send.to > from),
     )
     .map(({ record, asked }) => ({ record, asked }));

@@ -8,7 +8,7 @@ import {
   NO_NUMBER,
   storedNumber,
   TextFieldWithLabel,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -40,7 +40,7 @@ type NumberKey = 'modelId' | 'buildNumber';
 
 const FIELDS: ReadonlyArray<
   { label: string; hint: string } & (
-    { key: TextKey; keyboard?: 'url' } | { key: NumberKey; number: NumberSpec }
+    { key: TextKey; keyboard?: 'url' } | { key: NumberKey; number: NumberRule }
   )
 > = [
   { key: 'packageName', label: 'Package Name*', hint: 'Please Enter ' },

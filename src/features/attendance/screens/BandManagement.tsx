@@ -5,17 +5,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  digitString,
-  FieldError,
-  NO_NUMBER,
-  NumberInput,
-  numberAsTyped,
-  numberProblem,
-  readNumber,
-  refusalMessage,
-  type NumberText,
-} from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
@@ -29,8 +18,6 @@ import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
 import { BandsMessage } from './BandsMessage';
 import styles from './BandManagement.module.css';
-
-const BAND_ID_NUMBER = digitString(8);
 
 const CLASS_SETTINGS_TARGET = 'GymClassSettings';
 
@@ -89,7 +76,7 @@ export function RegisterBandScreen() {
     AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [bandId, setBandId] = useState<NumberText>(NO_NUMBER);
+  const [bandId, setBandId] = useState('');
   const [bandName, setBandName] = useState('');
   const busy = useRef(false);
   const leave = useLeavePage();
@@ -98,17 +85,12 @@ export function RegisterBandScreen() {
 
   const handleRegister = async () => {
     if (busy.current) return;
-    // The register keeps the id as typed, leading zeros and all; an empty id goes as it is.
-    const reading = readNumber(bandId, BAND_ID_NUMBER);
-    if (!reading.ok) {
-      CustomDialogs.buildErrorSnackBar(refusalMessage('Band Id', reading.problem));
-      return;
-    }
     busy.current = true;
     const dialog = await CustomDialogs.showLoadingDialog();
     let registered: boolean | null;
     try {
-      registered = await RegisterBandWithGymIdModel.register(numberAsTyped(bandId), bandName);
+      // The register keeps a band's id as the text typed ("B-12", leading zeros and all).
+      registered = await RegisterBandWithGymIdModel.register(bandId, bandName);
     } catch {
       registered = null;
     } finally {
@@ -116,7 +98,7 @@ export function RegisterBandScreen() {
       busy.current = false;
     }
     setSheetOpen(false);
-    setBandId(NO_NUMBER);
+    setBandId('');
     setBandName('');
     if (registered === true) {
       CustomDialogs.buildSuccessSnackBar(RegisterBandWithGymIdModel._serverMessage);
@@ -159,8 +141,6 @@ export function RegisterBandScreen() {
     else CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage);
     await toFreshBands(leave);
   };
-
-  const bandIdProblem = numberProblem(bandId, BAND_ID_NUMBER);
 
   let list;
   if (state.status === 'loading') list = <RequestPlaceholder />;
@@ -206,16 +186,13 @@ export function RegisterBandScreen() {
         >
           <label>
             Band Id
-            <NumberInput
+            <input
               autoFocus
-              hint="Enter Band Id"
+              placeholder="Enter Band Id"
               value={bandId}
-              number={BAND_ID_NUMBER}
-              onChange={setBandId}
-              problemLine={false}
+              onChange={(event) => setBandId(event.target.value)}
             />
           </label>
-          {bandIdProblem !== null && <FieldError text={bandIdProblem} />}
           <label>
             Name
             <input

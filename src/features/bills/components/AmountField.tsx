@@ -1,4 +1,4 @@
-import { moneyNumber, NumberField, type NumberFieldProps, type NumberSpec } from '@/ui/form';
+import { moneyNumber, NumberField, type NumberFieldProps, type NumberRule } from '@/ui/form';
 
 /** What an amount field holds unless told: an amount of at least 0 with at most two decimals. */
 export const AMOUNT_NUMBER = moneyNumber();
@@ -7,6 +7,6 @@ export const AMOUNT_NUMBER = moneyNumber();
 export function AmountField({
   number = AMOUNT_NUMBER,
   ...props
-}: Omit<NumberFieldProps, 'maxLines' | 'number'> & { number?: NumberSpec }) {
+}: Omit<NumberFieldProps, 'maxLines' | 'number'> & { number?: NumberRule }) {
   return <NumberField {...props} number={number} />;
 }

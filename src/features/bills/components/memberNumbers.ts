@@ -4,7 +4,7 @@ import {
   readNumber,
   refusalMessage,
   wholeNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 
@@ -27,7 +27,7 @@ export type Checked<T> = { readonly failure: string } | { readonly value: T };
 export function requiredNumber(
   field: NumberText,
   label: string,
-  spec: NumberSpec,
+  spec: NumberRule,
   missing: string,
 ): Checked<number> {
   const reading = readNumber(field, spec);

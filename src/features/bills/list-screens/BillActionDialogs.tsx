@@ -42,8 +42,8 @@ export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again
 const OTHER = 'Other';
 
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
-// Days of an extension: more than four digits is no period anyone means.
-const EXTENSION_DAYS = wholeNumber({ digits: 4 });
+// Days of an extension: any whole number the field holds; judging the period is the server's.
+const EXTENSION_DAYS = wholeNumber();
 
 // A one-line outlined field named by `label` (the dialogs show no label above it).
 function Field({

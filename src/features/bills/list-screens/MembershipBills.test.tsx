@@ -140,8 +140,24 @@ describe('MembershipBills', () => {
     expect(screen.getByRole('status')).toHaveTextContent(REFUND_LOOK_TEXT);
   });
 
+  it.each([['5'], ['12345']])('sends an extension of %s days as typed', async (typed) => {
+    await SavedPrefsPermissions.instance.setAddExtensionPermission(true);
+    const user = renderBills();
+    await screen.findByText('Total: 4');
+    await user.click(within(card('INV-IND-9101')).getByText('Add Extension'));
+    await user.type(await screen.findByRole('textbox', { name: 'Duration Days' }), typed);
+    const dialog = screen.getByRole('dialog', { name: 'Add Extension' });
+    const [, add] = within(dialog).getAllByText('Add Extension');
+    if (!add) throw new Error('no Add Extension button');
+    await user.click(add);
+    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: 'Extension added' }));
+    expect(fakeCrm.recorder.bodies(ADD_EXTENSION_PATH)).toEqual([
+      expect.objectContaining({ extensionDays: Number(typed) }),
+    ]);
+  });
+
   it.each([
-    ['12345', 'At most 4 digits'],
+    ['1234567890', 'At most 9 digits'],
     ['7.5', 'Type a whole number'],
     ['-3', 'Type a number of at least 0'],
   ])('keeps %s days as typed, says "%s" and sends no extension', async (typed, word) => {

@@ -13,7 +13,7 @@ import {
   storedNumber,
   TextFieldWithLabel,
   typedNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
@@ -67,7 +67,7 @@ export type AdditionalDataNumbers = {
   readonly weight: number;
 };
 
-const required = (field: NumberText, label: string, spec: NumberSpec) =>
+const required = (field: NumberText, label: string, spec: NumberRule) =>
   requiredNumber(field, label, spec, DETAILS_MISSING_TEXT);
 
 /**

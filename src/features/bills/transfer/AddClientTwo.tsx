@@ -11,7 +11,7 @@ import {
   RadioChoices,
   TextFieldWithLabel,
   typedNumber,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
@@ -64,7 +64,7 @@ export type NewMemberNumbers = {
   readonly weight: number;
 };
 
-const required = (field: NumberText, label: string, spec: NumberSpec) =>
+const required = (field: NumberText, label: string, spec: NumberRule) =>
   requiredNumber(field, label, spec, MISSING_VALUES_TEXT);
 
 /**

@@ -17,7 +17,7 @@ import {
   storedNumber,
   TextFieldWithLabel,
   type InputFormatter,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
   type TextKeyboard,
 } from '@/ui/form';
@@ -91,7 +91,7 @@ type NumberFieldOf = {
   readonly field: NumberKey;
   readonly label: string;
   readonly hint: string;
-  readonly number: NumberSpec;
+  readonly number: NumberRule;
 };
 
 function BranchDetailsPage({ kind }: { kind: BranchFormKind }) {

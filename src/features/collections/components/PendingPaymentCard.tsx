@@ -116,7 +116,7 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
           onCancel={() => setDialog(null)}
           onSubmit={(notes) => {
             setDialog(null);
-            void submitDueDateChange(notes, leave);
+            void submitDueDateChange(row, notes, leave);
           }}
         />
       )}

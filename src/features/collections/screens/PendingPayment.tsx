@@ -7,13 +7,21 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  HeldElsewhere,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { SMS_REMINDER } from '@/features/marketing';
 import { backToDashboard } from '@/ui/menus';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import { ListActions, PendingPaymentCard, RangeButtons, Totals } from '../components';
 import { pendingPaymentGroups, withGroups, type FilteredList } from '../filterLists';
 import { useDrawerFilters, type FilterValue } from '@/ui/end-drawer';
 import { PendingPaymentModel } from '../PendingPaymentModel';
+import { DUE_DATE_CHANGE } from '../paymentCheck';
 import {
   pendingPaymentFiltersProvider,
   pendingPaymentsChangedProvider,
@@ -75,6 +83,10 @@ export function PendingPayment() {
   const loadKey = `${range.start?.epochMilliseconds}|${range.end?.epochMilliseconds}|${reloads}`;
   const filters = useDrawerFilters(PAGE_ID, pendingPaymentFiltersProvider, loadKey, valueOf);
   const { state } = useRequest([loadKey, changes], load);
+  // What is held for a bill the list no longer shows stays here, at its top.
+  const reminders = useUnsureAction(SMS_REMINDER);
+  const dueDates = useUnsureAction(DUE_DATE_CHANGE);
+  const held = [reminders, dueDates];
 
   useEffect(() => {
     AddPendingPaymentModel._paymentDate = DateTime.now();
@@ -123,7 +135,10 @@ export function PendingPayment() {
         {state.status === 'loading' ? (
           <RequestPlaceholder />
         ) : (
-          <RequestFailure text={PENDING_NOT_FOUND_TEXT} onRetry={reload} />
+          <>
+            <HeldElsewhere handles={held} shown={[]} />
+            <RequestFailure text={PENDING_NOT_FOUND_TEXT} onRetry={reload} />
+          </>
         )}
       </PageFrame>
     );
@@ -150,6 +165,7 @@ export function PendingPayment() {
     >
       <PullToReload onPull={reload} />
       <div className={styles['collections-body']}>
+        <HeldElsewhere handles={held} shown={shown.map((row) => row.id)} />
         {dateRow}
         <Totals count={shown.length} sum={sumText(shown.map((row) => row.pendingPayment))} />
         {shown.map((row, index) => (

@@ -18,6 +18,7 @@ export async function deleteAfterQuestion(row: CrmUserRecord): Promise<boolean> 
     cancelText: 'Cancel',
     confirmText: 'Delete',
     destructive: true,
+    dismissOnTap: false,
   });
   if (!confirmed) return false;
   const outcome = await runWithBusy(() => CrmUserModel.instance.removeCrmUser(row.id), {

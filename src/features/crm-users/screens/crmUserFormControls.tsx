@@ -13,7 +13,7 @@ import {
   refusalMessage,
   TextFieldWithLabel,
   type InputFormatter,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { RequestFailure, type RequestState } from '@/ui/requests';
@@ -162,7 +162,7 @@ export function ContactField({
 }: {
   value: NumberText;
   onChange: (next: NumberText) => void;
-  number?: NumberSpec;
+  number?: NumberRule;
 }) {
   return <NumberField hint={CONTACT_LABEL} ariaLabel={CONTACT_LABEL} number={number} {...props} />;
 }
@@ -173,7 +173,7 @@ export function ContactField({
  */
 export function readContact(
   field: NumberText,
-  number: NumberSpec = EDIT_CONTACT_NUMBER,
+  number: NumberRule = EDIT_CONTACT_NUMBER,
 ):
   | { readonly ok: true; readonly value: number | null }
   | { readonly ok: false; readonly message: string } {

@@ -7,7 +7,13 @@ import { DateTime } from '@/core/dates/DateTime';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
+import {
+  clearActions,
+  FAILURE_TEXT,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+  UNCHECKED_TEXT,
+} from '@/ui/requests';
 import { setPickerPresenter } from '@/ui/form';
 import { installFakePickers } from '@/test/fakePickers';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
@@ -179,5 +185,31 @@ describe('ExpectedPtDetails', () => {
     fakeCrmServer.resetHandlers();
     await userEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('Kiran Rao')).toBeInTheDocument();
+  });
+
+  it('an answer held for a sale the list no longer shows keeps its line at the top', async () => {
+    render(<ExpectedPtDetails />);
+    const kiran = await screen.findByRole('article', { name: 'Kiran Rao' });
+    // Its answer is lost and the sales cannot be read to tell.
+    fakeCrm.scenario.lostAnswerPaths[ANSWER] = 500;
+    fakeCrm.scenario.failPaths[LIST] = 500;
+    await userEvent.click(within(kiran).getByText('Approve'));
+    await waitFor(() =>
+      expect(within(kiran).getByRole('status')).toHaveTextContent(UNCHECKED_TEXT),
+    );
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    delete fakeCrm.scenario.lostAnswerPaths[ANSWER];
+    delete fakeCrm.scenario.failPaths[LIST];
+
+    // Read again, the list has no sale: the held answer stays, named, with its choices.
+    fakeCrmServer.use(crmPost(LIST, () => ({ success: true, data: [] })));
+    await userEvent.click(within(kiran).getByText('Reload Sales'));
+    expect(await screen.findByText(NOT_FOUND_TEXT)).toBeInTheDocument();
+    const line = screen.getByRole('status');
+    expect(line).toHaveTextContent(`Kiran Rao, Approve: ${UNCHECKED_TEXT}`);
+    expect(within(line).getByText('Check again')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
+    fakeCrmServer.resetHandlers();
+    clearActions();
   });
 });

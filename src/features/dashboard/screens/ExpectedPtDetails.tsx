@@ -9,6 +9,7 @@ import {
   carriedOut,
   FAILURE_TEXT,
   HeldAction,
+  HeldElsewhere,
   RequestEmpty,
   RequestFailure,
   useRequest,
@@ -77,6 +78,8 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
         startDate: sale.expected_package_start_date,
         paymentDate: sale.expected_payment_date,
       },
+      // Named, as the list shows its held line at its top once the sale has left it.
+      summary: `${sale.user_name ?? ''}, ${response === 1 ? 'Approve' : 'Reject'}`,
       look: { label: 'Reload Sales', open: onAnswered },
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
       refusedText: FAILURE_TEXT,
@@ -131,6 +134,8 @@ export function ExpectedPtDetails() {
     picks: 0,
   }));
   const { state, reload } = useRequest([range.picks], loadSales);
+  // An answer held for a sale the list no longer shows stays here, at its top.
+  const answering = useUnsureAction(PT_SALE_ANSWER);
 
   const pick = async (which: 'start' | 'end') => {
     const today = new Date();
@@ -163,6 +168,7 @@ export function ExpectedPtDetails() {
         </div>
       ) : (
         <div className={styles['expected-pt']}>
+          <HeldElsewhere handles={[answering]} shown={sales.map((sale) => sale.id)} />
           <div className={styles['expected-pt-dates']}>
             <ChooseDate
               label="From"

@@ -22,6 +22,7 @@ import {
 import {
   enquiryDateText,
   enquiryTone,
+  LINK_FAILED_TEXT,
   LINKED_TEXT,
   LinkGuestWeightToEnquiry,
 } from './LinkGuestWeightToEnquiry';
@@ -37,6 +38,7 @@ let bars: string[];
 let errors: string[];
 
 const DELETE_PATH = '/app/sync/deleteGuestWeightRecord';
+const LINK_PATH = '/app/sync/updateGuestWeightEnquiryId';
 
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
@@ -224,25 +226,71 @@ describe('LinkGuestWeightToEnquiry', () => {
     GuestWeightModel._weightRecordId = 401;
   });
 
-  it('lists the matches; choosing one asks, links, and opens a fresh guest list', async () => {
-    fake.answers.push(true);
-    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
-    render(<LinkGuestWeightToEnquiry />);
+  const chooseFirst = async () => {
     const button = (await screen.findAllByRole('button')).find((entry) =>
       entry.className.startsWith('enquiry-card'),
     );
     if (!button) throw new Error('no enquiry card');
     await userEvent.click(button);
+    await waitFor(() => expect(fake.choices[0]).toBeDefined());
+    const asked = fake.choices[0];
+    if (!asked) throw new Error('no question');
+    return asked;
+  };
+
+  it('lists the matches; choosing one asks, links, and opens a fresh guest list', async () => {
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    render(<LinkGuestWeightToEnquiry />);
+    const asked = await chooseFirst();
+    expect(asked.spec).toMatchObject({
+      title: 'Are You Sure?',
+      text: 'Please make sure the guest detail you chose to link with enquiry is the right one!',
+      dismissOnTap: false,
+    });
+    expect(asked.spec.buttons.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
+    asked.press('Confirm');
     // This screen's place goes to a fresh list, over the earlier one.
     await waitFor(() => expect(replace).toHaveBeenCalledOnce());
     expect(replace.mock.calls[0]?.[1]).toEqual({ transition: 'slideLeft' });
+    expect(asked.open).toBe(false);
     const [sent] = fakeCrm.recorder.bodies('/app/sync/updateGuestWeightEnquiryId');
     expect(Object.keys(sent as object)).toEqual(['gymId', 'weightRecordId', 'enquiryId']);
     expect(sent).toMatchObject({ gymId: 11, weightRecordId: 401 });
     expect(bars).toContain(LINKED_TEXT);
-    expect(fake.questions[0]?.text).toBe(
-      'Please make sure the guest detail you chose to link with enquiry is the right one!',
-    );
+  });
+
+  it.each([
+    ['refused', () => fakeCrmServer.use(crmPost(LINK_PATH, () => ({ success: false })))],
+    ['left unanswered', () => void (fakeCrm.scenario.failPaths[LINK_PATH] = 500)],
+  ])(
+    'a link %s closes only the waiting dialog: the question stays for another try',
+    async (_, refuse) => {
+      const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+      refuse();
+      render(<LinkGuestWeightToEnquiry />);
+      const asked = await chooseFirst();
+      asked.press('Confirm');
+      await waitFor(() => expect(errors).toEqual([LINK_FAILED_TEXT]));
+      expect(asked.open).toBe(true);
+      await waitFor(() => expect(fake.openDialogs()).toBe(0));
+      expect(replace).not.toHaveBeenCalled();
+
+      // Tried again with the server willing: linked, and the question goes.
+      fakeCrmServer.resetHandlers();
+      delete fakeCrm.scenario.failPaths[LINK_PATH];
+      asked.press('Confirm');
+      await waitFor(() => expect(replace).toHaveBeenCalledOnce());
+      expect(asked.open).toBe(false);
+      expect(fakeCrm.recorder.bodies(LINK_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('Cancel links nothing', async () => {
+    render(<LinkGuestWeightToEnquiry />);
+    const asked = await chooseFirst();
+    asked.press('Cancel');
+    expect(asked.open).toBe(false);
+    expect(fakeCrm.recorder.bodies(LINK_PATH)).toEqual([]);
   });
 
   it('without matches says so, and "Add Enquiry" opens the add-enquiry form', async () => {

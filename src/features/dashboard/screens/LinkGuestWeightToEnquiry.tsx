@@ -1,8 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { callOutline, checkmarkCircle, mailOutline } from 'ionicons/icons';
 import { formatDate, parseDateTime } from '@/core/dates';
+import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FAILURE_TEXT, useBusy, useRequest } from '@/ui/requests';
 import type { CheckEnquiryRecord } from '@/features/clients';
@@ -50,16 +51,9 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
   const { busy, run } = useBusy();
   const leave = useLeavePage();
 
-  const handleChoose = async () => {
-    if (busy) return;
-    GuestWeightModel._enquiryId = enquiry.id;
-    const confirmed = await CustomDialogs.confirm({
-      title: 'Are You Sure?',
-      text: LINK_QUESTION,
-      cancelText: 'Cancel',
-      confirmText: 'Confirm',
-    });
-    if (!confirmed) return;
+  // "Confirm" keeps the question up until the link is known: only a linked record closes it,
+  // so a refused link can be tried again or cancelled.
+  const handleConfirm = async (question: Promise<OverlayHandle>) => {
     const outcome = await run(() => GuestWeightModel.instance.syncGuestWeightWithEnquiry(), {
       waiting: true,
       report: LINK_FAILED_TEXT,
@@ -70,8 +64,24 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
       return;
     }
     CustomDialogs.buildSuccessSnackBar(LINKED_TEXT);
+    await (await question).close();
     // This screen goes; a fresh list of the unassigned records opens over the earlier one.
     await leave.replaceTop(<GuestWeighingScale />, { transition: 'slideLeft' });
+  };
+
+  const handleChoose = () => {
+    if (busy) return;
+    GuestWeightModel._enquiryId = enquiry.id;
+    const question: Promise<OverlayHandle> = CustomDialogs.showChoice({
+      title: 'Are You Sure?',
+      text: LINK_QUESTION,
+      dismissOnTap: false,
+      buttons: [
+        { text: 'Cancel', closes: true, answersBack: true },
+        { text: 'Confirm', closes: false, onPress: () => void handleConfirm(question) },
+      ],
+    });
+    question.catch(() => devWarn('[guest weight] the link question could not be shown'));
   };
 
   return (
@@ -79,7 +89,7 @@ function EnquiryCard({ enquiry }: { enquiry: CheckEnquiryRecord }) {
       type="button"
       className={`${styles['enquiry-card']} ${styles[`enquiry-card-${enquiryTone(enquiry.type)}`]}`}
       disabled={busy}
-      onClick={() => void handleChoose()}
+      onClick={handleChoose}
     >
       <strong className={styles['enquiry-card-name']}>{enquiry.name ?? ''}</strong>
       <span className={styles['enquiry-card-line']}>

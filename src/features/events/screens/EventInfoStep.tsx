@@ -4,10 +4,12 @@ import { globeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   NO_NUMBER,
   NumberField,
   readNumber,
+  refusalMessage,
   storedNumber,
   TextFieldWithLabel,
   type NumberText,
@@ -21,6 +23,8 @@ import { OptionToggle } from './OptionToggle';
 import { AddEventImage, UpdateEventImage } from './lazy';
 import { TICKET_NUMBER } from '../ticketRules';
 import styles from './EventInfoStep.module.css';
+
+const TOTAL_TICKETS_LABEL = 'Total Tickets';
 
 type Texts = {
   name: string;
@@ -59,9 +63,12 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
 
   const handleNext = () => {
     // Left empty the event has no total; typed, it is a whole number of at least 0. A text
-    // that is none stays, its word under the field, and the step does not move on.
+    // that is none stays, its word under the field, and the step does not move on, saying so.
     const total = readNumber(texts.totalTickets, TICKET_NUMBER);
-    if (!total.ok) return;
+    if (!total.ok) {
+      CustomDialogs.buildErrorSnackBar(refusalMessage(TOTAL_TICKETS_LABEL, total.problem));
+      return;
+    }
     state.setTexts({ ...texts, totalTickets: total.value });
     void navigatorKey.push(createElement(add ? AddEventImage : UpdateEventImage), {
       transition: 'slideRight',
@@ -115,7 +122,7 @@ export function EventInfoStep({ flow }: { readonly flow: EventFlow }) {
           onChange={field('description')}
         />
         <NumberField
-          label="Total Tickets"
+          label={TOTAL_TICKETS_LABEL}
           number={TICKET_NUMBER}
           hint="Eg: 2"
           value={texts.totalTickets}

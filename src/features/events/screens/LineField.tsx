@@ -1,4 +1,4 @@
-import { NumberField, TextFieldWithLabel, type NumberSpec, type NumberText } from '@/ui/form';
+import { NumberField, TextFieldWithLabel, type NumberRule, type NumberText } from '@/ui/form';
 
 type LineFieldProps = {
   readonly label: string;
@@ -18,7 +18,7 @@ type NumberLineFieldProps = {
   readonly value: NumberText;
   readonly onChange: (next: NumberText) => void;
   /** The number's kind and limits. */
-  readonly number: NumberSpec;
+  readonly number: NumberRule;
 };
 
 /** The number field of a line, its hint repeating its label. */

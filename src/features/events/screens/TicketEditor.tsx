@@ -17,7 +17,9 @@ import { TicketTypeModel } from '../TicketTypeModel';
 import {
   readTicket,
   showsPrice,
+  TICKET_LABELS,
   TICKET_NUMBER,
+  ticketRefusal,
   type TicketNumberFields,
   type TicketProblems,
 } from '../ticketRules';
@@ -73,11 +75,15 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
       setProblems((before) => (key in before ? { ...before, [key]: undefined } : before));
     };
 
-  // A count or price that cannot be a ticket's stays on the form, said under its field.
+  // A count or price that cannot be a ticket's stays on the form, said under its field, and
+  // the press names the first such field.
   const ticketNumbers = () => {
     const read = readTicket(texts, flow, priceShown);
     setProblems(read.ok ? {} : read.problems);
-    return read.ok ? read.numbers : null;
+    if (read.ok) return read.numbers;
+    const refusal = ticketRefusal(read.problems);
+    if (refusal !== null) CustomDialogs.buildErrorSnackBar(refusal);
+    return null;
   };
   // The field's own word stands under it while its text is no number; the form adds its line
   // only for a number left empty.
@@ -160,7 +166,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
         )}
         <LineField label="Ticket Name" value={texts.name} onChange={field('name')} />
         <NumberLineField
-          label="Number of Members"
+          label={TICKET_LABELS.members}
           number={TICKET_NUMBER}
           value={texts.members}
           onChange={field('members')}
@@ -168,7 +174,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
         {problemLine('members')}
         {priceShown && (
           <NumberLineField
-            label="Price"
+            label={TICKET_LABELS.price}
             number={TICKET_NUMBER}
             value={texts.price}
             onChange={field('price')}
@@ -176,7 +182,7 @@ export function TicketEditor({ flow }: { readonly flow: EventFlow }) {
         )}
         {priceShown && problemLine('price')}
         <NumberLineField
-          label="Total Members Allowed"
+          label={TICKET_LABELS.allowed}
           number={TICKET_NUMBER}
           value={texts.allowed}
           onChange={field('allowed')}

@@ -237,6 +237,9 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         amount: checked.amount,
         recipient: values.recipientName,
         paymentMethod: values.paymentMethod,
+        description: values.description,
+        invoiceNo: values.invoiceNo,
+        gstNo: values.gstNo,
       };
       const added = await adding.run(model.addExpense(), {
         asked,

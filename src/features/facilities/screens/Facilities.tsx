@@ -68,6 +68,8 @@ async function deleteFacility(row: FacilityRecord): Promise<void> {
     cancelText: 'Cancel',
     confirmText: 'Delete',
     destructive: true,
+    plainCancel: true,
+    dismissOnTap: false,
   });
   if (!confirmed) return;
   const waiting = await CustomDialogs.showLoadingDialog();

@@ -22,9 +22,11 @@ import { PageFrame } from '@/ui/PageFrame';
 import { ZelkonRewardModel } from '../ZelkonRewardModel';
 import {
   checkRewardForm,
+  REWARD_FIELD_NAMES,
   REWARD_NUMBER,
   REWARD_TYPES,
   rewardInputLine,
+  rewardRefusal,
   rewardTypeName,
   type RewardFormErrors,
 } from '../zelkonRules';
@@ -64,6 +66,8 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
     const checked = checkRewardForm({ type, metric, zelkons });
     if ('errors' in checked) {
       setErrors(checked.errors);
+      const refusal = rewardRefusal(checked.errors);
+      if (refusal !== null) CustomDialogs.buildErrorSnackBar(refusal);
       return;
     }
     setSaving(true);
@@ -104,7 +108,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       <span>{before}</span>
       <div className={styles['zelkon-field']}>
         <NumberField
-          ariaLabel="Zelkons"
+          ariaLabel={REWARD_FIELD_NAMES.zelkons}
           number={REWARD_NUMBER}
           value={zelkons}
           onChange={(next) => {
@@ -117,7 +121,7 @@ function ZelkonRuleForm({ mode }: { mode: Mode }) {
       <span>{between}</span>
       <div className={styles['zelkon-field']}>
         <NumberField
-          ariaLabel="Metric"
+          ariaLabel={REWARD_FIELD_NAMES.metric}
           number={REWARD_NUMBER}
           value={metric}
           onChange={(next) => {

@@ -4,7 +4,7 @@ import { PackageModel } from '../PackageModel';
 import {
   numberFieldMaker,
   numberSetter,
-  numberSpecs,
+  numberRules,
   on,
   paymentTerms,
   Section,
@@ -18,7 +18,7 @@ export function DurationSection(props: FormPartProps & { readonly numDays: numbe
   const m = PackageModel;
   const field = numberFieldMaker(props);
   const setNumber = numberSetter(props.setTexts);
-  const specs = numberSpecs(add);
+  const specs = numberRules(add);
   const { paymentType } = paymentTerms();
   const wallet = on(m._isFixedWallet) || on(m._isVariableWallet);
   return (

@@ -2,14 +2,14 @@ import { pricetagOutline, walletOutline } from 'ionicons/icons';
 import { NO_NUMBER, NumberField, type NumberText } from '@/ui/form';
 import { DISCOUNT_ROLES } from '../packageEntry';
 import { PackageModel } from '../PackageModel';
-import { numberFieldMaker, numberSpecs, on, Section, type FormPartProps } from './packageFormKit';
+import { numberFieldMaker, numberRules, on, Section, type FormPartProps } from './packageFormKit';
 
 /** The discount each CRM user role may give and the pending payments allowed, where the type allows them. */
 export function PaymentRuleSections(props: FormPartProps) {
   const { add, texts, setTexts } = props;
   const m = PackageModel;
   const field = numberFieldMaker(props);
-  const { discount } = numberSpecs(add);
+  const { discount } = numberRules(add);
   return (
     <>
       {on(m._allowDiscount) && (

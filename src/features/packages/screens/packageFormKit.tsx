@@ -43,7 +43,7 @@ export function paymentTerms() {
 }
 
 /** What the form's number fields hold, in the package's currency as it stands. */
-export function numberSpecs(add: boolean) {
+export function numberRules(add: boolean) {
   return packageNumbers(add ? 'add' : 'edit', PackageModel._currencyCode);
 }
 
@@ -58,7 +58,7 @@ export function numberSetter(setTexts: FormPartProps['setTexts']) {
 /** Builds a one-line number field of the form by its key, with its error below it. */
 export function numberFieldMaker(props: FormPartProps) {
   const setNumber = numberSetter(props.setTexts);
-  const specs = numberSpecs(props.add);
+  const specs = numberRules(props.add);
   return (key: PackageNumberKey, label: string, hint: string, error?: string) => (
     <>
       <NumberField

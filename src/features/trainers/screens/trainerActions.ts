@@ -48,6 +48,8 @@ export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promi
       cancelText: 'Cancel',
       confirmText: 'Delete',
       destructive: true,
+      plainCancel: true,
+      dismissOnTap: false,
     });
     if (!confirmed) return false;
   }

@@ -10,7 +10,7 @@ import {
   numberProblem,
   refusalMessage,
   type DropdownItem,
-  type NumberSpec,
+  type NumberRule,
   type NumberText,
 } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
@@ -170,7 +170,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
   const numberLine = (
     error: GymSlotRefusal,
     field: NumberText,
-    spec: NumberSpec,
+    spec: NumberRule,
     label: string,
   ) => {
     const problem = shown(error) ? numberProblem(field, spec) : null;

@@ -6,7 +6,7 @@ import { currencyExponent } from '@/core/numbers';
  */
 export type NumberKind = 'whole' | 'decimal' | 'digits';
 
-export type NumberSpec = {
+export type NumberRule = {
   readonly kind: NumberKind;
   /** The smallest value, included: 0 unless given (a negative minimum lets a minus sign in). */
   readonly min?: number;
@@ -22,41 +22,41 @@ export type NumberSpec = {
 
 /** A count, a duration, points: a whole number of at least 0 (or `min`), at most `max`. */
 export function wholeNumber(
-  options: Omit<NumberSpec, 'kind' | 'decimals' | 'phone'> = {},
-): NumberSpec {
+  options: Omit<NumberRule, 'kind' | 'decimals' | 'phone'> = {},
+): NumberRule {
   return { kind: 'whole', ...options };
 }
 
 /** A decimal (a weight, a reading, a fee) of at least 0 unless `min` says less. */
-export function decimalNumber(options: Omit<NumberSpec, 'kind' | 'phone'> = {}): NumberSpec {
+export function decimalNumber(options: Omit<NumberRule, 'kind' | 'phone'> = {}): NumberRule {
   return { kind: 'decimal', ...options };
 }
 
 /** An amount of money: at least 0, with at most the decimals of `currency` (two by default). */
 export function moneyNumber(
   currency: string | null = null,
-  options: Omit<NumberSpec, 'kind' | 'decimals' | 'phone'> = {},
-): NumberSpec {
+  options: Omit<NumberRule, 'kind' | 'decimals' | 'phone'> = {},
+): NumberRule {
   return { kind: 'decimal', decimals: currencyExponent(currency), ...options };
 }
 
 /** A percentage or a tax: 0 to 100, with at most `decimals` after the point (two by default). */
-export function percentNumber(decimals = 2): NumberSpec {
+export function percentNumber(decimals = 2): NumberRule {
   return { kind: 'decimal', min: 0, max: 100, decimals };
 }
 
 /** A string of at most `count` digits: a pin code, a band's id, a code sent by text. */
-export function digitString(count: number): NumberSpec {
+export function digitString(count: number): NumberRule {
   return { kind: 'digits', digits: count };
 }
 
 /** A phone number of at most `count` digits, its dial code apart. */
-export function phoneNumber(count: number): NumberSpec {
+export function phoneNumber(count: number): NumberRule {
   return { kind: 'digits', digits: count, phone: true };
 }
 
 /** The keyboard that brings up the keys of `spec`'s numbers. */
-export function numberKeyboard(spec: NumberSpec): 'number' | 'decimal' | 'phone' {
+export function numberKeyboard(spec: NumberRule): 'number' | 'decimal' | 'phone' {
   if (spec.phone === true) return 'phone';
   return spec.kind === 'decimal' ? 'decimal' : 'number';
 }

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { snackBarAnchor } from './snackAnchor';
+
+// Boxes by element id, as a phone of 844 px lays them out.
+function layout(html: string, boxes: Record<string, [top: number, height: number]>) {
+  document.body.innerHTML = html;
+  for (const [id, [top, height]] of Object.entries(boxes)) {
+    const element = document.getElementById(id);
+    if (element === null) throw new Error(`no #${id}`);
+    element.getBoundingClientRect = () => new DOMRect(0, top, 390, height);
+  }
+}
+
+const page = (inner: string, hidden = '') =>
+  `<ion-nav><div class="ion-page ${hidden}">${inner}</div></ion-nav>`;
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('where a snack bar stands', () => {
+  it.each<[string, string, Record<string, [number, number]>, string | null]>([
+    [
+      'above a form button at the bottom',
+      page('<ion-button id="save"></ion-button>'),
+      { save: [776, 36] },
+      'save',
+    ],
+    [
+      'at the bottom when the button is higher up',
+      page('<ion-button id="save"></ion-button>'),
+      { save: [500, 36] },
+      null,
+    ],
+    [
+      'at the bottom when the button is below the fold',
+      page('<ion-button id="save"></ion-button>'),
+      { save: [900, 36] },
+      null,
+    ],
+    [
+      'above a footer, not its buttons',
+      page('<ion-footer id="foot"><ion-button id="inner"></ion-button></ion-footer>'),
+      { foot: [780, 64], inner: [790, 40] },
+      'foot',
+    ],
+    [
+      'above the higher of two bottom buttons',
+      page('<ion-button id="low"></ion-button><ion-button id="high"></ion-button>'),
+      { low: [800, 36], high: [756, 36] },
+      'high',
+    ],
+    [
+      'over an open sheet rather than the page under it',
+      page('<ion-button id="save"></ion-button>') +
+        '<ion-modal><ion-button id="add"></ion-button></ion-modal>',
+      { save: [776, 36], add: [790, 44] },
+      'add',
+    ],
+    [
+      'by a shown page only',
+      page('<ion-button id="save"></ion-button>', 'ion-page-hidden'),
+      { save: [776, 36] },
+      null,
+    ],
+  ])('%s', (_case, html, boxes, anchor) => {
+    layout(html, boxes);
+    expect(snackBarAnchor(document, 844)?.id ?? null).toBe(anchor);
+  });
+});
