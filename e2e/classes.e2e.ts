@@ -10,6 +10,8 @@ import {
   openShortcut,
   openDrawerSection,
 } from './support/flows';
+import { hitTestTopLayer } from './support/hitTest';
+import { pageSettled } from './support/taps';
 import { cls } from './support/css';
 
 const LIST = '/gym/getSchedulesWorkoutByGymId';
@@ -129,6 +131,10 @@ describe.each(ZONES)('the class calendar in $timezoneId', (zone) => {
     expect(await form.getByRole('button', { name: /Select Date/ }).textContent()).toContain(
       '6-3-2024',
     );
+    // The weekday chips answer a touch over 44 × 44 around each 35 px circle.
+    await pageSettled(app);
+    const { misses } = await app.page.evaluate(hitTestTopLayer, 21);
+    expect(misses.filter((miss) => /^button "[SMTWF]"$/.test(miss.name))).toEqual([]);
     expect(await form.getByRole('button', { name: /Start time/ }).textContent()).toContain('14:00');
     expect(await form.getByRole('button', { name: /End time/ }).textContent()).toContain('15:00');
     expect(

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
+import { hitTestTopLayer } from './support/hitTest';
+import { pageSettled } from './support/taps';
 import {
   liveMember,
   openFromDrawer,
@@ -109,6 +111,12 @@ describe('client profile tools', () => {
 
     await openTool(app, profile, 'Assign Tags');
     const tags = await app.waitForScreen('update-tags-client');
+    await tags.getByRole('checkbox', { name: 'Morning' }).waitFor();
+    // Every tag chip answers a touch over 44 × 44, its neighbours' areas apart from its own.
+    await pageSettled(app);
+    const { checked, misses } = await app.page.evaluate(hitTestTopLayer, 21);
+    expect(misses).toEqual([]);
+    expect(checked).toBeGreaterThan(3);
     await tags.getByRole('checkbox', { name: 'Morning' }).click();
     await tags.getByRole('checkbox', { name: 'Weight Loss' }).click();
     await tags.getByRole('button', { name: 'UPDATE' }).click();

@@ -94,7 +94,7 @@ const KEPT_OPEN: readonly Asked[] = [
     bin: (list) => list.getByRole('button', { name: 'Delete Anil Accounts' }),
     question: 'Are you sure you want to delete this Crm User?',
     deletes: '/crmUser/delete',
-    colours: {},
+    colours: { Cancel: BLACK, Delete: RED },
   },
   {
     name: 'a facility',

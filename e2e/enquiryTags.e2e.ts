@@ -5,6 +5,8 @@ import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { ENQUIRY_UPDATE, openEnquiries } from './support/enquiries';
 import { answerQuestion, swipeLeft, toast } from './support/trainers';
 import { cls } from './support/css';
+import { hitTestTopLayer } from './support/hitTest';
+import { pageSettled } from './support/taps';
 
 const DELETE = '/enquiry/deleteTag';
 const BY_CATEGORY = '/enquiry/insertMultipleTagsByCategory';
@@ -85,6 +87,33 @@ describe('the enquiry tags', () => {
     await expect.poll(() => headers.allTextContents()).toContain('Diet');
     expect(await pagesOf(app, 'add-enquiry-tags')).toBe(0);
     expect(await pagesOf(app, 'custom-enquiry-tag')).toBe(0);
+  });
+
+  it('takes a touch 15 px above or below a tag chip’s centre as a touch on the chip', async () => {
+    const app = await openApp();
+    const list = await openEnquiries(app);
+    await list.getByRole('button', { name: 'Add Response' }).first().click();
+    const followUp = await app.waitForScreen('edit-follow-up-details');
+    await followUp.getByText('Edit Enquiry Tags').click();
+    const chooser = await app.waitForScreen('choose-enquiry-tags');
+    const chip = chooser.getByRole('button', { name: 'Morning' });
+    await chip.waitFor();
+    // Touched once the chooser has come to rest: a touch on a page still sliding in is lost.
+    await pageSettled(app);
+    const pressed = () => chip.getAttribute('aria-pressed');
+    const before = await pressed();
+    const box = await chip.boundingBox();
+    if (box === null) throw new Error('the chip is not drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await app.page.touchscreen.tap(x, y + 15);
+    await expect.poll(pressed).not.toBe(before);
+    await app.page.touchscreen.tap(x, y - 15);
+    await expect.poll(pressed).toBe(before);
+    // Every chip of the screen, and its other controls, answer over 44 × 44.
+    const { checked, misses } = await app.page.evaluate(hitTestTopLayer, 21);
+    expect(misses).toEqual([]);
+    expect(checked).toBeGreaterThan(3);
   });
 
   it('adds tags from a lead’s chooser, which reloads and sends its ticks', async () => {

@@ -277,6 +277,10 @@ describe('the wizard numbers', () => {
     await fill(info, 'Total Tickets', '-5');
     await info.getByText('Type a number of at least 0').waitFor();
     expect(await info.getByLabel('Total Tickets').inputValue()).toBe('-5');
+    // A press on Next says which field stops it, and the step stays.
+    await info.getByRole('button', { name: 'Next' }).click();
+    await toast(app, 'Total Tickets: Type a number of at least 0');
+    expect(await app.currentScreenId()).toBe('add-event-info');
     await fill(info, 'Total Tickets', '30');
     expect(await info.getByText('Type a number of at least 0').count()).toBe(0);
     await info.getByRole('button', { name: 'Next' }).click();
@@ -296,6 +300,7 @@ describe('the wizard numbers', () => {
       .toEqual(['Type a number of at least 0', 'Type a number of at least 0']);
     // What the fields cannot send stays in them: the ticket is not added.
     await editor.getByRole('button', { name: 'Add Ticket' }).click();
+    await toast(app, 'Price: Type a number of at least 0');
     expect(await editor.getByLabel('Price', { exact: true }).inputValue()).toBe('-500');
     await fill(editor, 'Total Members Allowed', '');
     await editor.getByRole('button', { name: 'Add Ticket' }).click();

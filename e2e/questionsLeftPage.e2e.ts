@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { App } from './support/app';
-import { openCrmUsers } from './support/crmUsers';
+import { openCrmUsers, openSettingsTile, ownerApp } from './support/crmUsers';
+import { cls } from './support/css';
 import { openEmployees } from './support/employees';
 import { pageSettled } from './support/taps';
 import { openCoaches } from './support/trainers';
@@ -62,10 +63,18 @@ async function questionSettled(app: App): Promise<Watch> {
   return watched(app);
 }
 
+async function openFacilities(): Promise<App> {
+  const app = await ownerApp();
+  await openSettingsTile(app, 'Facilities');
+  return app;
+}
+
 type Screen = {
   readonly name: string;
   readonly open: () => Promise<App>;
   readonly list: string;
+  /** The screen its back action shows. */
+  readonly next: string;
   readonly bin: (list: Locator) => Locator;
   readonly question: string;
   readonly deletes: string;
@@ -76,6 +85,7 @@ const SCREENS: readonly Screen[] = [
     name: 'Coaches',
     open: openCoaches,
     list: 'trainer-list',
+    next: HOME,
     bin: (list) => list.getByRole('button', { name: 'Delete coach' }).first(),
     question: 'Are you sure you want to delete this Coach?',
     deletes: '/trainerInfo/delete',
@@ -84,6 +94,7 @@ const SCREENS: readonly Screen[] = [
     name: 'CRM Users',
     open: openCrmUsers,
     list: 'crm-user',
+    next: HOME,
     bin: (list) => list.getByRole('button', { name: 'Delete Anil Accounts' }),
     question: 'Are you sure you want to delete this Crm User?',
     deletes: '/crmUser/delete',
@@ -92,24 +103,37 @@ const SCREENS: readonly Screen[] = [
     name: 'Employees',
     open: openEmployees,
     list: 'employee-list',
+    next: HOME,
     bin: (list) => list.getByRole('button', { name: 'Delete employee' }).first(),
     question: 'Are you sure you want to delete this employee',
     deletes: '/gymEmp/delete',
+  },
+  {
+    name: 'Facilities',
+    open: openFacilities,
+    list: 'facilities',
+    next: 'settings-mobile',
+    bin: (list) =>
+      list
+        .locator(cls('facility-card'), { hasText: 'STEAM ROOM' })
+        .getByRole('button', { name: 'DELETE', exact: true }),
+    question: 'Are you sure you want to delete this Facility?',
+    deletes: '/gymFacilities/delete',
   },
 ];
 
 describe('a question whose screen has gone before it shows', () => {
   it.each(SCREENS)(
     '$name: Back at the delete tap closes the screen, and no question follows it',
-    async ({ open, list: id, bin, question, deletes }) => {
+    async ({ open, list: id, next, bin, question, deletes }) => {
       const app = await open();
-      const list = app.screen(id);
+      const list = await app.waitForScreen(id);
       await pageSettled(app);
       await bin(list).waitFor();
 
       await tapThenBack(bin(list));
-      // The screen goes home; the question it asked is never drawn over the next one.
-      await app.waitForScreen(HOME);
+      // The screen goes; the question it asked is never drawn over the next one.
+      await app.waitForScreen(next);
       await pageSettled(app);
       expect(await questionSettled(app)).toMatchObject({ presented: 0 });
       expect(await app.page.locator('ion-alert', { hasText: question }).count()).toBe(0);

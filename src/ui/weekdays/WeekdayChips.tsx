@@ -1,5 +1,6 @@
 import { WEEKDAY_CHIP_LABELS, toggleWeekday, type WeekdayFlags } from './weekdayFlags';
 import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './WeekdayChips.module.css';
 
 export type WeekdayChipsProps = {
@@ -23,7 +24,11 @@ export function WeekdayChips({ days, onChange, ariaLabel = 'Repeat days' }: Week
         <button
           key={label}
           type="button"
-          className={classNames(styles['weekday-chip'], days[day] && styles['weekday-chip-on'])}
+          className={classNames(
+            styles['weekday-chip'],
+            days[day] && styles['weekday-chip-on'],
+            TOUCH_AREA,
+          )}
           aria-pressed={days[day]}
           disabled={readOnly}
           onClick={() => onChange?.(toggleWeekday(days, day))}

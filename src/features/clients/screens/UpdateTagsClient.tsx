@@ -14,6 +14,8 @@ import { closeToolAndMenu } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
 import { ClientTool } from './ClientTool';
 import styles from './UpdateTagsClient.module.css';
+import { classNames } from '@/ui/classNames';
+import { TOUCH_AREA } from '@/ui/touchArea';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
 export const TAGS_UPDATED_TEXT = 'Tags updated';
@@ -128,9 +130,11 @@ export function UpdateTagsClient() {
                         key={tag.tagId ?? `tag-${index}`}
                         role="checkbox"
                         aria-checked={ticked}
-                        className={
-                          ticked ? `${styles['chip']} ${styles['chip-ticked']}` : styles['chip']
-                        }
+                        className={classNames(
+                          styles['chip'],
+                          ticked && styles['chip-ticked'],
+                          TOUCH_AREA,
+                        )}
                         onClick={() => {
                           toggleTag(tag.tagId);
                           setTicks((count) => count + 1);

@@ -18,6 +18,7 @@ export async function deleteAfterQuestion(row: CrmUserRecord): Promise<boolean> 
     cancelText: 'Cancel',
     confirmText: 'Delete',
     destructive: true,
+    plainCancel: true,
     dismissOnTap: false,
   });
   if (!confirmed) return false;

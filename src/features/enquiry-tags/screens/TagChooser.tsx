@@ -5,8 +5,10 @@ import { useAtom, useAtomValue } from 'jotai';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
+import { classNames } from '@/ui/classNames';
 import { PageFrame } from '@/ui/PageFrame';
 import { RequestView, useRequest } from '@/ui/requests';
+import { TOUCH_AREA } from '@/ui/touchArea';
 import { tagCategories, type ChosenTags, type TagCategory } from '../chosenTags';
 import { EnquiryTagModel } from '../EnquiryTagModel';
 import { dummyVarProvider1, mainEnquiryTagsProvider, tagAddedProvider } from '../providers';
@@ -73,7 +75,7 @@ function TagChooser({ pageId, title, tags }: TagChooserProps & { pageId: string;
                     <button
                       key={entry.tagId}
                       type="button"
-                      className={styles['tag-chooser-chip']}
+                      className={classNames(styles['tag-chooser-chip'], TOUCH_AREA)}
                       aria-pressed={tags.has(entry.tagId)}
                       onClick={() => {
                         tags.toggle(entry.tagId);
