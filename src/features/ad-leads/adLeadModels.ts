@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { RecordError, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   facebookLeadsDetailsFromJson,
   socialLeadsDetailsFromJson,
@@ -82,9 +83,16 @@ export class socialLeadsModel {
     }
   }
 
-  /** Removes the gym's saved token, whichever row was swiped: only the gym is named. */
-  async deleteGymFaceBookToken(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return (await answerOf(DELETE_AD_TOKEN_PATH, { gymId })) !== null;
+  /**
+   * Removes the gym's saved token, whichever row was swiped: only the gym is named. Only the kit
+   * sends it; a lost answer rejects, so the kit asks the saved tokens.
+   */
+  deleteGymFaceBookToken(): MoneyAction<boolean> {
+    return deleteAction(DELETE_AD_TOKEN_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ gymId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_AD_TOKEN_PATH, text)),
+      );
+    });
   }
 }

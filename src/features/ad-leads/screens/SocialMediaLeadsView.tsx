@@ -5,7 +5,16 @@ import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, runWithBusy, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestPlaceholder,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { AD_TOKEN_DELETE } from '../tokenDelete';
 import { DismissibleRow } from '@/ui/swipe';
 import { socialLeadsModel } from '../adLeadModels';
 import { SocialMediaLeadsView as FreshTokenScreen } from './lazy';
@@ -33,6 +42,8 @@ export function SocialMediaLeadsView() {
   const [errors, setErrors] = useState<Errors>({ accountId: false, accessToken: false });
   const { busy, run } = useBusy();
   const leave = useLeavePage();
+  // A delete whose answer was lost and whose tokens could not be read stays here until settled.
+  const deleting = useUnsureAction(AD_TOKEN_DELETE);
 
   if (state.status === 'loading') {
     return (
@@ -51,17 +62,14 @@ export function SocialMediaLeadsView() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(() => socialLeadsModel.instance.deleteGymFaceBookToken(), {
+    const outcome = await deleting.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
+      record: 'token',
+      asked: null,
       waiting: true,
-      report: () => CustomDialogs.buildErrorSnackBar('Delete failed'),
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Delete failed'),
     });
-    if (outcome.status !== 'done') return;
-    if (outcome.value) {
-      CustomDialogs.buildSuccessSnackBar('Delete successful');
-      reload();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Delete failed');
-    }
+    if (carriedOut(outcome)) reload();
   };
 
   const handleAdd = () =>
@@ -85,6 +93,7 @@ export function SocialMediaLeadsView() {
   if (rows.length > 0) {
     return (
       <PageFrame id="social-media-leads" title="Account Id & Access Token" back>
+        <HeldActions handles={[deleting]} onCarriedOut={reload} />
         <AdCards>
           {rows.map((row, index) => (
             <DismissibleRow
