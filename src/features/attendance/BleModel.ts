@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { answerText } from './answerText';
 import { bleDetailsFromJson, type BleDetails } from './bandRecords';
 
@@ -37,8 +38,11 @@ export class BleModel {
   }
 
   /** The person's bands; null when refused or without a list. Rejects without an answer. */
-  async getBleDevices(): Promise<BleDetails | null> {
-    const body = { userId: BleModel._userId, userType: BleModel._userType };
+  async getBleDevices(
+    userId: number | null = BleModel._userId,
+    userType: number | null = BleModel._userType,
+  ): Promise<BleDetails | null> {
+    const body = { userId, userType };
     const answer = await apiAnswer(PERSONAL_BANDS_PATH, JSON.stringify(body));
     if (!reportsSuccess(answer) || !isJsonObject(answer) || answer.data == null) return null;
     return bleDetailsFromJson(answer);
@@ -58,9 +62,12 @@ export class BleModel {
     return added;
   }
 
-  async deleteBleDevice(): Promise<boolean> {
+  /** Takes `_deviceId` off the person (read at the call); only the kit sends it. */
+  deleteBleDevice(): MoneyAction<boolean> {
     const body = { deviceId: BleModel._deviceId, userType: BleModel._userType };
-    return reportsSuccess(await apiAnswer(DELETE_PERSONAL_BAND_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_PERSONAL_BAND_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_PERSONAL_BAND_PATH, text)),
+    );
   }
 }
 

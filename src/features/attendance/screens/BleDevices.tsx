@@ -20,7 +20,17 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestPlaceholder,
+  runUnsureAction,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { PERSONAL_BAND_DELETE, type PersonalBandAsked } from '../bandDeletes';
 import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
@@ -33,6 +43,11 @@ const BAND_ID_NUMBER = digitString(8);
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
 
+// The band, and the person whose bands show it, as they are at the press.
+function bandAsked(deviceId: number): PersonalBandAsked {
+  return { deviceId, userId: BleModel._userId, userType: BleModel._userType };
+}
+
 function openAddBand() {
   void navigatorKey.push(<AddBleDevice />, { transition: 'slideLeft' });
 }
@@ -41,6 +56,8 @@ function openAddBand() {
 export function BleDevices() {
   const { state, reload } = useRequest([], () => BleModel.instance.getBleDevices());
   usePageEnteredAgain(reload);
+  // A delete whose answer was lost and whose bands could not be read stays here until settled.
+  const deleting = useUnsureAction(PERSONAL_BAND_DELETE);
 
   const handleDelete = async (deviceId: number) => {
     const confirmed = await CustomDialogs.confirm({
@@ -51,21 +68,14 @@ export function BleDevices() {
     });
     if (!confirmed) return;
     BleModel.setDeviceId(deviceId);
-    const dialog = await CustomDialogs.showLoadingDialog();
-    let deleted: boolean | null;
-    try {
-      deleted = await BleModel.instance.deleteBleDevice();
-    } catch {
-      deleted = null;
-    } finally {
-      await dialog.close();
-    }
-    if (deleted === true) {
-      CustomDialogs.buildSnackBar('Delete successful');
-      reload();
-    } else {
-      CustomDialogs.buildSnackBar(deleted === false ? 'Delete failed' : FAILURE_TEXT);
-    }
+    const outcome = await deleting.run(BleModel.instance.deleteBleDevice(), {
+      record: deviceId,
+      asked: bandAsked(deviceId),
+      waiting: true,
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Delete failed'),
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   const retry = (text: string) => (
@@ -118,6 +128,7 @@ export function BleDevices() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : state.status === 'error' ? (
@@ -138,7 +149,16 @@ export function AddBleDeviceScreen() {
 
   // After the answer of the add: a new list of this person, shown once.
   const add = async (): Promise<boolean | null> => {
-    await BleModel.instance.deleteBleDevice().catch(() => false);
+    // The band leaves whoever had it first; what became of that is told, and the add goes on.
+    const deviceId = BleModel._deviceId;
+    if (deviceId !== null) {
+      await runUnsureAction(BleModel.instance.deleteBleDevice(), {
+        kind: PERSONAL_BAND_DELETE,
+        record: deviceId,
+        asked: bandAsked(deviceId),
+        refusedText: false,
+      });
+    }
     const added = await BleModel.instance.addBleDevice();
     if (added) {
       CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');
