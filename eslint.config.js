@@ -20,7 +20,6 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
 // The modules whose deletes still go past the held-action kit, each taken off as it moves over.
 const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/attendance/AssignedBandModel.ts',
-  'src/features/attendance/FaceRecognitionModel.ts',
   'src/features/bills/TermsAndConditionModel.ts',
   'src/features/blog/BlogSettingsModel.ts',
   'src/features/branch-details/BranchModel.ts',

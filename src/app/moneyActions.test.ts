@@ -52,6 +52,11 @@ import { SESSION_BOOKING } from '@/features/sessions/bookingCheck';
 import { WALLET_DELETE, WALLET_TRANSACTION } from '@/features/wallet/walletChecks';
 import type { MoneyKind } from '@/ui/requests';
 import { TrainerModel } from '@/features/trainers/TrainerModel';
+import { socialLeadsModel } from '@/features/ad-leads/adLeadModels';
+import { AD_TOKEN_DELETE } from '@/features/ad-leads/tokenDelete';
+import { BleModel } from '@/features/attendance/BleModel';
+import { FaceRecognitionModel } from '@/features/attendance/FaceRecognitionModel';
+import { FACES_DELETE, PERSONAL_BAND_DELETE } from '@/features/attendance/bandDeletes';
 import { TRAINER_DELETE } from '@/features/trainers/trainerDelete';
 import { PackageModel } from '@/features/packages/PackageModel';
 import { PackTypeModel } from '@/features/packages/PackTypeModel';
@@ -278,6 +283,33 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       () => GuestWeightModel.instance.deleteGuestWeightRecord(),
       GUEST_WEIGHT_DELETE,
       'the record · the branch’s unassigned records',
+      'gone',
+    ),
+  ],
+  [
+    'ad token deletion',
+    m(
+      () => socialLeadsModel.instance.deleteGymFaceBookToken(),
+      AD_TOKEN_DELETE,
+      'the gym’s token · the saved tokens',
+      'gone',
+    ),
+  ],
+  [
+    'personal band deletion',
+    m(
+      () => BleModel.instance.deleteBleDevice(),
+      PERSONAL_BAND_DELETE,
+      'the band · the person’s bands',
+      'gone',
+    ),
+  ],
+  [
+    'face deletion',
+    m(
+      () => FaceRecognitionModel.instance.deleteAllFace(),
+      FACES_DELETE,
+      'the person · their faces',
       'gone',
     ),
   ],

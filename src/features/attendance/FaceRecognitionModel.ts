@@ -3,6 +3,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { platform, type PickedImage } from '@/core/platform';
 import { bytesToBase64 } from '@/core/platform/imagePicker';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { faceDetailsFromJson, type FaceDetails } from './faceRecords';
 
 export const FACES_PATH = '/gym/getUserFacesByUser';
@@ -69,12 +70,21 @@ export class FaceRecognitionModel {
 
   /** The person's faces; null when the server refuses. Rejects without an answer. */
   async getFace(): Promise<FaceDetails | null> {
-    const body = { userType: this.kind(), userId: FaceRecognitionModel._userId };
-    const answer = await apiAnswer(FACES_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer)) return null;
-    const details = faceDetailsFromJson(answer);
-    FaceRecognitionModel._file = null;
+    const details = await this.facesOf(FaceRecognitionModel._userId, this.kind());
+    if (details !== null) FaceRecognitionModel._file = null;
     return details;
+  }
+
+  /** The faces of that person, changing nothing here; null when the server refuses. */
+  async facesOf(userId: number | null, userType: number): Promise<FaceDetails | null> {
+    const body = { userType, userId };
+    const answer = await apiAnswer(FACES_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? faceDetailsFromJson(answer) : null;
+  }
+
+  /** Who the faces shown are: the person and their kind's number, as the requests send them. */
+  facesOwner(): { readonly userId: number | null; readonly userType: number } {
+    return { userId: FaceRecognitionModel._userId, userType: this.kind() };
   }
 
   async syncFace(): Promise<boolean> {
@@ -108,13 +118,16 @@ export class FaceRecognitionModel {
     return true;
   }
 
-  async deleteAllFace(): Promise<boolean> {
+  /** Deletes every face of the person (read at the call); only the kit sends it. */
+  deleteAllFace(): MoneyAction<boolean> {
     const body = {
       userId: FaceRecognitionModel._userId,
       userType: this.kind(),
       removeProPic: FaceRecognitionModel._removeAsProfilePic,
     };
-    return reportsSuccess(await apiAnswer(DELETE_FACES_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_FACES_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_FACES_PATH, text)),
+    );
   }
 }
 

@@ -6,7 +6,18 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestView,
+  runUnsureAction,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { FACES_DELETE } from '../bandDeletes';
 import { ClientProfileModel } from '@/features/clients';
 import { FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
@@ -15,6 +26,8 @@ import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './Faces.module.css';
 
 export const NO_FACE_TEXT = 'Face not found for given user!';
+const FACES_DELETED_TEXT = 'All faces deleted successfully';
+const FACES_NOT_DELETED_TEXT = 'Error deleting face.Please try again!';
 const RELOAD_DELAY_MS = 2000;
 
 // The member checks are about clients: trainers, CRM users and employees have no membership.
@@ -29,6 +42,8 @@ export function Faces({ title }: { readonly title: string }) {
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.
   const removing = useBusy();
+  // A delete whose answer was lost and whose faces could not be read stays here until settled.
+  const deleting = useUnsureAction(FACES_DELETE);
 
   useEffect(() => {
     FaceRecognitionModel._removeAsProfilePic = 0;
@@ -58,23 +73,16 @@ export function Faces({ title }: { readonly title: string }) {
       CustomDialogs.buildErrorSnackBar('You do not have permission to delete face');
       return;
     }
-    const dialog = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted: boolean | null = null;
-    try {
-      deleted = await FaceRecognitionModel.instance.deleteAllFace();
-    } catch {
-      deleted = null;
-    } finally {
-      await dialog.close();
-    }
-    if (deleted === true) {
-      CustomDialogs.buildSnackBar('All faces deleted successfully');
-      window.setTimeout(reload, RELOAD_DELAY_MS);
-    } else if (deleted === false) {
-      CustomDialogs.buildSnackBar('Error deleting face.Please try again!');
-    } else {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    }
+    const owner = FaceRecognitionModel.instance.facesOwner();
+    const outcome = await runUnsureAction(FaceRecognitionModel.instance.deleteAllFace(), {
+      kind: FACES_DELETE,
+      record: owner.userId,
+      asked: owner,
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      doneText: FACES_DELETED_TEXT,
+      ...deleteTexts(FACES_DELETED_TEXT, FACES_NOT_DELETED_TEXT),
+    });
+    if (carriedOut(outcome)) window.setTimeout(reload, RELOAD_DELAY_MS);
   };
 
   const handleSync = async () => {
@@ -103,6 +111,7 @@ export function Faces({ title }: { readonly title: string }) {
         ) : undefined
       }
     >
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(details: FaceDetails | null) =>
           details === null ? (
