@@ -63,19 +63,27 @@ const lost = () => Promise.reject(new NoAnswerError('/send'));
 type Expense = { id: number; recipient: string; amount: number };
 let expenses: Expense[] = [];
 let down = false;
-const EXPENSE = moneyKind<{ recipient: string; amount: number }, number[]>('test.expense', {
-  read: async (asked) => {
-    if (down) throw new NoAnswerError('/expenses');
-    return expenses
-      .filter((row) => row.recipient === asked.recipient && row.amount === asked.amount)
-      .map((row) => row.id);
+// The day's expenses are read; a new one that is what the press carried is the action's.
+const EXPENSE = moneyKind<{ recipient: string; amount: number }, Expense[], Expense>(
+  'test.expense',
+  {
+    read: async () => {
+      if (down) throw new NoAnswerError('/expenses');
+      return expenses.map((row) => ({ ...row }));
+    },
+    found: (before, now, asked) => {
+      if (before === null) return null;
+      const row = now.find(
+        (made) =>
+          !before.some((old) => old.id === made.id) &&
+          made.recipient === asked.recipient &&
+          made.amount === asked.amount,
+      );
+      return row === undefined ? false : { row };
+    },
+    whereToLook: 'Open Expenses to check before adding it again',
   },
-  found: (before, now) => {
-    if (before === null) return null;
-    return now.some((id) => !before.includes(id));
-  },
-  whereToLook: 'Open Expenses to check before adding it again',
-});
+);
 
 const PAINT = { recipient: 'Paint Co', amount: 2500 };
 const identity = (asked: object): ActionIdentity =>
@@ -346,7 +354,7 @@ describe('an action is the whole request it sends', () => {
     invoiceNum: 'INV-A',
   };
   // What a kind may leave out of who its action is: only what changes at every send.
-  const STAMPED = moneyKind<{ recipient: string; amount: number }, number[]>(
+  const STAMPED = moneyKind<{ recipient: string; amount: number }, Expense[], Expense>(
     'test.stampedExpense',
     EXPENSE.check,
     { sentAt: 'the moment of the press, new at every send' },
