@@ -31,7 +31,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/bills/TermsAndConditionModel.ts',
   'src/features/blog/BlogSettingsModel.ts',
   'src/features/branch-details/BranchModel.ts',
-  'src/features/call-logs/CallLogModel.ts',
   'src/features/challenges/ChallengesModel.ts',
   'src/features/challenges/ChallengesTeamModel.ts',
   'src/features/classes/ClassesModel.ts',
