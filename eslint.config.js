@@ -29,8 +29,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/attendance/BleModel.ts',
   'src/features/attendance/FaceRecognitionModel.ts',
   'src/features/bills/TermsAndConditionModel.ts',
-  'src/features/blog/BlogSettingsModel.ts',
-  'src/features/branch-details/BranchModel.ts',
   'src/features/clients/FreezeAccountModel.ts',
   'src/features/employees/EmployeesTempModel.ts',
   'src/features/enquiry-tags/EnquiryTagModel.ts',
