@@ -24,7 +24,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/packages/PackTypeModel.ts',
   'src/features/enquiries/EnquiryModel.ts',
   'src/features/dashboard/GuestWeightModel.ts',
-  'src/features/ad-leads/adLeadModels.ts',
   'src/features/attendance/AssignedBandModel.ts',
   'src/features/attendance/BleModel.ts',
   'src/features/attendance/FaceRecognitionModel.ts',

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { RecordError, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   facebookLeadsDetailsFromJson,
   socialLeadsDetailsFromJson,
@@ -82,9 +83,24 @@ export class socialLeadsModel {
     }
   }
 
-  /** Removes the gym's saved token, whichever row was swiped: only the gym is named. */
-  async deleteGymFaceBookToken(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return (await answerOf(DELETE_AD_TOKEN_PATH, { gymId })) !== null;
+  /**
+   * The removal of the gym's saved token, whichever row was swiped (only the gym is named),
+   * sent only through the kit: true when removed, false when refused; rejects when the answer
+   * is lost (it may have been removed).
+   */
+  deleteGymFaceBookToken(): MoneyAction<boolean> {
+    return moneyAction(DELETE_AD_TOKEN_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ gymId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_AD_TOKEN_PATH, text)),
+      );
+    });
   }
 }
+
+/** The token's removal: none saved for the gym any more is removed. */
+export const AD_TOKEN_DELETE = deleteKind('adLeads.tokenDelete', {
+  read: () => socialLeadsModel.instance.getGymFacebookToken(),
+  isGone: (saved) => saved.data.length === 0,
+  whereToLook: 'Open the page again to check before deleting again',
+});

@@ -5,9 +5,17 @@ import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, runWithBusy, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestPlaceholder,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { socialLeadsModel } from '../adLeadModels';
+import { AD_TOKEN_DELETE, socialLeadsModel } from '../adLeadModels';
 import { SocialMediaLeadsView as FreshTokenScreen } from './lazy';
 import { AdCard, AdCards, AdLine } from '../components';
 import styles from './SocialMediaLeadsView.module.css';
@@ -33,6 +41,7 @@ export function SocialMediaLeadsView() {
   const [errors, setErrors] = useState<Errors>({ accountId: false, accessToken: false });
   const { busy, run } = useBusy();
   const leave = useLeavePage();
+  const deletes = useUnsureAction(AD_TOKEN_DELETE);
 
   if (state.status === 'loading') {
     return (
@@ -44,6 +53,7 @@ export function SocialMediaLeadsView() {
   const rows = state.status === 'ready' && state.data !== null ? state.data.data : [];
 
   const handleDelete = async () => {
+    if (deletes.busy()) return;
     const confirmed = await CustomDialogs.confirm({
       text: DELETE_TOKEN_QUESTION,
       cancelText: 'Cancel',
@@ -51,17 +61,13 @@ export function SocialMediaLeadsView() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(() => socialLeadsModel.instance.deleteGymFaceBookToken(), {
+    const outcome = await deletes.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
+      asked: null,
       waiting: true,
-      report: () => CustomDialogs.buildErrorSnackBar('Delete failed'),
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Delete failed'),
     });
-    if (outcome.status !== 'done') return;
-    if (outcome.value) {
-      CustomDialogs.buildSuccessSnackBar('Delete successful');
-      reload();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Delete failed');
-    }
+    if (carriedOut(outcome)) reload();
   };
 
   const handleAdd = () =>
@@ -85,6 +91,7 @@ export function SocialMediaLeadsView() {
   if (rows.length > 0) {
     return (
       <PageFrame id="social-media-leads" title="Account Id & Access Token" back>
+        <HeldActions handles={[deletes]} />
         <AdCards>
           {rows.map((row, index) => (
             <DismissibleRow
