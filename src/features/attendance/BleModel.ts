@@ -1,4 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
@@ -37,8 +38,11 @@ export class BleModel {
   }
 
   /** The person's bands; null when refused or without a list. Rejects without an answer. */
-  async getBleDevices(): Promise<BleDetails | null> {
-    const body = { userId: BleModel._userId, userType: BleModel._userType };
+  async getBleDevices(
+    userId = BleModel._userId,
+    userType = BleModel._userType,
+  ): Promise<BleDetails | null> {
+    const body = { userId, userType };
     const answer = await apiAnswer(PERSONAL_BANDS_PATH, JSON.stringify(body));
     if (!reportsSuccess(answer) || !isJsonObject(answer) || answer.data == null) return null;
     return bleDetailsFromJson(answer);
@@ -58,9 +62,15 @@ export class BleModel {
     return added;
   }
 
-  async deleteBleDevice(): Promise<boolean> {
+  /**
+   * The deletion of band `_deviceId` as it stands now, sent only through the kit: true when
+   * deleted, false when refused; rejects when the answer is lost.
+   */
+  deleteBleDevice(): MoneyAction<boolean> {
     const body = { deviceId: BleModel._deviceId, userType: BleModel._userType };
-    return reportsSuccess(await apiAnswer(DELETE_PERSONAL_BAND_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_PERSONAL_BAND_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_PERSONAL_BAND_PATH, text)),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { reportsSuccess } from '@/core/json/readers';
 import { platform, type PickedImage } from '@/core/platform';
 import { bytesToBase64 } from '@/core/platform/imagePicker';
@@ -69,12 +70,15 @@ export class FaceRecognitionModel {
 
   /** The person's faces; null when the server refuses. Rejects without an answer. */
   async getFace(): Promise<FaceDetails | null> {
-    const body = { userType: this.kind(), userId: FaceRecognitionModel._userId };
-    const answer = await apiAnswer(FACES_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer)) return null;
-    const details = faceDetailsFromJson(answer);
-    FaceRecognitionModel._file = null;
+    const details = await this.facesOf(FaceRecognitionModel._userId, this.kind());
+    if (details !== null) FaceRecognitionModel._file = null;
     return details;
+  }
+
+  /** The faces of one person, the chosen photo left as it is; null when refused. */
+  async facesOf(userId: number | null, userType: number): Promise<FaceDetails | null> {
+    const answer = await apiAnswer(FACES_PATH, JSON.stringify({ userType, userId }));
+    return reportsSuccess(answer) ? faceDetailsFromJson(answer) : null;
   }
 
   async syncFace(): Promise<boolean> {
@@ -108,13 +112,19 @@ export class FaceRecognitionModel {
     return true;
   }
 
-  async deleteAllFace(): Promise<boolean> {
+  /**
+   * The deletion of every face of the person as it stands now, sent only through the kit: true
+   * when deleted, false when refused; rejects when the answer is lost.
+   */
+  deleteAllFace(): MoneyAction<boolean> {
     const body = {
       userId: FaceRecognitionModel._userId,
       userType: this.kind(),
       removeProPic: FaceRecognitionModel._removeAsProfilePic,
     };
-    return reportsSuccess(await apiAnswer(DELETE_FACES_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_FACES_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_FACES_PATH, text)),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { setPlatform } from '@/core/platform';
@@ -75,7 +76,10 @@ describe('face photos', () => {
   it('sends the profile-picture choice of a delete', async () => {
     FaceRecognitionModel.choose(5001, 'cus');
     FaceRecognitionModel._removeAsProfilePic = 1;
-    expect(await FaceRecognitionModel.instance.deleteAllFace()).toBe(true);
+    expect(await sendMoney(FaceRecognitionModel.instance.deleteAllFace())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(DELETE_FACES_PATH).at(-1)).toEqual({
       userId: 5001,
       userType: 1,

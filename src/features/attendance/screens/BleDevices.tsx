@@ -20,7 +20,17 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestPlaceholder,
+  runUnsureAction,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { PERSONAL_BAND_DELETE } from '../attendanceDeletes';
 import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
@@ -42,7 +52,10 @@ export function BleDevices() {
   const { state, reload } = useRequest([], () => BleModel.instance.getBleDevices());
   usePageEnteredAgain(reload);
 
+  const deletes = useUnsureAction(PERSONAL_BAND_DELETE);
+
   const handleDelete = async (deviceId: number) => {
+    if (deletes.busy(deviceId)) return;
     const confirmed = await CustomDialogs.confirm({
       text: 'Are you sure you want to delete this Band ID?',
       cancelText: 'Cancel',
@@ -51,21 +64,14 @@ export function BleDevices() {
     });
     if (!confirmed) return;
     BleModel.setDeviceId(deviceId);
-    const dialog = await CustomDialogs.showLoadingDialog();
-    let deleted: boolean | null;
-    try {
-      deleted = await BleModel.instance.deleteBleDevice();
-    } catch {
-      deleted = null;
-    } finally {
-      await dialog.close();
-    }
-    if (deleted === true) {
-      CustomDialogs.buildSnackBar('Delete successful');
-      reload();
-    } else {
-      CustomDialogs.buildSnackBar(deleted === false ? 'Delete failed' : FAILURE_TEXT);
-    }
+    const outcome = await deletes.run(BleModel.instance.deleteBleDevice(), {
+      record: deviceId,
+      asked: { deviceId, userId: BleModel._userId, userType: BleModel._userType },
+      waiting: () => CustomDialogs.showLoadingDialog(),
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Delete failed'),
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   const retry = (text: string) => (
@@ -118,6 +124,7 @@ export function BleDevices() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deletes]} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : state.status === 'error' ? (
@@ -138,7 +145,17 @@ export function AddBleDeviceScreen() {
 
   // After the answer of the add: a new list of this person, shown once.
   const add = async (): Promise<boolean | null> => {
-    await BleModel.instance.deleteBleDevice().catch(() => false);
+    // The person's band goes before the new one is added, whatever becomes of its delete.
+    await runUnsureAction(BleModel.instance.deleteBleDevice(), {
+      kind: PERSONAL_BAND_DELETE,
+      record: BleModel._deviceId,
+      asked: {
+        deviceId: BleModel._deviceId,
+        userId: BleModel._userId,
+        userType: BleModel._userType,
+      },
+      refusedText: false,
+    });
     const added = await BleModel.instance.addBleDevice();
     if (added) {
       CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');

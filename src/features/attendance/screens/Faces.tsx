@@ -6,9 +6,19 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestView,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { FACES_DELETE } from '../attendanceDeletes';
 import { ClientProfileModel } from '@/features/clients';
-import { FaceRecognitionModel } from '../FaceRecognitionModel';
+import { faceKindNumber, FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
 import { AddFace, DetailScreen } from './lazy';
 import { FacesButtons, FacesCheck } from './FacesParts';
@@ -26,6 +36,7 @@ function previousClient(): boolean {
 export function Faces({ title }: { readonly title: string }) {
   const [removeAsProPic, setRemoveAsProPic] = useState(false);
   const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
+  const deletes = useUnsureAction(FACES_DELETE);
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.
   const removing = useBusy();
@@ -58,23 +69,15 @@ export function Faces({ title }: { readonly title: string }) {
       CustomDialogs.buildErrorSnackBar('You do not have permission to delete face');
       return;
     }
-    const dialog = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted: boolean | null = null;
-    try {
-      deleted = await FaceRecognitionModel.instance.deleteAllFace();
-    } catch {
-      deleted = null;
-    } finally {
-      await dialog.close();
-    }
-    if (deleted === true) {
-      CustomDialogs.buildSnackBar('All faces deleted successfully');
-      window.setTimeout(reload, RELOAD_DELAY_MS);
-    } else if (deleted === false) {
-      CustomDialogs.buildSnackBar('Error deleting face.Please try again!');
-    } else {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    }
+    const userId = FaceRecognitionModel._userId;
+    const outcome = await deletes.run(FaceRecognitionModel.instance.deleteAllFace(), {
+      record: userId,
+      asked: { userId, userType: faceKindNumber(FaceRecognitionModel._userType) },
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      doneText: 'All faces deleted successfully',
+      ...deleteTexts('All faces deleted successfully', 'Error deleting face.Please try again!'),
+    });
+    if (carriedOut(outcome)) window.setTimeout(reload, RELOAD_DELAY_MS);
   };
 
   const handleSync = async () => {
@@ -103,6 +106,7 @@ export function Faces({ title }: { readonly title: string }) {
         ) : undefined
       }
     >
+      <HeldActions handles={[deletes]} />
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(details: FaceDetails | null) =>
           details === null ? (
