@@ -25,7 +25,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/enquiries/EnquiryModel.ts',
   'src/features/dashboard/GuestWeightModel.ts',
   'src/features/bills/TermsAndConditionModel.ts',
-  'src/features/clients/FreezeAccountModel.ts',
   'src/features/employees/EmployeesTempModel.ts',
   'src/features/enquiry-tags/EnquiryTagModel.ts',
   'src/features/events/EventModel.ts',
