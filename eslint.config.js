@@ -19,22 +19,7 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
 
 // The modules whose deletes still go past the held-action kit, each taken off as it moves over.
 const DELETES_NOT_YET_THROUGH_KIT = [
-  'src/features/attendance/AssignedBandModel.ts',
   'src/features/bills/TermsAndConditionModel.ts',
-  'src/features/blog/BlogSettingsModel.ts',
-  'src/features/branch-details/BranchModel.ts',
-  'src/features/call-logs/CallLogModel.ts',
-  'src/features/challenges/ChallengesModel.ts',
-  'src/features/challenges/ChallengesTeamModel.ts',
-  'src/features/classes/ClassesModel.ts',
-  'src/features/classes/LiveClassModel.ts',
-  'src/features/clients/FreezeAccountModel.ts',
-  'src/features/coupons/CouponModel.ts',
-  'src/features/coupons/StripeCouponModel.ts',
-  'src/features/crm-users/CrmUserDesignationModel.ts',
-  'src/features/crm-users/CrmUserModel.ts',
-  'src/features/crm-users/StaticIpModel.ts',
-  'src/features/crm-users/setTargetModel.ts',
   'src/features/employees/EmployeesTempModel.ts',
   'src/features/enquiry-tags/EnquiryTagModel.ts',
   'src/features/events/EventModel.ts',

@@ -53,10 +53,10 @@ import { WALLET_DELETE, WALLET_TRANSACTION } from '@/features/wallet/walletCheck
 import type { MoneyKind } from '@/ui/requests';
 import { TrainerModel } from '@/features/trainers/TrainerModel';
 import { socialLeadsModel } from '@/features/ad-leads/adLeadModels';
-import { AD_TOKEN_DELETE } from '@/features/ad-leads/tokenDelete';
+import { AD_TOKEN_DELETE } from '@/features/ad-leads/adLeadModels';
 import { BleModel } from '@/features/attendance/BleModel';
 import { FaceRecognitionModel } from '@/features/attendance/FaceRecognitionModel';
-import { FACES_DELETE, PERSONAL_BAND_DELETE } from '@/features/attendance/bandDeletes';
+import { FACES_DELETE, PERSONAL_BAND_DELETE } from '@/features/attendance/attendanceDeletes';
 import { TRAINER_DELETE } from '@/features/trainers/trainerDelete';
 import { PackageModel } from '@/features/packages/PackageModel';
 import { PackTypeModel } from '@/features/packages/PackTypeModel';

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { RecordError, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { deleteAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   facebookLeadsDetailsFromJson,
   socialLeadsDetailsFromJson,
@@ -84,11 +84,12 @@ export class socialLeadsModel {
   }
 
   /**
-   * Removes the gym's saved token, whichever row was swiped: only the gym is named. Only the kit
-   * sends it; a lost answer rejects, so the kit asks the saved tokens.
+   * The removal of the gym's saved token, whichever row was swiped (only the gym is named),
+   * sent only through the kit: true when removed, false when refused; rejects when the answer
+   * is lost (it may have been removed).
    */
   deleteGymFaceBookToken(): MoneyAction<boolean> {
-    return deleteAction(DELETE_AD_TOKEN_PATH, async () => {
+    return moneyAction(DELETE_AD_TOKEN_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       return sendsBody({ gymId }, async (text) =>
         reportsSuccess(await apiAnswer(DELETE_AD_TOKEN_PATH, text)),
@@ -96,3 +97,10 @@ export class socialLeadsModel {
     });
   }
 }
+
+/** The token's removal: none saved for the gym any more is removed. */
+export const AD_TOKEN_DELETE = deleteKind('adLeads.tokenDelete', {
+  read: () => socialLeadsModel.instance.getGymFacebookToken(),
+  isGone: (saved) => saved.data.length === 0,
+  whereToLook: 'Open the page again to check before deleting again',
+});

@@ -1,4 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
 import { answerText } from './answerText';
@@ -96,11 +97,17 @@ export class DeleteGymBleDevicesModel {
 
   static _serverMessage: string | null = null;
 
-  /** Deletes the register's entry `id`; the server's `message` is kept whatever the outcome. */
-  async DeleteGymBleDevice(id: number): Promise<boolean> {
+  /**
+   * The deletion of the register's entry `id`, sent only through the kit; the server's
+   * `message` is kept whatever the answer. Rejects when the answer is lost.
+   */
+  DeleteGymBleDevice(id: number): MoneyAction<boolean> {
     const body = { gymId: UserType._gymId, id, type: 1 };
-    const answer = await apiAnswer(DELETE_GYM_BAND_PATH, JSON.stringify(body));
-    DeleteGymBleDevicesModel._serverMessage = answerText(answer, 'message');
-    return reportsSuccess(answer);
+    return deleteAction(DELETE_GYM_BAND_PATH, body, async (text) => {
+      DeleteGymBleDevicesModel._serverMessage = null;
+      const answer = await apiAnswer(DELETE_GYM_BAND_PATH, text);
+      DeleteGymBleDevicesModel._serverMessage = answerText(answer, 'message');
+      return reportsSuccess(answer);
+    });
   }
 }

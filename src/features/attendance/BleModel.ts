@@ -1,8 +1,8 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { answerText } from './answerText';
 import { bleDetailsFromJson, type BleDetails } from './bandRecords';
 
@@ -39,8 +39,8 @@ export class BleModel {
 
   /** The person's bands; null when refused or without a list. Rejects without an answer. */
   async getBleDevices(
-    userId: number | null = BleModel._userId,
-    userType: number | null = BleModel._userType,
+    userId = BleModel._userId,
+    userType = BleModel._userType,
   ): Promise<BleDetails | null> {
     const body = { userId, userType };
     const answer = await apiAnswer(PERSONAL_BANDS_PATH, JSON.stringify(body));
@@ -62,7 +62,10 @@ export class BleModel {
     return added;
   }
 
-  /** Takes `_deviceId` off the person (read at the call); only the kit sends it. */
+  /**
+   * The deletion of band `_deviceId` as it stands now, sent only through the kit: true when
+   * deleted, false when refused; rejects when the answer is lost.
+   */
   deleteBleDevice(): MoneyAction<boolean> {
     const body = { deviceId: BleModel._deviceId, userType: BleModel._userType };
     return deleteAction(DELETE_PERSONAL_BAND_PATH, body, async (text) =>

@@ -1,9 +1,9 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { reportsSuccess } from '@/core/json/readers';
 import { platform, type PickedImage } from '@/core/platform';
 import { bytesToBase64 } from '@/core/platform/imagePicker';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { faceDetailsFromJson, type FaceDetails } from './faceRecords';
 
 export const FACES_PATH = '/gym/getUserFacesByUser';
@@ -75,16 +75,10 @@ export class FaceRecognitionModel {
     return details;
   }
 
-  /** The faces of that person, changing nothing here; null when the server refuses. */
+  /** The faces of one person, the chosen photo left as it is; null when refused. */
   async facesOf(userId: number | null, userType: number): Promise<FaceDetails | null> {
-    const body = { userType, userId };
-    const answer = await apiAnswer(FACES_PATH, JSON.stringify(body));
+    const answer = await apiAnswer(FACES_PATH, JSON.stringify({ userType, userId }));
     return reportsSuccess(answer) ? faceDetailsFromJson(answer) : null;
-  }
-
-  /** Who the faces shown are: the person and their kind's number, as the requests send them. */
-  facesOwner(): { readonly userId: number | null; readonly userType: number } {
-    return { userId: FaceRecognitionModel._userId, userType: this.kind() };
   }
 
   async syncFace(): Promise<boolean> {
@@ -118,7 +112,10 @@ export class FaceRecognitionModel {
     return true;
   }
 
-  /** Deletes every face of the person (read at the call); only the kit sends it. */
+  /**
+   * The deletion of every face of the person as it stands now, sent only through the kit: true
+   * when deleted, false when refused; rejects when the answer is lost.
+   */
   deleteAllFace(): MoneyAction<boolean> {
     const body = {
       userId: FaceRecognitionModel._userId,

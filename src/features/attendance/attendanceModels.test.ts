@@ -1,5 +1,5 @@
-import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { setPlatform } from '@/core/platform';

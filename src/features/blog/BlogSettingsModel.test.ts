@@ -1,4 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { signedIn } from '@/test/session';
@@ -48,7 +49,7 @@ it('sends add, update and delete with their keys in order, the id last', async (
   });
   expect(await model.insertBlog()).toBe(true);
   expect(await model.updateBlog()).toBe(true);
-  expect(await model.deleteBlog(802)).toBe(1);
+  expect(await sendMoney(model.deleteBlog(802))).toEqual({ status: 'done', value: 1 });
   expect(sent(INSERT_BLOG_PATH)).toEqual([
     '{"crmUserId":101,"header":"H","imagePath":"","blogPath":"https://b.test/1","contentBy":"A","designation":"Coach"}',
   ]);
@@ -71,7 +72,7 @@ it.each([
     false,
     false,
   ]);
-  expect(await model.deleteBlog(1)).toBe(2);
+  expect(await sendMoney(model.deleteBlog(1))).toEqual({ status: 'done', value: 2 });
 });
 
 it('fails the list on a row without a readable created', async () => {

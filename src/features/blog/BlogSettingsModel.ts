@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { blogSettingDetailFromJson, type BlogSettingDetail } from './records';
 
 export const BLOGS_PATH = '/appBlog/getByCrmUserId';
@@ -74,11 +75,24 @@ export class BlogSettingsModel {
     return reportsSuccess(await apiAnswer(UPDATE_BLOG_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the link, else 2. */
-  async deleteBlog(blogId: number | null): Promise<1 | 2> {
+  /**
+   * The deletion of link `blogId`, sent only through the kit: 1 when the server deleted it,
+   * else 2; rejects without an answer.
+   */
+  deleteBlog(blogId: number | null): MoneyAction<1 | 2> {
     const body = { crmUserId: UserType._crmUserId, blogId };
-    return reportsSuccess(await apiAnswer(DELETE_BLOG_PATH, JSON.stringify(body))) ? 1 : 2;
+    return deleteAction(DELETE_BLOG_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_BLOG_PATH, text)) ? 1 : 2,
+    );
   }
 }
+
+/** A link's deletion: gone from the user's links is deleted, still listed is not. */
+export const BLOG_DELETE = deleteKind('blog.blogDelete', {
+  read: () => BlogSettingsModel.instance.getBlogs(),
+  isGone: (list, asked: { readonly blogId: number | null }) =>
+    !list.data.some((row) => row.id === asked.blogId),
+  whereToLook: 'Open Blog Settings again to check before deleting again',
+});
 
 registerSessionReset('blog.BlogSettingsModel', () => BlogSettingsModel.reset());

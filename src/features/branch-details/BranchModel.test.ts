@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -195,7 +196,7 @@ describe('BranchModel requests', () => {
     );
     expect(await model.addGymBranch()).toBe(add);
     expect(await model.updateGymBranch()).toBe(update);
-    expect(await model.removeGymBranch(12)).toBe(remove);
+    expect(await sendMoney(model.removeGymBranch(12))).toEqual({ status: 'done', value: remove });
     expect(fakeCrm.recorder.bodies(BRANCH_DELETE_PATH)).toEqual([{ gymId: 12 }]);
   });
 

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import type { SlotList, SlotTime } from '@/features/working-hours';
 import { gymBranchDetailFromJson, type GymBranchDetail } from './records';
 
@@ -238,12 +239,15 @@ export class BranchModel {
     return success === true && message === 'ok' ? 1 : 2;
   }
 
-  /** Deletes a branch: 1 when the server reports success with "ok", else 2. */
-  async removeGymBranch(gymId: number | null): Promise<BranchResult> {
-    const { success, message } = answered(
-      await apiAnswer(BRANCH_DELETE_PATH, JSON.stringify({ gymId })),
-    );
-    return success === true && message === 'ok' ? 1 : 2;
+  /**
+   * The deletion of a branch, sent only through the kit: 1 when the server reports success with
+   * "ok", else 2; rejects without an answer.
+   */
+  removeGymBranch(gymId: number | null): MoneyAction<BranchResult> {
+    return deleteAction(BRANCH_DELETE_PATH, { gymId }, async (text) => {
+      const { success, message } = answered(await apiAnswer(BRANCH_DELETE_PATH, text));
+      return success === true && message === 'ok' ? 1 : 2;
+    });
   }
 
   /**

@@ -4,6 +4,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { ADD_CALL_LOG_PATH, callLogInsertBody, clearCallLogInputs } from './insertBody';
 import { clientCallLogDetailFromJson, type ClientCallLogDetail } from './records';
 
@@ -43,10 +44,13 @@ export class CallLogModel {
     return CallLogModel._type;
   }
 
-  /** The client's logs, or null when the server refuses; rejects when no answer comes. */
-  async getCallLog(): Promise<ClientCallLogDetail | null> {
+  /**
+   * The logs of `toUserId` (the client of the inputs by default), or null when the server
+   * refuses; rejects when no answer comes.
+   */
+  async getCallLog(toUserId = CallLogModel._toUserId): Promise<ClientCallLogDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, toUserType: PERSON_KIND.client, toUserId: CallLogModel._toUserId };
+    const body = { gymId, toUserType: PERSON_KIND.client, toUserId };
     const answer = await apiAnswer(CALL_LOGS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? clientCallLogDetailFromJson(answer) : null;
   }
@@ -59,10 +63,15 @@ export class CallLogModel {
     return reportsSuccess(await apiAnswer(ADD_CALL_LOG_PATH, JSON.stringify(body)));
   }
 
-  /** True when the server removed the log; rejects when no answer comes. */
-  async deleteCallLog(): Promise<boolean> {
+  /**
+   * The deletion of `_callLogId` as it stands now, sent only through the kit: true when the
+   * server removed the log; rejects when no answer comes.
+   */
+  deleteCallLog(): MoneyAction<boolean> {
     const body = { callLogId: CallLogModel._callLogId };
-    return reportsSuccess(await apiAnswer(DELETE_CALL_LOG_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_CALL_LOG_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_CALL_LOG_PATH, text)),
+    );
   }
 
   static reset(): void {

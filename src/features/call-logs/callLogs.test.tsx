@@ -397,6 +397,24 @@ describe('the client’s call logs', () => {
     expect(screen.getByText('Busy, asked to call later')).toBeTruthy();
   });
 
+  it('says "Deleted" and reads the list again when the answer of a delete the server made is lost', async () => {
+    const { shown } = overlays([true]);
+    fakeCrm.scenario.lostAnswerPaths[DELETE_CALL_LOG_PATH] = 500;
+    const user = userEvent.setup();
+    render(<ClientCallLogs />);
+    await screen.findByText('Busy, asked to call later');
+    await user.click(screen.getAllByRole('button', { name: 'Delete' })[1] as HTMLElement);
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Deleted']));
+    // The logs were read once for the check, and are read again for the screen.
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Busy, asked to call later')).toBeNull();
+        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(3);
+      },
+      { timeout: 4000 },
+    );
+  });
+
   it('drops the reload after a delete when the screen has gone', async () => {
     overlays([true]);
     const user = userEvent.setup();

@@ -4,6 +4,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { challengesDetailFromJson, type ChallengesDetail } from './records';
 
 export const CHALLENGES_PATH = '/challenges/getByUserTypeUserIdGymId';
@@ -90,12 +91,14 @@ export class ChallengesModel {
   }
 
   /** Null when the server refuses; rejects when no answer comes or a row does not read. */
-  async getChallenges(): Promise<ChallengesDetail | null> {
+  async getChallenges(
+    challengeType = ChallengesModel._challengeType,
+  ): Promise<ChallengesDetail | null> {
     const body = {
       gymId: UserType._gymId,
       userType: PERSON_KIND.crmUser,
       userId: UserType._crmUserId,
-      challengeType: ChallengesModel._challengeType,
+      challengeType,
       isParticipant: 2,
     };
     const answer = await apiAnswer(CHALLENGES_PATH, JSON.stringify(body));
@@ -139,10 +142,15 @@ export class ChallengesModel {
     return reportsSuccess(await apiAnswer(UPDATE_CHALLENGE_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the challenge, else 2. */
-  async deleteChallenge(id: number | null): Promise<1 | 2> {
+  /**
+   * The deletion of challenge `id`, sent only through the kit: 1 when the server deleted it,
+   * else 2; rejects when no answer comes.
+   */
+  deleteChallenge(id: number | null): MoneyAction<1 | 2> {
     const body = { gymId: UserType._gymId, crmUserId: UserType._crmUserId, challengeId: id };
-    return reportsSuccess(await apiAnswer(DELETE_CHALLENGE_PATH, JSON.stringify(body))) ? 1 : 2;
+    return deleteAction(DELETE_CHALLENGE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_CHALLENGE_PATH, text)) ? 1 : 2,
+    );
   }
 }
 

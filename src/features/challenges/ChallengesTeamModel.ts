@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { challengeTeamsDetailsFromJson, type ChallengeTeamsDetails } from './records';
 
 export const TEAMS_PATH = '/challenges/getTeamsByChallengeId';
@@ -41,12 +42,14 @@ export class ChallengesTeamModel {
   }
 
   /** Null when the server refuses; rejects when no answer comes or a team does not read. */
-  async getChallengeTeams(): Promise<ChallengeTeamsDetails | null> {
+  async getChallengeTeams(
+    challengeId = ChallengesTeamModel._challengeId,
+  ): Promise<ChallengeTeamsDetails | null> {
     const body = {
       gymId: UserType._gymId,
       userType: UserType._userType,
       userId: UserType._crmUserId,
-      challengeId: ChallengesTeamModel._challengeId,
+      challengeId,
     };
     const answer = await apiAnswer(TEAMS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? challengeTeamsDetailsFromJson(answer) : null;
@@ -74,14 +77,20 @@ export class ChallengesTeamModel {
     return reportsSuccess(await apiAnswer(UPDATE_TEAM_PATH, JSON.stringify(body)));
   }
 
-  async deleteTeam(): Promise<boolean> {
+  /**
+   * The deletion of team `_teamNum` of `_challengeId` as they stand now, sent only through the
+   * kit: true when deleted, false when refused; rejects when no answer comes.
+   */
+  deleteTeam(): MoneyAction<boolean> {
     const body = {
       challengeId: ChallengesTeamModel._challengeId,
       gymId: UserType._gymId,
       crmUserId: UserType._crmUserId,
       teamId: ChallengesTeamModel._teamNum,
     };
-    return reportsSuccess(await apiAnswer(DELETE_TEAM_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_TEAM_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_TEAM_PATH, text)),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sendMoney } from '@/test/sendMoney';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
@@ -97,7 +98,10 @@ describe('ChallengesModel', () => {
     ['absent', {}, 2],
   ])('reads a delete whose success is %s', async (_, answer, result) => {
     fakeCrmServer.use(crmPost(DELETE_CHALLENGE_PATH, () => answer));
-    expect(await ChallengesModel.instance.deleteChallenge(1201)).toBe(result);
+    expect(await sendMoney(ChallengesModel.instance.deleteChallenge(1201))).toEqual({
+      status: 'done',
+      value: result,
+    });
     expect(sent(DELETE_CHALLENGE_PATH)).toEqual([
       '{"gymId":11,"crmUserId":101,"challengeId":1201}',
     ]);
@@ -162,7 +166,10 @@ describe('ChallengesTeamModel', () => {
     });
     expect(await ChallengesTeamModel.instance.updateChallengeTeams()).toBe(true);
     ChallengesTeamModel._teamNum = 1302;
-    expect(await ChallengesTeamModel.instance.deleteTeam()).toBe(true);
+    expect(await sendMoney(ChallengesTeamModel.instance.deleteTeam())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(sent(UPDATE_TEAM_PATH)).toEqual([
       '{"challengeId":1201,"teamNum":2,"teamName":"Tigers","moderatorUserType":2,"moderatorUserId":301,"teamIcon":null}',
     ]);

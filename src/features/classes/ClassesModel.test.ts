@@ -5,6 +5,7 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { sendMoney } from '@/test/sendMoney';
 import { visibleRange } from '@/ui/schedule';
 import {
   CLASS_LIST_PATH,
@@ -152,7 +153,10 @@ describe('ClassesModel', () => {
     [{ success: false }, 2],
   ])('deletes with texts only: %j gives %i', async (answer, result) => {
     fakeCrmServer.use(crmPost(DELETE_CLASS_PATH, () => answer));
-    expect(await ClassesModel.instance.deleteWorkout('7', '301')).toBe(result);
+    expect(await sendMoney(ClassesModel.instance.deleteWorkout('7', '301'))).toEqual({
+      status: 'done',
+      value: result,
+    });
     expect(fakeCrm.recorder.bodies(DELETE_CLASS_PATH)).toEqual([
       { workoutId: '7', gymId: '11', trainerId: '301' },
     ]);
@@ -251,7 +255,7 @@ describe('LiveClassModel', () => {
       'onlinePlatformType',
       'callLink',
     ]);
-    await LiveClassModel.instance.deleteLiveClassSchedule();
+    await sendMoney(LiveClassModel.instance.deleteLiveClassSchedule());
     expect(fakeCrm.recorder.bodies(DELETE_LIVE_CLASS_PATH)).toEqual([{ workoutScheduleId: 9 }]);
   });
 });

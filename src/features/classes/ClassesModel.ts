@@ -3,6 +3,7 @@ import { isoText, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { gymClassDetailFromJson, type GymClassDetail } from './records';
 
 export const CLASS_LIST_PATH = '/gym/getSchedulesWorkoutByGymId';
@@ -130,10 +131,17 @@ export class ClassesModel {
     return reportsSuccess(await apiAnswer(UPDATE_CLASS_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the group class, else 2. The server takes every value as text. */
-  async deleteWorkout(workoutId: string, trainerId: string): Promise<1 | 2> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { workoutId, gymId: gymId === null ? null : String(gymId), trainerId };
-    return reportsSuccess(await apiAnswer(DELETE_CLASS_PATH, JSON.stringify(body))) ? 1 : 2;
+  /**
+   * The deletion of a group class, sent only through the kit: 1 when the server deleted it,
+   * else 2; rejects without an answer. The server takes every value as text.
+   */
+  deleteWorkout(workoutId: string, trainerId: string): MoneyAction<1 | 2> {
+    return moneyAction(DELETE_CLASS_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = { workoutId, gymId: gymId === null ? null : String(gymId), trainerId };
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_CLASS_PATH, text)) ? 1 : 2,
+      );
+    });
   }
 }

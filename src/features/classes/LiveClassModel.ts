@@ -2,6 +2,7 @@ import { classTimeText, DateTime, isoText, type TimeOfDay } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 
 export const ADD_LIVE_CLASS_PATH = '/gym/scheduleLiveWorkout';
 export const UPDATE_LIVE_CLASS_PATH = '/gym/updateLiveWorkoutSchedule';
@@ -96,8 +97,14 @@ export class LiveClassModel {
     return reportsSuccess(await apiAnswer(UPDATE_LIVE_CLASS_PATH, JSON.stringify(body)));
   }
 
-  async deleteLiveClassSchedule(): Promise<boolean> {
+  /**
+   * The deletion of the live class `_workoutId` as it stands now, sent only through the kit:
+   * true when deleted, false when refused; rejects without an answer.
+   */
+  deleteLiveClassSchedule(): MoneyAction<boolean> {
     const body = { workoutScheduleId: LiveClassModel._workoutId };
-    return reportsSuccess(await apiAnswer(DELETE_LIVE_CLASS_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_LIVE_CLASS_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_LIVE_CLASS_PATH, text)),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendMoney, testMoneyRun } from '@/test/sendMoney';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { noAnswerCases } from '@/test/fixtures';
@@ -8,6 +9,7 @@ import {
   FREEZE_STATUS_PATH,
   FreezeAccountModel,
   FreezeAccountModelByUserId,
+  UNFREEZE,
   UNFREEZE_PATH,
 } from './FreezeAccountModel';
 import { resetClientSession } from './sessionState';
@@ -74,16 +76,33 @@ describe('FreezeAccountModel', () => {
     FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
     FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
     expect(await model.updateFreezeAccount()).toBe(true);
-    expect(await model.unfreezeAccount()).toBe(true);
+    expect(await sendMoney(model.unfreezeAccount())).toEqual({ status: 'done', value: true });
     expect(keysSentTo(CHANGE_FREEZE_PATH)).toEqual([
       ['userId', 'gymId', 'freezeStartDate', 'freezeEndDate'],
     ]);
     expect(sentTo(UNFREEZE_PATH)).toEqual([{ userId: FreezeAccountModel._clientId, gymId: 11 }]);
   });
 
-  it.each(noAnswerCases(UNFREEZE_PATH))('rejects an unfreeze on %s', async (_name, arrange) => {
+  it.each(noAnswerCases(UNFREEZE_PATH))('holds an unfreeze on %s', async (_name, arrange) => {
     arrange();
-    await expect(model.unfreezeAccount()).rejects.toBeInstanceOf(Error);
+    expect((await sendMoney(model.unfreezeAccount())).status).toBe('held');
+  });
+
+  it.each<[string, Record<string, number>, string]>([
+    ['ended and its answer lost', { lostAnswerPaths: 1 }, 'recorded'],
+    ['lost before the server acted', { failPaths: 1 }, 'notRecorded'],
+  ])('an unfreeze through the kit, %s', async (_name, where, status) => {
+    const userId = member(true).id;
+    FreezeAccountModel._clientId = userId;
+    if (where.lostAnswerPaths) fakeCrm.scenario.lostAnswerPaths[UNFREEZE_PATH] = 500;
+    if (where.failPaths) fakeCrm.scenario.failPaths[UNFREEZE_PATH] = 500;
+    const outcome = await testMoneyRun(model.unfreezeAccount(), {
+      kind: UNFREEZE,
+      record: userId,
+      asked: { userId },
+      refusedText: false,
+    });
+    expect(outcome.status).toBe(status);
   });
 });
 

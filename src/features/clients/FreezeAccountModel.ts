@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { DateTime, paddedDate } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   freezeAccountDetailByUserIdFromJson,
   type FreezeAccountDetailByUserId,
@@ -24,9 +25,11 @@ export class FreezeAccountModelByUserId {
   static _clientId: number | null = null;
 
   /** The periods when the server reports success, else null. Rejects without an answer. */
-  async getFreezeAccountStatusByUserId(): Promise<FreezeAccountDetailByUserId | null> {
+  async getFreezeAccountStatusByUserId(
+    userId = FreezeAccountModelByUserId._clientId,
+  ): Promise<FreezeAccountDetailByUserId | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, userId: FreezeAccountModelByUserId._clientId };
+    const body = { gymId, userId };
     const answer = await apiAnswer(FREEZE_STATUS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? freezeAccountDetailByUserIdFromJson(answer) : null;
   }
@@ -111,9 +114,29 @@ export class FreezeAccountModel {
     return this.send(CHANGE_FREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId, ...dates });
   }
 
-  /** Ends the client's freeze. */
-  async unfreezeAccount(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return this.send(UNFREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId });
+  /**
+   * The end of the client's freeze (its deletion), sent only through the kit: true when ended,
+   * false when refused, the answer's message kept; rejects when the answer is lost.
+   */
+  unfreezeAccount(): MoneyAction<boolean> {
+    const userId = FreezeAccountModel._clientId;
+    return moneyAction(UNFREEZE_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ userId, gymId }, async (text) => {
+        FreezeAccountModel._serverMessage = null;
+        const answer = await apiAnswer(UNFREEZE_PATH, text);
+        const message = isJsonObject(answer) ? answer.message : undefined;
+        FreezeAccountModel._serverMessage = typeof message === 'string' ? message : null;
+        return reportsSuccess(answer);
+      });
+    });
   }
 }
+
+/** A freeze's end: no freeze listed for the client any more is ended. */
+export const UNFREEZE = deleteKind('clients.unfreeze', {
+  read: (asked: { readonly userId: number | null }) =>
+    FreezeAccountModelByUserId.instance.getFreezeAccountStatusByUserId(asked.userId),
+  isGone: (list) => list.data.length === 0,
+  whereToLook: 'Open Freezing Details again to check before unfreezing again',
+});

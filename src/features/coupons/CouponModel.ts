@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { couponDetailsFromJson, type CouponDetails } from './records';
 
 export const COUPON_LIST_PATH = '/coupon/getByCrmUserId';
@@ -58,10 +58,15 @@ export class CouponModel {
     });
   }
 
-  /** True when the server deleted `_couponId`; rejects without an answer. */
-  async deleteCoupon(): Promise<boolean> {
+  /**
+   * The deletion of `_couponId` as it stands now, sent only through the kit: true when the
+   * server deleted it, false when it refused; rejects without an answer.
+   */
+  deleteCoupon(): MoneyAction<boolean> {
     const body = { couponId: CouponModel._couponId };
-    return succeeded(await apiAnswer(COUPON_DELETE_PATH, JSON.stringify(body)));
+    return deleteAction(COUPON_DELETE_PATH, body, async (text) =>
+      succeeded(await apiAnswer(COUPON_DELETE_PATH, text)),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { DateTime } from '@/core/dates';
-import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { stripeCouponBody } from './stripeCouponBody';
 import { couponDetailsFromJson, type CouponDetails } from './stripeRecords';
 
@@ -120,10 +120,15 @@ export class StripeCouponModel {
     );
   }
 
-  /** True when the server deleted `_couponId`; rejects without an answer. */
-  async deleteCoupon(): Promise<boolean> {
+  /**
+   * The deletion of `_couponId` as it stands now, sent only through the kit: true when the
+   * server deleted it, false when it refused; rejects without an answer.
+   */
+  deleteCoupon(): MoneyAction<boolean> {
     const body = { id: StripeCouponModel._couponId };
-    const answer = await apiAnswer(STRIPE_COUPON_DELETE_PATH, JSON.stringify(body));
-    return isJsonObject(answer) && answer.success === true;
+    return deleteAction(STRIPE_COUPON_DELETE_PATH, body, async (text) => {
+      const answer = await apiAnswer(STRIPE_COUPON_DELETE_PATH, text);
+      return isJsonObject(answer) && answer.success === true;
+    });
   }
 }

@@ -1,12 +1,31 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import {
+  carriedOut,
+  deleteTexts,
+  type MoneyAction,
+  type MoneyRunOptions,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+
+const FAILED_TEXT = 'Error deleting coupon.Please try again!';
+
+/** One coupon's deletion as a press asks it: the record, what it carried, and its action. */
+export type CouponDeletion<A> = {
+  readonly record: string | number | null;
+  readonly asked: A;
+  readonly summary: string;
+  readonly action: () => MoneyAction<boolean>;
+};
 
 /**
- * Asks "Warning" with `question`; on "Delete" runs `remove` under a "Deleting..." dialog that
- * closes on every outcome, says how it went and, when deleted, calls `onDeleted`.
+ * Asks "Warning" with `question`; on "Delete" sends the deletion through the kit under a
+ * "Deleting..." dialog that closes on every outcome, says how it went and, when deleted (or
+ * found gone after a lost answer), calls `onDeleted`.
  */
-export async function confirmDelete(
+export async function confirmDelete<A>(
   question: string,
-  remove: () => Promise<boolean>,
+  handle: UnsureActionHandle<A>,
+  deletion: CouponDeletion<A>,
   deletedText: string,
   onDeleted: () => void,
 ): Promise<void> {
@@ -18,19 +37,14 @@ export async function confirmDelete(
     destructive: true,
   });
   if (!confirmed) return;
-  const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-  let deleted = false;
-  try {
-    deleted = await remove();
-  } catch {
-    deleted = false;
-  } finally {
-    await deleting.close();
-  }
-  if (!deleted) {
-    CustomDialogs.buildSnackBar('Error deleting coupon.Please try again!');
-    return;
-  }
-  CustomDialogs.buildSnackBar(deletedText);
-  onDeleted();
+  const options: MoneyRunOptions<boolean, A> = {
+    record: deletion.record,
+    asked: deletion.asked,
+    summary: deletion.summary,
+    waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+    doneText: deletedText,
+    ...deleteTexts(deletedText, FAILED_TEXT),
+  };
+  const outcome = await handle.run(deletion.action(), options);
+  if (carriedOut(outcome)) onDeleted();
 }

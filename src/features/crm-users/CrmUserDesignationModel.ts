@@ -4,6 +4,7 @@ import { permissionListBody, type PermissionEntry } from '@/core/permissions/Per
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { crmUserDesignationDetailFromJson, type CrmUserDesignationDetail } from './records';
 
 export const CRM_USER_DESIGNATIONS_PATH = '/crm/user/getDesignations';
@@ -54,9 +55,15 @@ export class CrmUserDesignationModel {
     return reportsSuccess(await apiAnswer(ADD_CRM_USER_DESIGNATION_PATH, JSON.stringify(body)));
   };
 
-  deleteDesignation = async (): Promise<boolean> => {
+  /**
+   * The deletion of `_crmUserDesignationId` as it stands now, sent only through the kit: true
+   * when deleted, false when refused; rejects without an answer.
+   */
+  deleteDesignation = (): MoneyAction<boolean> => {
     const body = { gym_id: UserType._gymId, id: CrmUserDesignationModel._crmUserDesignationId };
-    return reportsSuccess(await apiAnswer(DELETE_CRM_USER_DESIGNATION_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_CRM_USER_DESIGNATION_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_CRM_USER_DESIGNATION_PATH, text)),
+    );
   };
 }
 

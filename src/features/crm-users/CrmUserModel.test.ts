@@ -4,6 +4,9 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney, testMoneyRun } from '@/test/sendMoney';
+import { deleteTexts } from '@/ui/requests';
+import { CRM_USER_DELETE } from './crmUserDeleteKinds';
 import {
   ADD_CRM_USER_PATH,
   addCrmUserCode,
@@ -161,8 +164,8 @@ describe('CrmUserModel', () => {
   });
 
   it('deletes a user: 1 when done, 2 when refused', async () => {
-    expect(await model.removeCrmUser(105)).toBe(1);
-    expect(await model.removeCrmUser(105)).toBe(2);
+    expect(await sendMoney(model.removeCrmUser(105))).toEqual({ status: 'done', value: 1 });
+    expect(await sendMoney(model.removeCrmUser(105))).toEqual({ status: 'done', value: 2 });
     expect(fakeCrm.recorder.bodies(DELETE_CRM_USER_PATH)).toEqual([
       { crmUserId: 105 },
       { crmUserId: 105 },
@@ -187,8 +190,49 @@ describe('CrmUserModel', () => {
     ]);
   });
 
-  it.each(noAnswerCases(DELETE_CRM_USER_PATH))('rejects a delete on %s', async (_name, arrange) => {
+  it.each(noAnswerCases(DELETE_CRM_USER_PATH))('holds a delete on %s', async (_name, arrange) => {
     arrange();
-    await expect(model.removeCrmUser(105)).rejects.toBeInstanceOf(Error);
+    expect((await sendMoney(model.removeCrmUser(105))).status).toBe('held');
+  });
+
+  const userListed = async () =>
+    (await model.fetchCrmUsers())?.data.some((row) => row.id === 105) ?? null;
+
+  it.each<[string, () => void, string, boolean]>([
+    ['deleted', () => undefined, 'done', false],
+    [
+      'deleted and its answer lost',
+      () => void (fakeCrm.scenario.lostAnswerPaths[DELETE_CRM_USER_PATH] = 500),
+      'recorded',
+      false,
+    ],
+    [
+      'lost before the server acted',
+      () => void (fakeCrm.scenario.failPaths[DELETE_CRM_USER_PATH] = 500),
+      'notRecorded',
+      true,
+    ],
+    [
+      'lost, and the list unread',
+      () => {
+        fakeCrm.scenario.lostAnswerPaths[DELETE_CRM_USER_PATH] = 500;
+        fakeCrm.scenario.failPaths[CRM_USER_LIST_PATH] = 500;
+      },
+      'held',
+      false,
+    ],
+  ])('a delete through the kit, %s', async (_name, arrange, status, stillListed) => {
+    expect(await userListed()).toBe(true);
+    arrange();
+    const outcome = await testMoneyRun(model.removeCrmUser(105), {
+      kind: CRM_USER_DELETE,
+      record: 105,
+      asked: { id: 105 },
+      accepted: (value) => value === 1,
+      ...deleteTexts('Delete successful', 'Delete failed'),
+    });
+    expect(outcome.status).toBe(status);
+    fakeCrm.scenario.failPaths = {};
+    expect(await userListed()).toBe(stillListed);
   });
 });

@@ -4,6 +4,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import type { SlotList } from '@/features/working-hours';
 import { ALL_CRM_USERS_PATH } from './AllCrmUserModel';
 import {
@@ -214,11 +215,11 @@ export class CrmUserModel {
     return updateCrmUserDetailCode(await apiAnswer(UPDATE_CRM_USER_PATH, JSON.stringify(body)));
   };
 
-  /** 1 deleted, 2 refused. */
-  removeCrmUser = async (crmUserId: number | null): Promise<1 | 2> => {
-    const answer = await apiAnswer(DELETE_CRM_USER_PATH, JSON.stringify({ crmUserId }));
-    return reportsSuccess(answer) ? 1 : 2;
-  };
+  /** The deletion of a user, sent only through the kit: 1 deleted, 2 refused; rejects without an answer. */
+  removeCrmUser = (crmUserId: number | null): MoneyAction<1 | 2> =>
+    deleteAction(DELETE_CRM_USER_PATH, { crmUserId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_CRM_USER_PATH, text)) ? 1 : 2,
+    );
 }
 
 registerSessionReset('crmUsers.CrmUserModel', () => CrmUserModel.reset());

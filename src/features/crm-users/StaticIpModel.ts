@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { staticIpListDetailFromJson, type StaticIpListDetail } from './records';
 
 // The branch's staff IP allow-list administration: one small model per request, each reading
@@ -80,10 +81,18 @@ export class DeleteStaticIPModel {
   static readonly instance = new DeleteStaticIPModel();
   static _ipAddressID: number | null = null;
 
-  DeleteStaticIp = async (): Promise<boolean> => {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { ipAddressID: DeleteStaticIPModel._ipAddressID, gymId };
-    return reportsSuccess(await apiAnswer(DELETE_STATIC_IP_PATH, JSON.stringify(body)));
+  /**
+   * The deletion of `_ipAddressID` as it stands now, sent only through the kit: true when
+   * deleted, false when refused; rejects without an answer.
+   */
+  DeleteStaticIp = (): MoneyAction<boolean> => {
+    const ipAddressID = DeleteStaticIPModel._ipAddressID;
+    return moneyAction(DELETE_STATIC_IP_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ ipAddressID, gymId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_STATIC_IP_PATH, text)),
+      );
+    });
   };
 }
 

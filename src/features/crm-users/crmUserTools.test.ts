@@ -3,6 +3,7 @@ import { crmGet, crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { sendMoney } from '@/test/sendMoney';
 import { CrmUserModel } from './CrmUserModel';
 import {
   ADD_CRM_USER_DESIGNATION_PATH,
@@ -105,7 +106,7 @@ describe('the bodies of the area’s requests', () => {
       'an address deleted',
       () => (
         (DeleteStaticIPModel._ipAddressID = 802),
-        DeleteStaticIPModel.instance.DeleteStaticIp()
+        sendMoney(DeleteStaticIPModel.instance.DeleteStaticIp())
       ),
       DELETE_STATIC_IP_PATH,
       { ipAddressID: 802, gymId: 11 },
@@ -141,7 +142,7 @@ describe('the bodies of the area’s requests', () => {
       'a designation deleted',
       () => (
         (CrmUserDesignationModel._crmUserDesignationId = 2),
-        CrmUserDesignationModel.instance.deleteDesignation()
+        sendMoney(CrmUserDesignationModel.instance.deleteDesignation())
       ),
       DELETE_CRM_USER_DESIGNATION_PATH,
       { gym_id: 11, id: 2 },
@@ -154,7 +155,7 @@ describe('the bodies of the area’s requests', () => {
     ],
     [
       'a target deleted',
-      () => ((setTargetModel._targetId = 701), setTargetModel.instance.deleteTarget()),
+      () => ((setTargetModel._targetId = 701), sendMoney(setTargetModel.instance.deleteTarget())),
       DELETE_TARGET_PATH,
       { targetId: 701 },
     ],

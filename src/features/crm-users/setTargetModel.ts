@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { getPrefDefListByType, targetTypeFromJson, type TargetType } from '@/features/reference';
 import { targetDetailsFromJson, type targetDetails } from './records';
 
@@ -48,9 +49,15 @@ export class setTargetModel {
     return reportsSuccess(answer) ? targetDetailsFromJson(answer) : null;
   };
 
-  deleteTarget = async (): Promise<boolean> => {
+  /**
+   * The deletion of `_targetId` as it stands now, sent only through the kit: true when deleted,
+   * false when refused; rejects without an answer.
+   */
+  deleteTarget = (): MoneyAction<boolean> => {
     const body = { targetId: setTargetModel._targetId };
-    return reportsSuccess(await apiAnswer(DELETE_TARGET_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_TARGET_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_TARGET_PATH, text)),
+    );
   };
 }
 

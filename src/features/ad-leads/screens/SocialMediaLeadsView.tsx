@@ -14,9 +14,8 @@ import {
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
-import { AD_TOKEN_DELETE } from '../tokenDelete';
 import { DismissibleRow } from '@/ui/swipe';
-import { socialLeadsModel } from '../adLeadModels';
+import { AD_TOKEN_DELETE, socialLeadsModel } from '../adLeadModels';
 import { SocialMediaLeadsView as FreshTokenScreen } from './lazy';
 import { AdCard, AdCards, AdLine } from '../components';
 import styles from './SocialMediaLeadsView.module.css';
@@ -42,8 +41,7 @@ export function SocialMediaLeadsView() {
   const [errors, setErrors] = useState<Errors>({ accountId: false, accessToken: false });
   const { busy, run } = useBusy();
   const leave = useLeavePage();
-  // A delete whose answer was lost and whose tokens could not be read stays here until settled.
-  const deleting = useUnsureAction(AD_TOKEN_DELETE);
+  const deletes = useUnsureAction(AD_TOKEN_DELETE);
 
   if (state.status === 'loading') {
     return (
@@ -55,6 +53,7 @@ export function SocialMediaLeadsView() {
   const rows = state.status === 'ready' && state.data !== null ? state.data.data : [];
 
   const handleDelete = async () => {
+    if (deletes.busy()) return;
     const confirmed = await CustomDialogs.confirm({
       text: DELETE_TOKEN_QUESTION,
       cancelText: 'Cancel',
@@ -62,8 +61,7 @@ export function SocialMediaLeadsView() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
-      record: 'token',
+    const outcome = await deletes.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
       asked: null,
       waiting: true,
       doneText: 'Delete successful',
@@ -93,7 +91,7 @@ export function SocialMediaLeadsView() {
   if (rows.length > 0) {
     return (
       <PageFrame id="social-media-leads" title="Account Id & Access Token" back>
-        <HeldActions handles={[deleting]} onCarriedOut={reload} />
+        <HeldActions handles={[deletes]} />
         <AdCards>
           {rows.map((row, index) => (
             <DismissibleRow

@@ -8,7 +8,16 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestPlaceholder,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { GYM_BAND_DELETE } from '../attendanceDeletes';
 import {
   AssignedBandModel,
   DeleteGymBleDevicesModel,
@@ -75,6 +84,7 @@ export function RegisterBandScreen() {
   const { state } = useRequest([], () =>
     AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   );
+  const deletes = useUnsureAction(GYM_BAND_DELETE);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [bandId, setBandId] = useState('');
   const [bandName, setBandName] = useState('');
@@ -117,6 +127,7 @@ export function RegisterBandScreen() {
   };
 
   const handleDelete = async (id: number) => {
+    if (deletes.busy(id)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Are You Sure?',
       text: 'You want to delete this Band?',
@@ -124,22 +135,20 @@ export function RegisterBandScreen() {
       confirmText: 'Confirm',
     });
     if (!confirmed) return;
-    const dialog = await CustomDialogs.showLoadingDialog();
-    let deleted: boolean | null;
-    try {
-      deleted = await DeleteGymBleDevicesModel.instance.DeleteGymBleDevice(id);
-    } catch {
-      deleted = null;
-    } finally {
-      await dialog.close();
+    // The server's own words tell an answer; a lost one is asked of the register.
+    const outcome = await deletes.run(DeleteGymBleDevicesModel.instance.DeleteGymBleDevice(id), {
+      record: id,
+      asked: { id },
+      waiting: () => CustomDialogs.showLoadingDialog(),
+      refusedText: false,
+      notRecordedText: FAILURE_TEXT,
+    });
+    if (outcome.status === 'done') {
+      CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);
+    } else if (outcome.status === 'refused') {
+      CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage ?? FAILURE_TEXT);
     }
-    if (deleted === null) {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-      return;
-    }
-    if (deleted) CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);
-    else CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage);
-    await toFreshBands(leave);
+    if (carriedOut(outcome) || outcome.status === 'refused') await toFreshBands(leave);
   };
 
   let list;
@@ -156,7 +165,7 @@ export function RegisterBandScreen() {
         <IonButton
           fill="outline"
           color="danger"
-          disabled={deleting.busy}
+          disabled={deleting.busy || deletes.busy(band.id)}
           onClick={() => void deleting.run(() => handleDelete(band.id), { report: false })}
         >
           Delete
@@ -167,6 +176,7 @@ export function RegisterBandScreen() {
 
   return (
     <PageFrame id="register-band" title="Register Band" back>
+      <HeldActions handles={[deletes]} />
       <div>{list}</div>
       <IonButton expand="block" onClick={() => setSheetOpen(true)}>
         Register New Band

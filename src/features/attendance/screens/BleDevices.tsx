@@ -30,7 +30,7 @@ import {
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
-import { PERSONAL_BAND_DELETE, type PersonalBandAsked } from '../bandDeletes';
+import { PERSONAL_BAND_DELETE } from '../attendanceDeletes';
 import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
@@ -43,11 +43,6 @@ const BAND_ID_NUMBER = digitString(8);
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
 
-// The band, and the person whose bands show it, as they are at the press.
-function bandAsked(deviceId: number): PersonalBandAsked {
-  return { deviceId, userId: BleModel._userId, userType: BleModel._userType };
-}
-
 function openAddBand() {
   void navigatorKey.push(<AddBleDevice />, { transition: 'slideLeft' });
 }
@@ -56,10 +51,11 @@ function openAddBand() {
 export function BleDevices() {
   const { state, reload } = useRequest([], () => BleModel.instance.getBleDevices());
   usePageEnteredAgain(reload);
-  // A delete whose answer was lost and whose bands could not be read stays here until settled.
-  const deleting = useUnsureAction(PERSONAL_BAND_DELETE);
+
+  const deletes = useUnsureAction(PERSONAL_BAND_DELETE);
 
   const handleDelete = async (deviceId: number) => {
+    if (deletes.busy(deviceId)) return;
     const confirmed = await CustomDialogs.confirm({
       text: 'Are you sure you want to delete this Band ID?',
       cancelText: 'Cancel',
@@ -68,10 +64,10 @@ export function BleDevices() {
     });
     if (!confirmed) return;
     BleModel.setDeviceId(deviceId);
-    const outcome = await deleting.run(BleModel.instance.deleteBleDevice(), {
+    const outcome = await deletes.run(BleModel.instance.deleteBleDevice(), {
       record: deviceId,
-      asked: bandAsked(deviceId),
-      waiting: true,
+      asked: { deviceId, userId: BleModel._userId, userType: BleModel._userType },
+      waiting: () => CustomDialogs.showLoadingDialog(),
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Delete failed'),
     });
@@ -128,7 +124,7 @@ export function BleDevices() {
         </IonButton>
       }
     >
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deletes]} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : state.status === 'error' ? (
@@ -149,16 +145,17 @@ export function AddBleDeviceScreen() {
 
   // After the answer of the add: a new list of this person, shown once.
   const add = async (): Promise<boolean | null> => {
-    // The band leaves whoever had it first; what became of that is told, and the add goes on.
-    const deviceId = BleModel._deviceId;
-    if (deviceId !== null) {
-      await runUnsureAction(BleModel.instance.deleteBleDevice(), {
-        kind: PERSONAL_BAND_DELETE,
-        record: deviceId,
-        asked: bandAsked(deviceId),
-        refusedText: false,
-      });
-    }
+    // The person's band goes before the new one is added, whatever becomes of its delete.
+    await runUnsureAction(BleModel.instance.deleteBleDevice(), {
+      kind: PERSONAL_BAND_DELETE,
+      record: BleModel._deviceId,
+      asked: {
+        deviceId: BleModel._deviceId,
+        userId: BleModel._userId,
+        userType: BleModel._userType,
+      },
+      refusedText: false,
+    });
     const added = await BleModel.instance.addBleDevice();
     if (added) {
       CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');

@@ -12,22 +12,19 @@ import {
   FAILURE_TEXT,
   HeldActions,
   RequestView,
-  runUnsureAction,
   useBusy,
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
-import { FACES_DELETE } from '../bandDeletes';
+import { FACES_DELETE } from '../attendanceDeletes';
 import { ClientProfileModel } from '@/features/clients';
-import { FaceRecognitionModel } from '../FaceRecognitionModel';
+import { faceKindNumber, FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
 import { AddFace, DetailScreen } from './lazy';
 import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './Faces.module.css';
 
 export const NO_FACE_TEXT = 'Face not found for given user!';
-const FACES_DELETED_TEXT = 'All faces deleted successfully';
-const FACES_NOT_DELETED_TEXT = 'Error deleting face.Please try again!';
 const RELOAD_DELAY_MS = 2000;
 
 // The member checks are about clients: trainers, CRM users and employees have no membership.
@@ -39,11 +36,10 @@ function previousClient(): boolean {
 export function Faces({ title }: { readonly title: string }) {
   const [removeAsProPic, setRemoveAsProPic] = useState(false);
   const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
+  const deletes = useUnsureAction(FACES_DELETE);
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.
   const removing = useBusy();
-  // A delete whose answer was lost and whose faces could not be read stays here until settled.
-  const deleting = useUnsureAction(FACES_DELETE);
 
   useEffect(() => {
     FaceRecognitionModel._removeAsProfilePic = 0;
@@ -73,14 +69,13 @@ export function Faces({ title }: { readonly title: string }) {
       CustomDialogs.buildErrorSnackBar('You do not have permission to delete face');
       return;
     }
-    const owner = FaceRecognitionModel.instance.facesOwner();
-    const outcome = await runUnsureAction(FaceRecognitionModel.instance.deleteAllFace(), {
-      kind: FACES_DELETE,
-      record: owner.userId,
-      asked: owner,
+    const userId = FaceRecognitionModel._userId;
+    const outcome = await deletes.run(FaceRecognitionModel.instance.deleteAllFace(), {
+      record: userId,
+      asked: { userId, userType: faceKindNumber(FaceRecognitionModel._userType) },
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: FACES_DELETED_TEXT,
-      ...deleteTexts(FACES_DELETED_TEXT, FACES_NOT_DELETED_TEXT),
+      doneText: 'All faces deleted successfully',
+      ...deleteTexts('All faces deleted successfully', 'Error deleting face.Please try again!'),
     });
     if (carriedOut(outcome)) window.setTimeout(reload, RELOAD_DELAY_MS);
   };
@@ -111,7 +106,7 @@ export function Faces({ title }: { readonly title: string }) {
         ) : undefined
       }
     >
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deletes]} />
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(details: FaceDetails | null) =>
           details === null ? (

@@ -1,15 +1,20 @@
 import { SmallButton } from '@/ui/SmallButton';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { devWarn } from '@/core/devWarn';
 import { formatDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, useBusy, useRequest } from '@/ui/requests';
-import { BlogSettingsModel } from '../BlogSettingsModel';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestFailure,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { BLOG_DELETE, BlogSettingsModel } from '../BlogSettingsModel';
 import type { BlogRecord } from '../records';
 import { AddBlog, BlogSettings as FreshList, UpdateBlog } from './lazy';
 import styles from './BlogSettings.module.css';
@@ -72,27 +77,22 @@ export function BlogSettings() {
   });
 
   // One delete at a time: the buttons stay disabled until its answer and the fresh list.
-  const { busy, run } = useBusy();
+  const deletes = useUnsureAction(BLOG_DELETE);
+  const busy = deletes.busy();
   const leave = useLeavePage();
 
-  const handleDelete = (id: number | null) =>
-    run(
-      async () => {
-        const result = await BlogSettingsModel.instance.deleteBlog(id);
-        if (result !== 1) {
-          CustomDialogs.buildSnackBar('Delete failed');
-          return;
-        }
-        CustomDialogs.buildSnackBar('Blog deleted successfully');
-        await leave.push(<FreshList />, { transition: 'slideLeft' });
-      },
-      {
-        report: () => {
-          devWarn('[blog] a delete got no answer');
-          CustomDialogs.buildSnackBar('Delete failed');
-        },
-      },
-    );
+  const handleDelete = async (row: BlogRecord) => {
+    if (deletes.busy()) return;
+    const outcome = await deletes.run(BlogSettingsModel.instance.deleteBlog(row.id), {
+      record: row.id,
+      asked: { blogId: row.id },
+      summary: row.header ?? '',
+      accepted: (value) => value === 1,
+      doneText: 'Blog deleted successfully',
+      ...deleteTexts('Blog deleted successfully', 'Delete failed'),
+    });
+    if (carriedOut(outcome)) await leave.push(<FreshList />, { transition: 'slideLeft' });
+  };
 
   let body;
   if (state.status === 'loading') {
@@ -110,7 +110,7 @@ export function BlogSettings() {
         key={row.id ?? `b${index}`}
         row={row}
         deleting={busy}
-        onDelete={() => void handleDelete(row.id)}
+        onDelete={() => void handleDelete(row)}
       />
     ));
   }
@@ -129,6 +129,7 @@ export function BlogSettings() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deletes]} />
       {body}
     </PageFrame>
   );

@@ -4,12 +4,19 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { platform } from '@/core/platform';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { BRANCH_DELETE } from '../branchDelete';
 import { OnSlide } from '@/ui/swipe';
 import { BranchModel } from '../BranchModel';
 import { prepareBranchAdd, prepareBranchEdit } from '../branchFlows';
@@ -64,14 +71,19 @@ function BranchList() {
   });
   usePageEnteredAgain(reload);
 
+  const deletes = useUnsureAction(BRANCH_DELETE);
+
   const handleDelete = async (branch: BranchRecord) => {
-    const result = await BranchModel.instance.removeGymBranch(branch.id).catch(() => 2 as const);
-    if (result === 1) {
-      CustomDialogs.buildSnackBar('Delete successful');
-      reload();
-      return;
-    }
-    CustomDialogs.buildSnackBar('Delete failed');
+    if (deletes.busy(branch.id)) return;
+    const outcome = await deletes.run(BranchModel.instance.removeGymBranch(branch.id), {
+      record: branch.id,
+      asked: { gymId: branch.id },
+      summary: branch.branch_name ?? '',
+      accepted: (value) => value === 1,
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Delete failed'),
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   const openEdit = (branch: BranchRecord) => {
@@ -82,6 +94,7 @@ function BranchList() {
   return (
     <>
       <PullToReload onPull={reload} />
+      <HeldActions handles={[deletes]} />
       <RequestView
         state={state}
         onRetry={reload}

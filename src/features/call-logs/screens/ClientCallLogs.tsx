@@ -4,7 +4,16 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { CALL_LOG_DELETE } from '../callLogDelete';
 import { DismissibleRow } from '@/ui/swipe';
 import { CallLogDetailModel } from '../CallLogDetailModel';
 import { CallLogModel } from '../CallLogModel';
@@ -41,7 +50,7 @@ function openHistoryOf(log: CallLogRecord): void {
   void navigatorKey.push(createElement(CallLogDetail));
 }
 
-function deleteLog(log: CallLogRecord): Promise<boolean> {
+function deleteLog(log: CallLogRecord) {
   CallLogModel._callLogId = log.id;
   return CallLogModel.instance.deleteCallLog();
 }
@@ -89,7 +98,10 @@ export function ClientCallLogs() {
     [],
   );
 
+  const deletes = useUnsureAction(CALL_LOG_DELETE);
+
   const handleDelete = async (log: CallLogRecord) => {
+    if (deletes.busy(log.id)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Warning',
       text: 'Are you sure, you want to delete this log?',
@@ -98,20 +110,15 @@ export function ClientCallLogs() {
       destructive: true,
     });
     if (!confirmed) return;
-    const dialog = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted = false;
-    try {
-      deleted = await deleteLog(log);
-    } catch {
-      deleted = false;
-    } finally {
-      await dialog.close();
-    }
-    if (!deleted) {
-      CustomDialogs.buildErrorSnackBar('Error deleting call log');
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar('Deleted');
+    const outcome = await deletes.run(deleteLog(log), {
+      record: log.id,
+      asked: { callLogId: log.id, toUserId: log.toUserId ?? CallLogModel._toUserId },
+      summary: log.subject ?? '',
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      doneText: 'Deleted',
+      ...deleteTexts('Deleted', 'Error deleting call log'),
+    });
+    if (!carriedOut(outcome)) return;
     reloadTimer.current = window.setTimeout(() => {
       reloadTimer.current = null;
       reload();
@@ -135,6 +142,7 @@ export function ClientCallLogs() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deletes]} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : logs.length === 0 ? (

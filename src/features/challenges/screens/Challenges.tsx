@@ -8,7 +8,17 @@ import { SafeHtml } from '@/ui/html';
 import { PlainSegment } from '@/ui/form/PlainSegment';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestEmpty, RequestView, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestEmpty,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { CHALLENGE_DELETE, type ChallengeDeleteAsked } from '../challengeDeletes';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { cardTime, localTime } from '../challengeTimes';
 import { ChallengesModel, type ChallengeType } from '../ChallengesModel';
@@ -60,13 +70,16 @@ function ChallengeRow({
   row,
   kind,
   onDeleted,
+  deletes,
 }: {
   row: ChallengeRecord;
   kind: ChallengeType;
   onDeleted: () => void;
+  deletes: UnsureActionHandle<ChallengeDeleteAsked>;
 }) {
-  const { busy, run } = useBusy();
+  const busy = deletes.busy(row.id);
   const handleDelete = async () => {
+    if (deletes.busy(row.id)) return;
     const confirmed = await CustomDialogs.confirm({
       text: 'Are you sure you want to delete this Challenge?',
       cancelText: 'Cancel',
@@ -74,16 +87,15 @@ function ChallengeRow({
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await run(() => ChallengesModel.instance.deleteChallenge(row.id), {
-      report: false,
+    const outcome = await deletes.run(ChallengesModel.instance.deleteChallenge(row.id), {
+      record: row.id,
+      asked: { challengeId: row.id, challengeType: kind },
+      summary: row.name ?? '',
+      accepted: (value) => value === 1,
+      doneText: 'Challenge deleted successfully',
+      ...deleteTexts('Challenge deleted successfully', 'Delete failed'),
     });
-    if (outcome.status === 'skipped') return;
-    if (outcome.status === 'done' && outcome.value === 1) {
-      CustomDialogs.buildSnackBar('Challenge deleted successfully');
-      onDeleted();
-    } else {
-      CustomDialogs.buildSnackBar('Delete failed');
-    }
+    if (carriedOut(outcome)) onDeleted();
   };
   const canAddMembers = kind !== 1 && row.auto_select_team === 1;
   return (
@@ -131,18 +143,28 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
     ChallengesModel._challengeType = kind;
     return ChallengesModel.instance.getChallenges();
   });
+  const deletes = useUnsureAction(CHALLENGE_DELETE);
   return (
-    <RequestView state={state} onRetry={reload} failureText="Error fetching challenges">
-      {(detail) =>
-        detail === null ? (
-          <RequestEmpty text="Challenges not found" onRetry={reload} />
-        ) : (
-          detail.data.map((row, index) => (
-            <ChallengeRow key={row.id ?? `c${index}`} row={row} kind={kind} onDeleted={reload} />
-          ))
-        )
-      }
-    </RequestView>
+    <>
+      <HeldActions handles={[deletes]} />
+      <RequestView state={state} onRetry={reload} failureText="Error fetching challenges">
+        {(detail) =>
+          detail === null ? (
+            <RequestEmpty text="Challenges not found" onRetry={reload} />
+          ) : (
+            detail.data.map((row, index) => (
+              <ChallengeRow
+                key={row.id ?? `c${index}`}
+                row={row}
+                kind={kind}
+                onDeleted={reload}
+                deletes={deletes}
+              />
+            ))
+          )
+        }
+      </RequestView>
+    </>
   );
 }
 

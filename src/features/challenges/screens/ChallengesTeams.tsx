@@ -6,7 +6,18 @@ import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestFailure, RequestView, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestFailure,
+  RequestView,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { TEAM_DELETE, type TeamDeleteAsked } from '../challengeDeletes';
 import { AddTeamMembersModel } from '../AddTeamMembersModel';
 import { ChallengesTeamModel } from '../ChallengesTeamModel';
 import type { ChallengeTeamRecord } from '../records';
@@ -60,7 +71,15 @@ function openAddMembers(team: ChallengeTeamRecord): void {
   void navigatorKey.push(<AddMembers />, slideLeft);
 }
 
-function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: () => void }) {
+function TeamEntry({
+  team,
+  onDeleted,
+  deletes,
+}: {
+  team: ChallengeTeamRecord;
+  onDeleted: () => void;
+  deletes: UnsureActionHandle<TeamDeleteAsked>;
+}) {
   const { busy, run } = useBusy();
   const leave = useLeavePage();
   const past = ChallengesTeamModel._isPast;
@@ -84,6 +103,7 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
   };
 
   const handleDelete = async () => {
+    if (deletes.busy(team.team_id)) return;
     const confirmed = await CustomDialogs.confirm({
       text: 'Are you sure you want to delete this Team?',
       cancelText: 'Cancel',
@@ -91,21 +111,17 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await run(
-      () => {
-        ChallengesTeamModel._teamNum = team.team_id;
-        ChallengesTeamModel._challengeId = team.challenge_id;
-        return ChallengesTeamModel.instance.deleteTeam();
-      },
-      { waiting: true, report: false },
-    );
-    if (outcome.status === 'skipped') return;
-    if (outcome.status === 'done' && outcome.value) {
-      CustomDialogs.buildSuccessSnackBar('Team deleted successfully');
-      onDeleted();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Delete failed');
-    }
+    ChallengesTeamModel._teamNum = team.team_id;
+    ChallengesTeamModel._challengeId = team.challenge_id;
+    const outcome = await deletes.run(ChallengesTeamModel.instance.deleteTeam(), {
+      record: team.team_id,
+      asked: { teamId: team.team_id, challengeId: team.challenge_id },
+      summary: team.team_name,
+      waiting: true,
+      doneText: 'Team deleted successfully',
+      ...deleteTexts('Team deleted successfully', 'Delete failed'),
+    });
+    if (carriedOut(outcome)) onDeleted();
   };
 
   return (
@@ -132,7 +148,11 @@ function TeamEntry({ team, onDeleted }: { team: ChallengeTeamRecord; onDeleted: 
             <SmallButton fill="outline" onClick={() => openEditor(team)}>
               Edit Team Details
             </SmallButton>
-            <SmallButton fill="outline" disabled={busy} onClick={() => void handleDelete()}>
+            <SmallButton
+              fill="outline"
+              disabled={busy || deletes.busy(team.team_id)}
+              onClick={() => void handleDelete()}
+            >
               Delete Team
             </SmallButton>
           </>
@@ -152,6 +172,7 @@ export function ChallengesTeams() {
   const { state, reload } = useRequest([], () => ChallengesTeamModel.instance.getChallengeTeams());
   const adding = useBusy();
   const later = useLater();
+  const deletes = useUnsureAction(TEAM_DELETE);
 
   const handleAdd = async () => {
     const outcome = await adding.run(() => ChallengesTeamModel.instance.addTeam(), {
@@ -169,6 +190,7 @@ export function ChallengesTeams() {
 
   return (
     <PageFrame id="challenges-teams" title="Teams" back>
+      <HeldActions handles={[deletes]} />
       <RequestView state={state} onRetry={reload}>
         {(detail) =>
           detail === null || detail.data.length === 0 ? (
@@ -177,7 +199,12 @@ export function ChallengesTeams() {
             <>
               <PullToReload onPull={reload} />
               {detail.data.map((team, index) => (
-                <TeamEntry key={team.team_id ?? `t${index}`} team={team} onDeleted={reload} />
+                <TeamEntry
+                  key={team.team_id ?? `t${index}`}
+                  team={team}
+                  onDeleted={reload}
+                  deletes={deletes}
+                />
               ))}
               {ChallengesTeamModel._isPast ? null : (
                 <IonButton

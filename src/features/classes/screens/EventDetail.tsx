@@ -10,6 +10,8 @@ import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { closeEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
+import { carriedOut, deleteTexts, HeldAction, useUnsureAction } from '@/ui/requests';
+import { CLASS_DELETE } from '../classDelete';
 import { ClassesModel } from '../ClassesModel';
 import { LiveClassModel } from '../LiveClassModel';
 import {
@@ -41,6 +43,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
   const live = isLiveClass(row);
   const started = hasClassStarted(row, DateTime.now());
   const date = parseDateTime(row.date);
+  const deletes = useUnsureAction(CLASS_DELETE);
 
   const viewBookings = () => {
     BookingDetailModel._isLive = live;
@@ -57,27 +60,28 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
 
   const remove = async () => {
     if (row.isLive !== 0 && row.isLive !== 1) return;
-    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted = false;
-    try {
-      if (row.isLive === 0) {
-        deleted =
-          (await ClassesModel.instance.deleteWorkout(String(row.id), String(row.trainerId))) === 1;
-      } else {
-        LiveClassModel._workoutId = row.id;
-        deleted = await LiveClassModel.instance.deleteLiveClassSchedule();
-      }
-    } catch {
-      deleted = false;
-    } finally {
-      await deleting.close();
+    if (deletes.busy(row.id)) return;
+    const options = {
+      record: row.id,
+      asked: { classId: row.id, date: row.date },
+      summary: row.name ?? '',
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      doneText: 'Delete successful',
+      ...deleteTexts('Delete successful', 'Error deleting class'),
+    };
+    let deleted: boolean;
+    if (row.isLive === 0) {
+      const action = ClassesModel.instance.deleteWorkout(String(row.id), String(row.trainerId));
+      deleted = carriedOut(
+        await deletes.run(action, { ...options, accepted: (value) => value === 1 }),
+      );
+    } else {
+      LiveClassModel._workoutId = row.id;
+      deleted = carriedOut(
+        await deletes.run(LiveClassModel.instance.deleteLiveClassSchedule(), options),
+      );
     }
-    if (!deleted) {
-      CustomDialogs.buildErrorSnackBar('Error deleting class');
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar('Delete successful');
-    onDeleted();
+    if (deleted) onDeleted();
   };
 
   const confirmDelete = () =>
@@ -127,6 +131,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
         </div>
       </div>
       <hr />
+      <HeldAction handle={deletes} record={row.id} />
       <div className={styles['class-panel-buttons']}>
         <SmallButton fill="outline" onClick={viewBookings}>
           View Bookings
@@ -136,7 +141,7 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
             <SmallButton fill="outline" onClick={edit}>
               Edit Class
             </SmallButton>
-            <SmallButton fill="outline" onClick={confirmDelete}>
+            <SmallButton fill="outline" disabled={deletes.busy(row.id)} onClick={confirmDelete}>
               Delete Class
             </SmallButton>
           </>

@@ -8,7 +8,8 @@ import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, RequestFailure } from '@/ui/requests';
+import { errorText, HeldActions, RequestFailure, useUnsureAction } from '@/ui/requests';
+import { CLASS_DELETE } from '../classDelete';
 import { visibleRange, type CalendarView } from '@/ui/schedule';
 import { ScheduleCalendar, type ScheduleTap } from '@/ui/schedule/ScheduleCalendar';
 import { ClassesModel } from '../ClassesModel';
@@ -112,6 +113,8 @@ export function GroupClasses() {
   };
 
   const entries = useMemo(() => classEntries(rows), [rows]);
+  // A class delete held after a lost answer stays in reach once its panel is closed.
+  const deletes = useUnsureAction(CLASS_DELETE);
 
   return (
     <PageFrame
@@ -129,6 +132,7 @@ export function GroupClasses() {
       }
       endDrawer={<EventDetail pageId={CLASSES_PAGE_ID} />}
     >
+      <HeldActions handles={[deletes]} />
       {failure !== null ? <RequestFailure text={errorText(failure)} onRetry={handleRetry} /> : null}
       {/* Kept mounted so that its day and view stay as they were for the retry. */}
       <div className={styles['class-calendar']} hidden={failure !== null}>

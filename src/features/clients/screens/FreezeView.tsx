@@ -6,9 +6,17 @@ import { DateTime, formatDate, parseDateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, RequestView, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  errorText,
+  HeldActions,
+  RequestView,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
-import { FreezeAccountModel, FreezeAccountModelByUserId } from '../FreezeAccountModel';
+import { FreezeAccountModel, FreezeAccountModelByUserId, UNFREEZE } from '../FreezeAccountModel';
 import type { FreezeRecord } from '../records';
 import { openFreshClientList } from '../openScreens';
 import { closeToolAndMenu } from '../profileMenu';
@@ -74,6 +82,7 @@ export function FreezeView() {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [dates, setDates] = useState<{ start: DateTime; end: DateTime } | null>(null);
   const { busy, run } = useBusy();
+  const unfreezes = useUnsureAction(UNFREEZE);
   const later = useDelayedAction();
 
   // Dates picked for another client must not be offered for this one.
@@ -105,11 +114,24 @@ export function FreezeView() {
       openSheet(value);
       return;
     }
-    void run(() => FreezeAccountModel.instance.unfreezeAccount()).then((outcome) => {
-      if (outcome.status !== 'done') return;
-      tellOutcome(outcome.value);
-      if (outcome.value) later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default'));
-    });
+    const userId = FreezeAccountModel._clientId;
+    if (unfreezes.busy(userId)) return;
+    // The server's message tells an answer; a lost one is asked of the client's freezes.
+    void unfreezes
+      .run(FreezeAccountModel.instance.unfreezeAccount(), {
+        record: userId,
+        asked: { userId },
+        refusedText: false,
+        notRecordedText: errorText(null),
+      })
+      .then((outcome) => {
+        if (outcome.status === 'done' || outcome.status === 'refused') {
+          tellOutcome(outcome.status === 'done');
+        }
+        if (carriedOut(outcome)) {
+          later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default'));
+        }
+      });
   };
 
   const handleSend = async () => {
@@ -174,6 +196,7 @@ export function FreezeView() {
 
   return (
     <PageFrame id="freeze-view" title="Freezing Details" back actions={menu}>
+      <HeldActions handles={[unfreezes]} />
       <RequestView state={state} onRetry={reload}>
         {(periods) => (
           <>

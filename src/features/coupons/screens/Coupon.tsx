@@ -4,15 +4,16 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { confirmDelete } from '../confirmDelete';
 import { CouponModel } from '../CouponModel';
+import { COUPON_DELETE } from '../couponDeletes';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
 import { CouponCard } from '../components';
 
-function deleteCoupon(id: number | null): Promise<boolean> {
+function deleteCoupon(id: number | null) {
   CouponModel._couponId = id;
   return CouponModel.instance.deleteCoupon();
 }
@@ -48,14 +49,24 @@ function CouponRecordCard({ record }: { record: CouponRecord }) {
 /** "Coupons": the gym's own coupons of the signed-in CRM user. */
 export function Coupon() {
   const { state, reload } = useRequest([], loadCoupons);
+  const deletes = useUnsureAction(COUPON_DELETE);
 
-  const remove = (record: CouponRecord) =>
-    confirmDelete(
+  const remove = async (record: CouponRecord) => {
+    // A delete on its way is not asked again.
+    if (deletes.busy(record.id)) return;
+    await confirmDelete(
       'Are you sure you want to delete this coupon code',
-      () => deleteCoupon(record.id),
+      deletes,
+      {
+        record: record.id,
+        asked: { couponId: record.id },
+        summary: `Coupon ${record.coupon_id ?? ''}`,
+        action: () => deleteCoupon(record.id),
+      },
       'Coupon deleted successfully',
       reload,
     );
+  };
 
   return (
     <PageFrame
@@ -76,6 +87,7 @@ export function Coupon() {
         {(coupons) => (
           <>
             <PullToReload onPull={reload} />
+            <HeldActions handles={[deletes]} />
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `coupon-${index}`}

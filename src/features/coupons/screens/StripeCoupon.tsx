@@ -8,9 +8,10 @@ import { IonChip } from '@/ui/ionic/IonChip';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { confirmDelete } from '../confirmDelete';
+import { STRIPE_COUPON_DELETE } from '../couponDeletes';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
 import type { StripeCouponRecord } from '../stripeRecords';
@@ -29,7 +30,7 @@ async function loadCoupons(): Promise<readonly StripeCouponRecord[]> {
   return detail.data.data;
 }
 
-function deleteCoupon(id: string): Promise<boolean> {
+function deleteCoupon(id: string) {
   StripeCouponModel.setCouponId(id);
   return StripeCouponModel.instance.deleteCoupon();
 }
@@ -102,13 +103,21 @@ export function StripeCoupon() {
   const [load, setLoad] = useState(0);
   const { state } = useRequest([load], loadCoupons);
   const reload = () => setLoad((count) => count + 1);
+  const deletes = useUnsureAction(STRIPE_COUPON_DELETE);
 
   const remove = (record: StripeCouponRecord) => {
     const id = record.id;
-    if (id === null) return;
+    // A delete on its way is not asked again.
+    if (id === null || deletes.busy(id)) return;
     void confirmDelete(
       'Are you sure you want to delete this Stripe Coupon',
-      () => deleteCoupon(id),
+      deletes,
+      {
+        record: id,
+        asked: { id },
+        summary: `Stripe Coupon ${record.name ?? id}`,
+        action: () => deleteCoupon(id),
+      },
       'Stripe Coupon deleted successfully',
       reload,
     );
@@ -133,6 +142,7 @@ export function StripeCoupon() {
         {(coupons) => (
           <>
             <PullToReload onPull={reload} />
+            <HeldActions handles={[deletes]} />
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `stripe-${index}`}

@@ -9,7 +9,8 @@ import { appStore } from '@/core/store';
 import { backToDashboard } from '@/ui/menus';
 import { step11Provider } from '@/features/setup-wizard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { CRM_USER_DELETE } from '../crmUserDeleteKinds';
 import { CrmUserModel } from '../CrmUserModel';
 import { dummyVarProvider } from '../providers';
 import type { CrmUserRecord } from '../records';
@@ -51,6 +52,7 @@ export function CrmUser() {
     rowsOf(await CrmUserModel.instance.fetchCrmUsers()),
   );
   usePageEnteredAgain(reload);
+  const deletes = useUnsureAction(CRM_USER_DELETE);
 
   const handleBack = () => {
     if (inWizard) void navigatorKey.pop();
@@ -95,27 +97,36 @@ export function CrmUser() {
         emptyText={LIST_EMPTY_TEXT}
       >
         {(rows) => (
-          <CrmUserColumn role="list">
-            {rows.map((row, index) => {
-              const deletable = canDelete(row);
-              return (
-                <div role="listitem" key={row.id ?? `row-${String(index)}`}>
-                  <CrmUserCard
-                    row={row}
-                    onOpen={() => openCrmUserProfile(row)}
-                    onDelete={
-                      deletable
-                        ? () => void deleteAfterQuestion(row).then((done) => done && reload())
-                        : undefined
-                    }
-                    onSwipeDelete={
-                      deletable ? () => void deleteAtOnce(row).then(reload) : undefined
-                    }
-                  />
-                </div>
-              );
-            })}
-          </CrmUserColumn>
+          <>
+            <HeldActions handles={[deletes]} />
+            <CrmUserColumn role="list">
+              {rows.map((row, index) => {
+                const deletable = canDelete(row);
+                return (
+                  <div role="listitem" key={row.id ?? `row-${String(index)}`}>
+                    <CrmUserCard
+                      row={row}
+                      onOpen={() => openCrmUserProfile(row)}
+                      onDelete={
+                        deletable
+                          ? () =>
+                              void deleteAfterQuestion(deletes, row).then(
+                                (done) => done && reload(),
+                              )
+                          : undefined
+                      }
+                      onSwipeDelete={
+                        deletable
+                          ? () => void deleteAtOnce(deletes, row).then(() => reload())
+                          : undefined
+                      }
+                      deleting={deletes.busy(row.id)}
+                    />
+                  </div>
+                );
+              })}
+            </CrmUserColumn>
+          </>
         )}
       </RequestView>
     </PageFrame>

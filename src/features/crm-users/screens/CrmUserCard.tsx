@@ -21,10 +21,18 @@ export type CrmUserCardProps = {
   readonly onDelete?: () => void;
   /** The swipe's "Delete" (it does not ask); absent when the user may not be deleted. */
   readonly onSwipeDelete?: () => void;
+  /** True while the user's deletion is on its way or held. */
+  readonly deleting?: boolean;
 };
 
 /** One CRM user of the list or the search: name, contact, e-mail, type and the delete button. */
-export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCardProps) {
+export function CrmUserCard({
+  row,
+  onOpen,
+  onDelete,
+  onSwipeDelete,
+  deleting = false,
+}: CrmUserCardProps) {
   const card = (
     <CrmUserPanel data-testid="crm-user-card">
       <button type="button" className={styles['crm-user-card-body']} onClick={onOpen}>
@@ -43,7 +51,12 @@ export function CrmUserCard({ row, onOpen, onDelete, onSwipeDelete }: CrmUserCar
       <div className={styles['crm-user-card-foot']}>
         <CrmUserBadge>{row.crmUserTypeName ?? ''}</CrmUserBadge>
         {onDelete && (
-          <IonButton fill="clear" aria-label={`Delete ${row.name ?? ''}`} onClick={onDelete}>
+          <IonButton
+            fill="clear"
+            aria-label={`Delete ${row.name ?? ''}`}
+            disabled={deleting}
+            onClick={onDelete}
+          >
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>
         )}

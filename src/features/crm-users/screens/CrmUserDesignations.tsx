@@ -5,7 +5,18 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, runWithBusy, useRequest, type RequestState } from '@/ui/requests';
+import {
+  deleteTexts,
+  HeldActions,
+  RequestFailure,
+  runWithBusy,
+  useRequest,
+  useUnsureAction,
+  type MoneyAction,
+  type RequestState,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { CRM_USER_DESIGNATION_DELETE } from '../crmUserDeleteKinds';
 import { CrmUserDesignationModel } from '../CrmUserDesignationModel';
 import type { CrmUserDesignationRecord } from '../records';
 import { AddCrmUserDesignation, RolePermissionsList } from './lazy';
@@ -104,12 +115,55 @@ export async function deleteDesignation(
   });
 }
 
+/** One designation's deletion as its bin asks it: the record, what it carried, its action. */
+export type DesignationDeletion<A> = {
+  readonly record: number | null;
+  readonly asked: A;
+  readonly summary: string;
+  readonly action: () => MoneyAction<boolean>;
+};
+
+/**
+ * A designation delete through the kit: asks, deletes under the waiting dialog, and opens a
+ * fresh list in place of the old one whatever the outcome (a held delete shows its line there).
+ * A lost answer is asked of the list: gone says the success words, still there the failure's.
+ */
+export async function deleteDesignationHeld<A>(
+  deletes: UnsureActionHandle<A>,
+  deletion: DesignationDeletion<A>,
+  freshList: () => React.ReactElement,
+): Promise<void> {
+  if (deletes.busy(deletion.record)) return;
+  // Asked on the top page: the fresh list replaces only that page, while it is still on top.
+  const page = navigatorKey.topPage;
+  const confirmed = await CustomDialogs.confirm({
+    title: 'Are You Sure?',
+    text: DESIGNATION_QUESTION,
+    cancelText: 'Cancel',
+    confirmText: 'Confirm',
+  });
+  if (!confirmed) return;
+  await deletes.run(deletion.action(), {
+    record: deletion.record,
+    asked: deletion.asked,
+    summary: deletion.summary,
+    waiting: true,
+    doneText: DESIGNATION_DELETED_TEXT,
+    ...deleteTexts(DESIGNATION_DELETED_TEXT, SOMETHING_WENT_WRONG_TEXT),
+  });
+  await navigatorKey.leaveFrom(page, {
+    replaceTop: freshList(),
+    options: { transition: 'slideRight' },
+  });
+}
+
 /** "CRM User Designations": a tap opens the role's permissions, the bin deletes it. */
 export function CrmUserDesignations() {
   const { state, reload } = useRequest([], async () => {
     const detail = await CrmUserDesignationModel.instance.getCrmUserDesignations();
     return detail === null ? null : detail.data;
   });
+  const deletes = useUnsureAction(CRM_USER_DESIGNATION_DELETE);
   return (
     <PageFrame
       id="crm-user-designations"
@@ -128,6 +182,7 @@ export function CrmUserDesignations() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deletes]} />
       <DesignationCards<CrmUserDesignationRecord>
         state={state}
         onRetry={reload}
@@ -137,10 +192,16 @@ export function CrmUserDesignations() {
           void navigatorKey.push(createElement(RolePermissionsList), { transition: 'slideLeft' });
         }}
         onDelete={(row) =>
-          void deleteDesignation(
-            () => {
-              CrmUserDesignationModel._crmUserDesignationId = row.id;
-              return CrmUserDesignationModel.instance.deleteDesignation();
+          void deleteDesignationHeld(
+            deletes,
+            {
+              record: row.id,
+              asked: { id: row.id },
+              summary: row.designation_name ?? '',
+              action: () => {
+                CrmUserDesignationModel._crmUserDesignationId = row.id;
+                return CrmUserDesignationModel.instance.deleteDesignation();
+              },
             },
             () => createElement(CrmUserDesignations),
           )

@@ -3,7 +3,8 @@ import { IonSpinner, IonText } from '@ionic/react';
 import { appStore } from '@/core/store';
 import { SERVER_ERROR_TEXT } from '@/features/clients';
 import { SearchPage } from '@/ui/SearchPage';
-import { RequestFailure, useRequest } from '@/ui/requests';
+import { HeldActions, RequestFailure, useRequest, useUnsureAction } from '@/ui/requests';
+import { CRM_USER_DELETE } from '../crmUserDeleteKinds';
 import { CrmUserModel } from '../CrmUserModel';
 import { dummyVarProvider } from '../providers';
 import { CrmUserCard } from './CrmUserCard';
@@ -21,6 +22,7 @@ function Results({ term, submission }: { term: string; submission: number }) {
   const { state, reload } = useRequest([term, submission, counter], () =>
     CrmUserModel.instance.fetchCrmUsersBySearch(term),
   );
+  const deletes = useUnsureAction(CRM_USER_DELETE);
   if (state.status === 'loading') {
     return (
       <CrmUserCentre>
@@ -41,27 +43,35 @@ function Results({ term, submission }: { term: string; submission: number }) {
     );
   }
   return (
-    <CrmUserColumn role="list">
-      {state.data.data.map((row, index) => {
-        const deletable = canDelete(row);
-        // A successful delete searches again, so the user goes from the results.
-        const afterDelete = (done: boolean) => {
-          if (done) reload();
-        };
-        return (
-          <div role="listitem" key={row.id ?? `hit-${String(index)}`}>
-            <CrmUserCard
-              row={row}
-              onOpen={() => openCrmUserProfile(row)}
-              onDelete={
-                deletable ? () => void deleteAfterQuestion(row).then(afterDelete) : undefined
-              }
-              onSwipeDelete={deletable ? () => void deleteAtOnce(row).then(afterDelete) : undefined}
-            />
-          </div>
-        );
-      })}
-    </CrmUserColumn>
+    <>
+      <HeldActions handles={[deletes]} />
+      <CrmUserColumn role="list">
+        {state.data.data.map((row, index) => {
+          const deletable = canDelete(row);
+          // A successful delete searches again, so the user goes from the results.
+          const afterDelete = (done: boolean) => {
+            if (done) reload();
+          };
+          return (
+            <div role="listitem" key={row.id ?? `hit-${String(index)}`}>
+              <CrmUserCard
+                row={row}
+                onOpen={() => openCrmUserProfile(row)}
+                onDelete={
+                  deletable
+                    ? () => void deleteAfterQuestion(deletes, row).then(afterDelete)
+                    : undefined
+                }
+                onSwipeDelete={
+                  deletable ? () => void deleteAtOnce(deletes, row).then(afterDelete) : undefined
+                }
+                deleting={deletes.busy(row.id)}
+              />
+            </div>
+          );
+        })}
+      </CrmUserColumn>
+    </>
   );
 }
 

@@ -5,7 +5,8 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { runWithBusy, useRequest } from '@/ui/requests';
+import { carriedOut, deleteTexts, HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
+import { TARGET_DELETE } from '../crmUserDeleteKinds';
 import { DismissibleRow } from '@/ui/swipe';
 import type { TargetRecord } from '../records';
 import { setTargetModel } from '../setTargetModel';
@@ -28,9 +29,11 @@ export function SetTarget() {
   );
   const targets = state.status === 'ready' ? state.data : null;
   const load = () => reload();
+  const deletes = useUnsureAction(TARGET_DELETE);
 
   const askToDelete = async (row: TargetRecord) => {
-    // A refused delete asks again, until it is done or cancelled.
+    if (deletes.busy(row.id)) return;
+    // A refused delete (or one found still there) asks again, until it is done or cancelled.
     for (;;) {
       const confirmed = await CustomDialogs.confirm({
         title: 'Are You Sure?',
@@ -40,16 +43,19 @@ export function SetTarget() {
       });
       if (!confirmed) return;
       setTargetModel._targetId = row.id;
-      const outcome = await runWithBusy(() => setTargetModel.instance.deleteTarget(), {
+      const outcome = await deletes.run(setTargetModel.instance.deleteTarget(), {
+        record: row.id,
+        asked: { id: row.id },
         waiting: true,
-        report: false,
+        doneText: TARGET_DELETED_TEXT,
+        ...deleteTexts(TARGET_DELETED_TEXT, 'Something went wrong'),
       });
-      if (outcome.status === 'done' && outcome.value) {
-        CustomDialogs.buildSuccessSnackBar(TARGET_DELETED_TEXT);
+      if (carriedOut(outcome)) {
         load();
         return;
       }
-      CustomDialogs.buildErrorSnackBar('Something went wrong');
+      // Held, or still on its way: the held line says where to look.
+      if (outcome.status !== 'refused' && outcome.status !== 'notRecorded') return;
     }
   };
 
@@ -112,6 +118,7 @@ export function SetTarget() {
         </IonButton>
       }
     >
+      <HeldActions handles={[deletes]} />
       {body}
     </PageFrame>
   );

@@ -7,7 +7,17 @@ import { addCircleOutline, gitNetworkOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestFailure, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldActions,
+  RequestFailure,
+  runWithBusy,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { STATIC_IP_DELETE } from '../crmUserDeleteKinds';
 import type { StaticIpEntry, UsersDatum } from '../records';
 import {
   AuthorizeUserModel,
@@ -34,16 +44,21 @@ function ask(text: string): Promise<boolean> {
   });
 }
 
-async function deleteAddress(entry: StaticIpEntry): Promise<void> {
+type AddressDeletes = UnsureActionHandle<{ readonly id: number | null }>;
+
+// Through the kit: a lost answer is asked of the branch's addresses.
+async function deleteAddress(deletes: AddressDeletes, entry: StaticIpEntry): Promise<void> {
+  if (deletes.busy(entry.id)) return;
   if (!(await ask('You want to delete this IP Address?'))) return;
   DeleteStaticIPModel._ipAddressID = entry.id;
-  const outcome = await runWithBusy(() => DeleteStaticIPModel.instance.DeleteStaticIp(), {
+  await deletes.run(DeleteStaticIPModel.instance.DeleteStaticIp(), {
+    record: entry.id,
+    asked: { id: entry.id },
+    summary: entry.ipAddress ?? '',
     waiting: true,
-    report: () => CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT),
+    doneText: DELETED_TEXT,
+    ...deleteTexts(DELETED_TEXT, SOMETHING_WRONG_TEXT),
   });
-  if (outcome.status !== 'done') return;
-  if (outcome.value) CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
-  else CustomDialogs.buildErrorSnackBar(SOMETHING_WRONG_TEXT);
 }
 
 async function restrictUser(user: UsersDatum): Promise<void> {
@@ -63,7 +78,7 @@ async function restrictUser(user: UsersDatum): Promise<void> {
   else CustomDialogs.buildErrorSnackBar(message);
 }
 
-function AddressCard({ entry }: { entry: StaticIpEntry }) {
+function AddressCard({ entry, deletes }: { entry: StaticIpEntry; deletes: AddressDeletes }) {
   return (
     <CrmUserPanel data-testid="crm-ip-card">
       <p>
@@ -81,7 +96,11 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
         >
           Authorize User
         </SmallButton>
-        <SmallButton color="danger" onClick={() => void deleteAddress(entry)}>
+        <SmallButton
+          color="danger"
+          disabled={deletes.busy(entry.id)}
+          onClick={() => void deleteAddress(deletes, entry)}
+        >
           Delete IP
         </SmallButton>
       </div>
@@ -116,6 +135,7 @@ function AddressCard({ entry }: { entry: StaticIpEntry }) {
  */
 export function StaticIpListScreen() {
   const { state, reload } = useRequest([], () => StaticIpModel.instance.getStaticIPListData());
+  const deletes = useUnsureAction(STATIC_IP_DELETE);
   return (
     <PageFrame
       id="static-ip-list"
@@ -140,11 +160,12 @@ export function StaticIpListScreen() {
       {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
         <RequestFailure text={NO_IP_TEXT} onRetry={reload} />
       )}
+      <HeldActions handles={[deletes]} />
       {state.status === 'ready' && state.data !== null && (
         <CrmUserColumn role="list">
           {state.data.data.map((entry, index) => (
             <div role="listitem" key={entry.id ?? `ip-${String(index)}`}>
-              <AddressCard entry={entry} />
+              <AddressCard entry={entry} deletes={deletes} />
             </div>
           ))}
         </CrmUserColumn>

@@ -1,5 +1,5 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runWithBusy } from '@/ui/requests';
+import { carriedOut, deleteTexts, type UnsureActionHandle } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import type { CrmUserRecord } from '../records';
 
@@ -8,11 +8,37 @@ export const DELETE_DONE_TEXT = 'Delete successful';
 export const SWIPE_DELETE_DONE_TEXT = 'Crm user deleted successfully';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 
+/** A screen's way to send a CRM user's deletion (`useUnsureAction(CRM_USER_DELETE)`). */
+export type CrmUserDeletes = UnsureActionHandle<{ readonly id: number | null }>;
+
+// Through the kit: a lost answer is asked of the users' list; gone says the success words.
+async function sendDelete(
+  deletes: CrmUserDeletes,
+  row: CrmUserRecord,
+  doneText: string,
+  waiting: boolean,
+): Promise<boolean> {
+  const outcome = await deletes.run(CrmUserModel.instance.removeCrmUser(row.id), {
+    record: row.id,
+    asked: { id: row.id },
+    summary: row.name ?? '',
+    ...(waiting ? { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }) } : {}),
+    accepted: (value) => value === 1,
+    doneText,
+    ...deleteTexts(doneText, DELETE_FAILED_TEXT),
+  });
+  return carriedOut(outcome);
+}
+
 /**
  * The delete button's road: asks, then deletes under "Deleting...". Resolves true when the user
- * was deleted; a refusal or no answer closes the dialog with "Delete failed".
+ * was deleted (or found gone after a lost answer); a refusal says "Delete failed".
  */
-export async function deleteAfterQuestion(row: CrmUserRecord): Promise<boolean> {
+export async function deleteAfterQuestion(
+  deletes: CrmUserDeletes,
+  row: CrmUserRecord,
+): Promise<boolean> {
+  if (deletes.busy(row.id)) return false;
   const confirmed = await CustomDialogs.confirm({
     text: DELETE_USER_QUESTION,
     cancelText: 'Cancel',
@@ -22,21 +48,10 @@ export async function deleteAfterQuestion(row: CrmUserRecord): Promise<boolean> 
     dismissOnTap: false,
   });
   if (!confirmed) return false;
-  const outcome = await runWithBusy(() => CrmUserModel.instance.removeCrmUser(row.id), {
-    waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-    report: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
-  });
-  if (outcome.status !== 'done') return false;
-  CustomDialogs.buildSnackBar(outcome.value === 1 ? DELETE_DONE_TEXT : DELETE_FAILED_TEXT);
-  return outcome.value === 1;
+  return sendDelete(deletes, row, DELETE_DONE_TEXT, true);
 }
 
 /** The swipe's road: deletes at once, without a question. Resolves true when deleted. */
-export async function deleteAtOnce(row: CrmUserRecord): Promise<boolean> {
-  const outcome = await runWithBusy(() => CrmUserModel.instance.removeCrmUser(row.id), {
-    report: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
-  });
-  if (outcome.status !== 'done') return false;
-  CustomDialogs.buildSnackBar(outcome.value === 1 ? SWIPE_DELETE_DONE_TEXT : DELETE_FAILED_TEXT);
-  return outcome.value === 1;
+export function deleteAtOnce(deletes: CrmUserDeletes, row: CrmUserRecord): Promise<boolean> {
+  return sendDelete(deletes, row, SWIPE_DELETE_DONE_TEXT, false);
 }
