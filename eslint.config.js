@@ -43,8 +43,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/crm-users/CrmUserModel.ts',
   'src/features/crm-users/StaticIpModel.ts',
   'src/features/crm-users/setTargetModel.ts',
-  'src/features/global-packages/GlobalPackageModel.ts',
-  'src/features/gym-media/GymMediaModels.ts',
   'src/features/gym-settings/SocialMediaHandleModel.ts',
   'src/features/gym-settings/SpinClassModel.ts',
   'src/features/gym-settings/ZelkonRewardModel.ts',
