@@ -27,6 +27,12 @@ async function getSocialMediaHandles(): Promise<readonly SocialMediaHandleRecord
   return detail?.data ?? [];
 }
 
+// The deletion of one handle, its id set as it is pressed.
+function deletionOf(handleId: number | null) {
+  SocialMediaHandleModel._handleId = handleId;
+  return SocialMediaHandleModel.instance.deleteSocialMediaHandle();
+}
+
 /** "Social Media Profiles": the branch's handles, deleted by a swipe after a question. */
 export function SocialMediaHandles() {
   const { state, reload } = useRequest([], getSocialMediaHandles);
@@ -40,8 +46,7 @@ export function SocialMediaHandles() {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    SocialMediaHandleModel._handleId = row.id;
-    const outcome = await deleting.run(SocialMediaHandleModel.instance.deleteSocialMediaHandle(), {
+    const outcome = await deleting.run(deletionOf(row.id), {
       record: row.id,
       asked: { handleId: row.id },
       summary: row.social_media_platform ?? 'Handle',

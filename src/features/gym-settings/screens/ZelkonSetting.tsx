@@ -50,6 +50,12 @@ function RuleSentence({ rule }: { rule: ZelkonRuleRecord }) {
   );
 }
 
+// The deletion of one rule, its id set as it is pressed.
+function deletionOf(settingId: number | null) {
+  ZelkonRewardModel._settingId = settingId;
+  return ZelkonRewardModel.instance.deleteZelkonRewardSettings();
+}
+
 /** "Zelkon Setting": the branch's reward-point rules as sentences. */
 export function ZelkonSetting() {
   const { state, reload } = useRequest([], getZelkonSetting);
@@ -63,8 +69,7 @@ export function ZelkonSetting() {
       destructive: true,
     });
     if (!confirmed) return;
-    ZelkonRewardModel._settingId = rule.id;
-    const outcome = await deleting.run(ZelkonRewardModel.instance.deleteZelkonRewardSettings(), {
+    const outcome = await deleting.run(deletionOf(rule.id), {
       record: rule.id,
       asked: { id: rule.id },
       waiting: () => CustomDialogs.showLoadingDialog(),
