@@ -43,7 +43,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/crm-users/CrmUserModel.ts',
   'src/features/crm-users/StaticIpModel.ts',
   'src/features/crm-users/setTargetModel.ts',
-  'src/features/shell/favoriteModel.ts',
   'src/features/terms/BookingTermsAndConditionModel.ts',
   'src/features/tutorials/HelpTutorialModel.ts',
   'src/features/workout-types/WorkOutTypeModel.ts',
