@@ -44,7 +44,6 @@ const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/crm-users/StaticIpModel.ts',
   'src/features/crm-users/setTargetModel.ts',
   'src/features/terms/BookingTermsAndConditionModel.ts',
-  'src/features/workout-types/WorkOutTypeModel.ts',
 ];
 
 // Modules written by a script from data, never by hand.
