@@ -20,29 +20,7 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
 // The modules whose deletes still go past the held-action kit, each taken off as it moves over.
 const DELETES_NOT_YET_THROUGH_KIT = [
   'src/features/bills/TermsAndConditionModel.ts',
-  'src/features/employees/EmployeesTempModel.ts',
-  'src/features/enquiry-tags/EnquiryTagModel.ts',
-  'src/features/events/EventModel.ts',
-  'src/features/events/TicketDetailModel.ts',
-  'src/features/expenses/ExpensesModel.ts',
-  'src/features/facilities/facilitiesModel.ts',
-  'src/features/faq/faqModel.ts',
-  'src/features/global-packages/GlobalPackageModel.ts',
-  'src/features/gym-media/GymMediaModels.ts',
-  'src/features/gym-settings/SocialMediaHandleModel.ts',
-  'src/features/gym-settings/SpinClassModel.ts',
-  'src/features/gym-settings/ZelkonRewardModel.ts',
-  'src/features/kyc/KycModel.ts',
-  'src/features/leave/CUELeaveModel.ts',
-  'src/features/marketing/GlobalNotificationModel.ts',
-  'src/features/notifications/NotificationModel.ts',
-  'src/features/post-feed/PostFeedModel.ts',
-  'src/features/reference/GymDesignationModel.ts',
-  'src/features/shell/favoriteModel.ts',
   'src/features/terms/BookingTermsAndConditionModel.ts',
-  'src/features/trainers/CoachesDesignationModel.ts',
-  'src/features/tutorials/HelpTutorialModel.ts',
-  'src/features/workout-types/WorkOutTypeModel.ts',
 ];
 
 // Modules written by a script from data, never by hand.

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { employeeDetailsFromJson, type EmployeeDetails } from './records';
 
 export const EMPLOYEE_LIST_PATH = '/gymEmp/getByGymId';
@@ -31,10 +32,15 @@ export class EmployeesTempModel {
     return this.list({ searchParam, gymId });
   };
 
-  /** Deletes `_empId`; true when the server reports success; rejects without an answer. */
-  deleteEmployee = async (): Promise<boolean> => {
+  /**
+   * The deletion of `_empId` as it stands now, for the kit to send: true when the server reports
+   * success, false when it refuses; rejects without an answer.
+   */
+  deleteEmployee = (): MoneyAction<boolean> => {
     const body = { empId: EmployeesTempModel._empId };
-    return reportsSuccess(await apiAnswer(DELETE_EMPLOYEE_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_EMPLOYEE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_EMPLOYEE_PATH, text)),
+    );
   };
 
   private async list(body: Record<string, unknown>): Promise<EmployeeDetails | null> {
@@ -42,6 +48,16 @@ export class EmployeesTempModel {
     return reportsSuccess(answer) ? employeeDetailsFromJson(answer) : null;
   }
 }
+
+export const EMPLOYEE_DELETE_LOOK_TEXT = 'Pull the list down to check before deleting again';
+
+// A lost answer is settled by reading the branch's employees again.
+export const EMPLOYEE_DELETE = deleteKind('employees.employeeDelete', {
+  read: () => EmployeesTempModel.instance.getEmployees(),
+  isGone: (read, asked: { readonly empId: number | null }) =>
+    !read.data.some((row) => row.id === asked.empId),
+  whereToLook: EMPLOYEE_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('employees.EmployeesTempModel', () => {
   EmployeesTempModel._empId = null;

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -169,8 +170,13 @@ describe('the list, the search and deleting', () => {
 
   it('deletes the employee named, and says false for one the server refuses', async () => {
     EmployeesTempModel._empId = 503;
-    expect(await EmployeesTempModel.instance.deleteEmployee()).toBe(true);
-    expect(await EmployeesTempModel.instance.deleteEmployee()).toBe(false);
+    expect(await sendMoney(EmployeesTempModel.instance.deleteEmployee())).toEqual({
+      status: 'done',
+      value: true,
+    });
+    expect(await sendMoney(EmployeesTempModel.instance.deleteEmployee())).toMatchObject({
+      status: 'refused',
+    });
     expect(fakeCrm.recorder.bodies(DELETE_EMPLOYEE_PATH)).toEqual([{ empId: 503 }, { empId: 503 }]);
   });
 });

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -44,7 +45,7 @@ describe('the tag saves', () => {
     EnquiryTagModel._tagId = 81;
     expect(await model.insertMultipleEnquiryTags()).toBe(true);
     expect(await model.insertMultipleEnquiryTagsByCategory('Fitness Goal')).toBe(true);
-    expect(await model.deleteEnquiryTag()).toBe(true);
+    expect(await sendMoney(model.deleteEnquiryTag())).toEqual({ status: 'done', value: true });
     expect(texts(INSERT_TAGS_PATH)).toEqual([
       '{"gymId":12,"crmUserId":101,"tagArray":[{"category":"Diet","tag":" Keto "}]}',
     ]);
@@ -57,7 +58,7 @@ describe('the tag saves', () => {
   it.each([['"true"'], ['1'], ['false']])('count success %s as a failure', async (success) => {
     const value: unknown = JSON.parse(success);
     fakeCrmServer.use(crmPost(DELETE_TAG_PATH, () => ({ success: value })));
-    expect(await model.deleteEnquiryTag()).toBe(false);
+    expect(await sendMoney(model.deleteEnquiryTag())).toMatchObject({ status: 'refused' });
   });
 
   it('gives false when the gateway leaves a save without an answer', async () => {

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { enquiryTagsDetailsFromJson, type EnquiryTagsDetails } from './records';
 
 export const ENQUIRY_TAGS_PATH = '/enquiry/getTag';
@@ -68,7 +69,23 @@ export class EnquiryTagModel {
     return succeeds(INSERT_TAGS_BY_CATEGORY_PATH, { gymId, crmUserId, category });
   }
 
-  async deleteEnquiryTag(): Promise<boolean> {
-    return succeeds(DELETE_TAG_PATH, { tagId: EnquiryTagModel._tagId });
+  /**
+   * The deletion of `_tagId`, for the kit to send: true when the server reports success, false
+   * when it refuses; rejects when the answer is lost (the tag may be gone).
+   */
+  deleteEnquiryTag(): MoneyAction<boolean> {
+    return deleteAction(DELETE_TAG_PATH, { tagId: EnquiryTagModel._tagId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_TAG_PATH, text)),
+    );
   }
 }
+
+export const TAG_DELETE_LOOK_TEXT = 'Open Enquiry Tags again to check before deleting again';
+
+// A lost answer is settled by reading the gym's tags again.
+export const ENQUIRY_TAG_DELETE = deleteKind('enquiryTags.tagDelete', {
+  read: () => EnquiryTagModel.instance.getEnquiryTags(),
+  isGone: (read, asked: { readonly tagId: number }) =>
+    !read.data.some((row) => row.id === asked.tagId),
+  whereToLook: TAG_DELETE_LOOK_TEXT,
+});

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
@@ -185,7 +186,9 @@ describe('the writing requests', () => {
     ['accepted', 7001, true],
     ['refused', 1, false],
   ])('a delete %s answers %s', async (_, eventId, deleted) => {
-    expect(await model.deleteEvent(eventId)).toBe(deleted);
+    expect(await sendMoney(model.deleteEvent(eventId))).toMatchObject({
+      status: deleted ? 'done' : 'refused',
+    });
     expect(sentTo(DELETE_EVENT_PATH)).toEqual([{ eventId, gymId: 11, crmUserId: 101 }]);
   });
 });
@@ -200,7 +203,10 @@ describe('tickets and bookings', () => {
     expect(ticketTypeName(types, 2)).toBe('Paid');
     expect(ticketTypeName(types, 7)).toBe('');
     expect(ticketTypeName(null, 1)).toBe('');
-    expect(await TicketDetailModel.instance.deleteTicket(7001, 8001)).toBe(true);
+    expect(await sendMoney(TicketDetailModel.instance.deleteTicket(7001, 8001))).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(sentTo(DELETE_TICKET_PATH)).toEqual([{ eventId: 7001, ticketId: 8001 }]);
   });
 

@@ -3,6 +3,7 @@ import { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { eventTimeText } from './eventTimes';
 import { eventsDetailFromJson, type EventRecord, type EventsDetail } from './records';
 
@@ -14,6 +15,8 @@ export const DELETE_EVENT_PATH = '/events/deleteEventInfo';
 
 /** The size of a page of the events list. */
 export const EVENTS_PAGE_SIZE = 10;
+// How far a delete's check reads the list to find the event.
+const MAX_PAGES_READ = 20;
 
 /** The event status filter: 1 all, 2 upcoming, 3 ongoing, 4 past. */
 export type EventStatus = 1 | 2 | 3 | 4;
@@ -215,11 +218,49 @@ export class EventModel {
     });
   }
 
-  deleteEvent(eventId: number | null): Promise<boolean> {
-    return succeeds(DELETE_EVENT_PATH, {
-      eventId,
-      gymId: UserType._gymId,
-      crmUserId: UserType._crmUserId,
-    });
+  /**
+   * The deletion of `eventId`, for the kit to send: true when the server reports success, false
+   * when it refuses; rejects when the answer is lost (the event may be gone).
+   */
+  deleteEvent(eventId: number | null): MoneyAction<boolean> {
+    const body = { eventId, gymId: UserType._gymId, crmUserId: UserType._crmUserId };
+    return deleteAction(DELETE_EVENT_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_EVENT_PATH, text)),
+    );
+  }
+
+  /**
+   * Whether `eventId` is still among the gym's events of every status and kind, read page by
+   * page from the first without moving the list's own page; null when a page is refused.
+   */
+  async eventListed(eventId: number | null): Promise<boolean | null> {
+    for (let pageNo = 1; pageNo <= MAX_PAGES_READ; pageNo += 1) {
+      const body = {
+        gymId: UserType._gymId,
+        pageNo,
+        size: EVENTS_PAGE_SIZE,
+        eventType: null,
+        eventStatus: 1,
+      };
+      const answer = await apiAnswer(EVENTS_PATH, JSON.stringify(body));
+      if (!reportsSuccess(answer)) return null;
+      const rows = eventsDetailFromJson(answer).data;
+      if (rows.some((row) => row.eventId === eventId)) return true;
+      if (rows.length < EVENTS_PAGE_SIZE) return false;
+    }
+    // A list longer than that is not read to its end: it cannot tell.
+    return null;
   }
 }
+
+export const EVENT_DELETE_LOOK_TEXT = 'Open Events again to check before deleting again';
+
+// A lost answer is settled by reading the gym's events again.
+export const EVENT_DELETE = deleteKind('events.eventDelete', {
+  read: async (asked: { readonly eventId: number | null }) => {
+    const listed = await EventModel.instance.eventListed(asked.eventId);
+    return listed === null ? null : { listed };
+  },
+  isGone: (read) => !read.listed,
+  whereToLook: EVENT_DELETE_LOOK_TEXT,
+});

@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { ticketDetailDataFromJson, type TicketDetailData } from './records';
 
 export const TICKETS_PATH = '/events/getTicketsInfoByEventId';
@@ -19,8 +20,25 @@ export class TicketDetailModel {
     return reportsSuccess(answer) ? ticketDetailDataFromJson(answer) : null;
   }
 
-  async deleteTicket(eventId: number | null, ticketId: number | null): Promise<boolean> {
-    const answer = await apiAnswer(DELETE_TICKET_PATH, JSON.stringify({ eventId, ticketId }));
-    return reportsSuccess(answer);
+  /**
+   * The deletion of a ticket, for the kit to send: true when the server reports success, false
+   * when it refuses; rejects when the answer is lost (the ticket may be gone).
+   */
+  deleteTicket(eventId: number | null, ticketId: number | null): MoneyAction<boolean> {
+    return deleteAction(DELETE_TICKET_PATH, { eventId, ticketId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_TICKET_PATH, text)),
+    );
   }
 }
+
+export const TICKET_DELETE_LOOK_TEXT = 'Open Ticket Details again to check before deleting again';
+
+// A lost answer is settled by reading the event's tickets again.
+export const TICKET_DELETE = deleteKind('events.ticketDelete', {
+  read: async (asked: { readonly eventId: number | null; readonly ticketId: number | null }) => {
+    const answer = await apiAnswer(TICKETS_PATH, JSON.stringify({ eventId: asked.eventId }));
+    return reportsSuccess(answer) ? ticketDetailDataFromJson(answer) : null;
+  },
+  isGone: (read, asked) => !read.data.some((row) => row.ticket_id === asked.ticketId),
+  whereToLook: TICKET_DELETE_LOOK_TEXT,
+});

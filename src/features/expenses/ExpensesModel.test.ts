@@ -78,7 +78,7 @@ describe('ExpensesModel requests', () => {
     [
       'deleteExpense',
       DELETE_EXPENSE_PATH,
-      () => model().deleteExpense(),
+      () => sendMoney(model().deleteExpense()),
       '{"gymId":11,"expenseId":7003}',
     ],
   ])('%s sends its keys in order, dates without leading zeros', async (_name, path, call, body) => {
@@ -223,7 +223,9 @@ describe('ExpensesModel answers', () => {
     [{ success: false }, false],
   ])('a write answered %j gives %s', async (answer, result) => {
     fakeCrmServer.use(crmPost(DELETE_EXPENSE_PATH, () => answer));
-    expect(await ExpensesModel.instance.deleteExpense()).toBe(result);
+    expect(await sendMoney(ExpensesModel.instance.deleteExpense())).toMatchObject(
+      result ? { status: 'done', value: true } : { status: 'refused' },
+    );
   });
 
   it.each(noAnswerCases(INSERT_EXPENSE_PATH))('an insert rejects on %s', async (_case, breakIt) => {

@@ -2,7 +2,7 @@ import { DateTime, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   getDetailsByExpenseIdFromJson,
   getExpenseTypesFromJson,
@@ -186,8 +186,14 @@ export class ExpensesModel {
     return writeSucceeded(await apiAnswer(UPDATE_EXPENSE_PATH, body), UPDATE_EXPENSE_PATH);
   }
 
-  async deleteExpense(): Promise<boolean> {
-    const body = JSON.stringify({ gymId: UserType._gymId, expenseId: ExpensesModel._expenseId });
-    return writeSucceeded(await apiAnswer(DELETE_EXPENSE_PATH, body), DELETE_EXPENSE_PATH);
+  /**
+   * The deletion of `_expenseId`, for the kit to send: the answer's `success`; rejects when the
+   * answer is lost (the expense may be gone).
+   */
+  deleteExpense(): MoneyAction<boolean> {
+    const body = { gymId: UserType._gymId, expenseId: ExpensesModel._expenseId };
+    return deleteAction(DELETE_EXPENSE_PATH, body, async (text) =>
+      writeSucceeded(await apiAnswer(DELETE_EXPENSE_PATH, text), DELETE_EXPENSE_PATH),
+    );
   }
 }

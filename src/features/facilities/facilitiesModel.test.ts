@@ -1,3 +1,5 @@
+import { sendMoney } from '@/test/sendMoney';
+import type { MoneyAction } from '@/ui/requests';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
@@ -120,7 +122,7 @@ describe('facilitiesModel requests', () => {
     );
   });
 
-  it.each<[string, () => Promise<boolean>, string, unknown]>([
+  it.each<[string, () => MoneyAction<boolean>, string, unknown]>([
     [
       'a facility delete',
       () => model.removeGymFacility(903),
@@ -140,12 +142,12 @@ describe('facilitiesModel requests', () => {
       { facilityId: 901, durationId: 1401 },
     ],
   ])('reports %s and sends its ids', async (_case, call, path, body) => {
-    expect(await call()).toBe(true);
+    expect(await sendMoney(call())).toEqual({ status: 'done', value: true });
     expect(fakeCrm.recorder.bodies(path)).toEqual([body]);
   });
 
   it('reports a refusal as false and no answer as an error', async () => {
-    expect(await model.removeGymFacility(5)).toBe(false);
+    expect(await sendMoney(model.removeGymFacility(5))).toMatchObject({ status: 'refused' });
     fakeCrm.scenario.failPaths[FACILITY_PATHS.updateSpaceDetails] = 500;
     await expect(model.updateGymFacilitySpace()).rejects.toBeInstanceOf(NoAnswerError);
   });

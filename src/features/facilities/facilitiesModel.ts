@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import type { PickedImage } from '@/core/platform';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteAction, deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { gymFacilitiesBillsDetailFromJson, type GymFacilitiesBillsDetail } from './billRecords';
 import { gymFacilitiesDetailFromJson, type GymFacilitiesDetail } from './facilityRecords';
 import type { FacilitySlotMap } from './slotMap';
@@ -37,7 +38,12 @@ export type PickedIcon = {
 };
 
 async function succeeds(path: string, body: unknown): Promise<boolean> {
-  return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+  return succeedsWith(path, JSON.stringify(body));
+}
+
+// A delete's send posts the text the kit hands it.
+async function succeedsWith(path: string, text: string): Promise<boolean> {
+  return reportsSuccess(await apiAnswer(path, text));
 }
 
 /**
@@ -181,9 +187,16 @@ export class facilitiesModel {
     return (await succeeds(FACILITY_PATHS.updateInfo, body)) ? 1 : 2;
   }
 
-  async removeGymFacility(facilityId: number | null): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return succeeds(FACILITY_PATHS.delete, { gymId, facilityId });
+  /**
+   * The deletion of a facility, for the kit to send: true when the server reports success,
+   * false when it refuses; rejects when the answer is lost (it may be gone).
+   */
+  removeGymFacility(facilityId: number | null): MoneyAction<boolean> {
+    // The branch is read as the request is built, as the other sends here do.
+    return moneyAction(FACILITY_PATHS.delete, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ gymId, facilityId }, (text) => succeedsWith(FACILITY_PATHS.delete, text));
+    });
   }
 
   async insertGymFacilityDuration(): Promise<boolean> {
@@ -194,12 +207,13 @@ export class facilitiesModel {
     });
   }
 
-  async deleteGymFacilityDuration(): Promise<boolean> {
+  /** The deletion of `_durationId` of `_facilityId`, for the kit to send (as a facility's). */
+  deleteGymFacilityDuration(): MoneyAction<boolean> {
     const m = facilitiesModel;
-    return succeeds(FACILITY_PATHS.deleteDuration, {
-      facilityId: m._facilityId,
-      durationId: m._durationId,
-    });
+    const body = { facilityId: m._facilityId, durationId: m._durationId };
+    return deleteAction(FACILITY_PATHS.deleteDuration, body, (text) =>
+      succeedsWith(FACILITY_PATHS.deleteDuration, text),
+    );
   }
 
   async insertGymFacilityTiming(): Promise<boolean> {
@@ -210,12 +224,13 @@ export class facilitiesModel {
     });
   }
 
-  async deleteGymFacilityTiming(): Promise<boolean> {
+  /** The deletion of `_timingId` of `_facilityId`, for the kit to send (as a facility's). */
+  deleteGymFacilityTiming(): MoneyAction<boolean> {
     const m = facilitiesModel;
-    return succeeds(FACILITY_PATHS.deleteTimings, {
-      facilityId: m._facilityId,
-      timingsId: m._timingId,
-    });
+    const body = { facilityId: m._facilityId, timingsId: m._timingId };
+    return deleteAction(FACILITY_PATHS.deleteTimings, body, (text) =>
+      succeedsWith(FACILITY_PATHS.deleteTimings, text),
+    );
   }
 
   async updateGymFacilitySpace(): Promise<boolean> {
@@ -229,3 +244,37 @@ export class facilitiesModel {
     });
   }
 }
+
+export const FACILITY_DELETE_LOOK_TEXT = 'Open Facilities again to check before deleting again';
+
+type FacilityAsked = { readonly facilityId: number | null };
+type FacilityPartAsked = { readonly facilityId: number | null; readonly partId: number | null };
+
+const facilityOf = (read: GymFacilitiesDetail, facilityId: number | null) =>
+  read.data.find((row) => row.id === facilityId);
+
+// A lost answer is settled by reading the branch's facilities again: a duration or a pricing
+// is gone when its facility no longer lists it (or is gone itself).
+export const FACILITY_DELETE = deleteKind('facilities.facilityDelete', {
+  read: () => facilitiesModel.instance.getGymFacilities(),
+  isGone: (read, asked: FacilityAsked) => facilityOf(read, asked.facilityId) === undefined,
+  whereToLook: FACILITY_DELETE_LOOK_TEXT,
+});
+
+export const FACILITY_DURATION_DELETE = deleteKind('facilities.durationDelete', {
+  read: () => facilitiesModel.instance.getGymFacilities(),
+  isGone: (read, asked: FacilityPartAsked) =>
+    !(facilityOf(read, asked.facilityId)?.facilityDuration ?? []).some(
+      (row) => row.id === asked.partId,
+    ),
+  whereToLook: FACILITY_DELETE_LOOK_TEXT,
+});
+
+export const FACILITY_TIMING_DELETE = deleteKind('facilities.timingDelete', {
+  read: () => facilitiesModel.instance.getGymFacilities(),
+  isGone: (read, asked: FacilityPartAsked) =>
+    !(facilityOf(read, asked.facilityId)?.facilityTimings ?? []).some(
+      (row) => row.id === asked.partId,
+    ),
+  whereToLook: FACILITY_DELETE_LOOK_TEXT,
+});

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -42,7 +43,7 @@ it('sends add, update and delete with their keys in order', async () => {
   });
   expect(await model.insertFaq()).toBe(true);
   expect(await model.updateFaq()).toBe(true);
-  expect(await model.deleteFaq(602)).toBe(1);
+  expect(await sendMoney(model.deleteFaq(602))).toEqual({ status: 'done', value: true });
   expect(sent(INSERT_FAQ_PATH)).toEqual([
     '{"crmUserId":101,"gymId":11,"question":"Q?","answer":"<p>A</p>"}',
   ]);
@@ -65,7 +66,7 @@ it.each([
     false,
     false,
   ]);
-  expect(await model.deleteFaq(1)).toBe(2);
+  expect(await sendMoney(model.deleteFaq(1))).toMatchObject({ status: 'refused' });
 });
 
 it('fails the list on a row without a readable updated', async () => {

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { faqDetailFromJson, type FaqDetail } from './records';
 
 export const FAQS_PATH = '/crm/faq/getByGym';
@@ -58,9 +59,14 @@ export class faqModel {
     return reportsSuccess(await apiAnswer(UPDATE_FAQ_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the question, else 2. */
-  async deleteFaq(id: number | null): Promise<1 | 2> {
-    return reportsSuccess(await apiAnswer(DELETE_FAQ_PATH, JSON.stringify({ id }))) ? 1 : 2;
+  /**
+   * The deletion of question `id`, for the kit to send: true when the server deleted it, false
+   * when it refused; rejects when the answer is lost (it may be gone).
+   */
+  deleteFaq(id: number | null): MoneyAction<boolean> {
+    return deleteAction(DELETE_FAQ_PATH, { id }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_FAQ_PATH, text)),
+    );
   }
 }
 
@@ -80,6 +86,16 @@ export class FaqDetailModel {
     return reportsSuccess(answer) ? faqDetailFromJson(answer) : null;
   }
 }
+
+export const FAQ_DELETE_LOOK_TEXT = 'Open FAQ again to check before deleting again';
+
+// A lost answer is settled by reading the branch's questions again.
+export const FAQ_DELETE = deleteKind('faq.faqDelete', {
+  read: () => faqModel.instance.getFaq(),
+  isGone: (read, asked: { readonly id: number | null }) =>
+    !read.data.some((row) => row.id === asked.id),
+  whereToLook: FAQ_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('faq.models', () => {
   faqModel.reset();

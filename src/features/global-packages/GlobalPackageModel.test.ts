@@ -155,8 +155,13 @@ describe('the online package list and delete', () => {
 
   it('deletes by package id alone; a refusal is false', async () => {
     model._packageId = 702;
-    expect(await model.instace.deleteGlobalPackage()).toBe(true);
-    expect(await model.instace.deleteGlobalPackage()).toBe(false);
+    expect(await sendMoney(model.instace.deleteGlobalPackage())).toEqual({
+      status: 'done',
+      value: true,
+    });
+    expect(await sendMoney(model.instace.deleteGlobalPackage())).toMatchObject({
+      status: 'refused',
+    });
     expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_DELETE_PATH)).toEqual([
       { packageId: 702 },
       { packageId: 702 },

@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { globalPackageDetailFromJson, type GlobalPackageDetail } from './records';
 
 export const GLOBAL_PACKAGE_LIST_PATH = '/crm/gymPack/getGlobalByCrmUserId';
@@ -98,12 +98,28 @@ export class GlobalPackageModel {
     });
   }
 
-  /** True when the package of `_packageId` is gone. Rejects without an answer. */
-  async deleteGlobalPackage(): Promise<boolean> {
+  /**
+   * The deletion of `_packageId`, for the kit to send: true when the package is gone, false when
+   * refused; rejects when the answer is lost (it may be gone).
+   */
+  deleteGlobalPackage(): MoneyAction<boolean> {
     const body = { packageId: GlobalPackageModel._packageId };
-    return reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_DELETE_PATH, JSON.stringify(body)));
+    return deleteAction(GLOBAL_PACKAGE_DELETE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(GLOBAL_PACKAGE_DELETE_PATH, text)),
+    );
   }
 }
+
+export const GLOBAL_PACKAGE_DELETE_LOOK_TEXT =
+  'Open Global package again to check before deleting again';
+
+// A lost answer is settled by reading the user's online packages again.
+export const GLOBAL_PACKAGE_DELETE = deleteKind('globalPackages.packageDelete', {
+  read: () => GlobalPackageModel.instace.getGlobalPackage(),
+  isGone: (read, asked: { readonly packageId: number }) =>
+    !read.data.some((row) => row.id === asked.packageId),
+  whereToLook: GLOBAL_PACKAGE_DELETE_LOOK_TEXT,
+});
 
 /** The package the model's fields compose, as the insert sends it after the CRM user's id. */
 export type GlobalPackageFields = ReturnType<typeof globalPackageFields>;

@@ -1,3 +1,5 @@
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { sendMoney } from '@/test/sendMoney';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm, PlainJsonAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -71,7 +73,10 @@ describe('the gym media models', () => {
     expect(banners?.data.map((row) => row.id)).toEqual([7512, 7513]);
     expect(fakeCrm.recorder.bodies(BANNERS_PATH)).toEqual([{ crmUserId: 101, bannerType: 10 }]);
     GymImagesModel._imageId = 7501;
-    expect(await GymImagesModel.instance.deleteGymImage()).toBe(true);
+    expect(await sendMoney(GymImagesModel.instance.deleteGymImage())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(DELETE_GYM_PHOTO_PATH)).toEqual([{ imageId: 7501 }]);
   });
 
@@ -81,23 +86,33 @@ describe('the gym media models', () => {
     [{ success: true }, true],
   ])('counts %j as %s', async (answer, result) => {
     fakeCrmServer.use(crmPost(DELETE_GYM_PHOTO_PATH, () => answer));
-    expect(await GymImagesModel.instance.deleteGymImage()).toBe(result);
+    expect(await sendMoney(GymImagesModel.instance.deleteGymImage())).toMatchObject(
+      result ? { status: 'done', value: true } : { status: 'refused' },
+    );
   });
 
   it('deletes a video with a plain JSON post, not enveloped', async () => {
     GymVideoModel._videoId = 7503;
-    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(true);
+    expect(await sendMoney(GymVideoModel.instance.deleteGymVideos())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const [request] = fakeCrm.recorder.requests.filter((r) => r.path === DELETE_GYM_VIDEO_PATH);
     expect(request?.enveloped).toBe(false);
     expect(fakeCrm.recorder.bodies(DELETE_GYM_VIDEO_PATH)).toEqual([{ imageId: 7503 }]);
     // Gone now: the second delete is refused.
-    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(false);
+    expect(await sendMoney(GymVideoModel.instance.deleteGymVideos())).toMatchObject({
+      status: 'refused',
+    });
   });
 
-  it('takes a video deletion answered 201 as failed', async () => {
+  it('takes a video deletion answered 201 as a lost answer, not a success', async () => {
     fakeCrmServer.use(crmPost(DELETE_GYM_VIDEO_PATH, () => new PlainJsonAnswer({ success: true })));
     fakeCrm.scenario.lostAnswerPaths[DELETE_GYM_VIDEO_PATH] = 201;
-    expect(await GymVideoModel.instance.deleteGymVideos()).toBe(false);
+    expect(await sendMoney(GymVideoModel.instance.deleteGymVideos())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });
 

@@ -1,10 +1,13 @@
 import { ApiController } from '@/core/gateway/ApiController';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { RefusedError } from '@/core/gateway/RefusedError';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { platform, type CompressOptions } from '@/core/platform';
 import { bytesToBase64 } from '@/core/platform/imagePicker';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import {
   appBannerImagesDetailsFromJson,
   gymImagesDetailsbyIdFromJson,
@@ -57,6 +60,13 @@ async function succeeds(path: string, body: unknown): Promise<boolean> {
   return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
 }
 
+// A photo or a banner row goes by its id through the same path.
+function deletesPhoto(imageId: number | null): MoneyAction<boolean> {
+  return deleteAction(DELETE_GYM_PHOTO_PATH, { imageId }, async (text) =>
+    reportsSuccess(await apiAnswer(DELETE_GYM_PHOTO_PATH, text)),
+  );
+}
+
 /** The branch's photos and the ads lists. */
 export class GymImagesModel {
   private static _instance: GymImagesModel | null = null;
@@ -95,8 +105,9 @@ export class GymImagesModel {
     return succeeds(INSERT_GYM_PHOTO_PATH, { gymId, gymPhoto, imageType: MEDIA_TYPE.photo });
   }
 
-  async deleteGymImage(): Promise<boolean> {
-    return succeeds(DELETE_GYM_PHOTO_PATH, { imageId: GymImagesModel._imageId });
+  /** The deletion of photo row `_imageId`, for the kit to send; rejects on a lost answer. */
+  deleteGymImage(): MoneyAction<boolean> {
+    return deletesPhoto(GymImagesModel._imageId);
   }
 }
 
@@ -117,19 +128,20 @@ export class GymVideoModel {
   }
 
   /**
-   * Deletes `_videoId` with a plain JSON post (the server reads this one so): true only for
-   * status 200 with `success` true.
+   * The deletion of `_videoId` with a plain JSON post (the server reads this one so), for the
+   * kit to send: true only for status 200 with `success` true, false for a 200 without it; a
+   * post the staff gate stops is refused, and any other status is a lost answer (it may be gone).
    */
-  async deleteGymVideos(): Promise<boolean> {
-    const reply = await ApiController.instance.plainJsonCall(
+  deleteGymVideos(): MoneyAction<boolean> {
+    return deleteAction(
       DELETE_GYM_VIDEO_PATH,
-      JSON.stringify({ imageId: GymVideoModel._videoId }),
-    );
-    return (
-      reply !== null &&
-      reply.status === 200 &&
-      isJsonObject(reply.answer) &&
-      reply.answer.success === true
+      { imageId: GymVideoModel._videoId },
+      async (text) => {
+        const reply = await ApiController.instance.plainJsonCall(DELETE_GYM_VIDEO_PATH, text);
+        if (reply === null) throw new RefusedError(DELETE_GYM_VIDEO_PATH);
+        if (reply.status !== 200) throw new NoAnswerError(DELETE_GYM_VIDEO_PATH);
+        return isJsonObject(reply.answer) && reply.answer.success === true;
+      },
     );
   }
 }
@@ -171,10 +183,45 @@ export class BannerImageModel {
     });
   }
 
-  async deleteGymImage(): Promise<boolean> {
-    return succeeds(DELETE_GYM_PHOTO_PATH, { imageId: BannerImageModel._imageId });
+  /** The deletion of banner row `_imageId`, for the kit to send; rejects on a lost answer. */
+  deleteGymImage(): MoneyAction<boolean> {
+    return deletesPhoto(BannerImageModel._imageId);
   }
 }
+
+export const MEDIA_DELETE_LOOK_TEXT = 'Pull the list down to check before deleting again';
+
+/** Which row a media delete removes, and from which list (a banner's kind). */
+export type MediaAsked = { readonly rowId: number | null; readonly listType: number | null };
+const listsRow = (
+  read: { readonly data: readonly { readonly id: number | null }[] },
+  id: number | null,
+) => read.data.some((row) => row.id === id);
+
+// A lost answer is settled by reading the list the row was deleted from again.
+export const GYM_PHOTO_DELETE = deleteKind('gymMedia.photoDelete', {
+  read: () => GymImagesModel.instance.getGymImages(),
+  isGone: (read, asked: MediaAsked) => !listsRow(read, asked.rowId),
+  whereToLook: MEDIA_DELETE_LOOK_TEXT,
+});
+
+export const GYM_VIDEO_DELETE = deleteKind('gymMedia.videoDelete', {
+  read: () => GymVideoModel.instance.getGymVideos(),
+  isGone: (read, asked: MediaAsked) => !listsRow(read, asked.rowId),
+  whereToLook: MEDIA_DELETE_LOOK_TEXT,
+});
+
+export const BANNER_DELETE_LOOK_TEXT = 'Open the list again to check before deleting again';
+
+export const BANNER_DELETE = deleteKind('gymMedia.bannerDelete', {
+  read: async (asked: MediaAsked) => {
+    const crmUserId = await SavedPrefs.instance.getCrmUserId();
+    const body = { crmUserId, bannerType: asked.listType };
+    return list(BANNERS_PATH, body, appBannerImagesDetailsFromJson);
+  },
+  isGone: (read, asked) => !listsRow(read, asked.rowId),
+  whereToLook: BANNER_DELETE_LOOK_TEXT,
+});
 
 // A picked picture and the chosen rows belong to the session that picked them.
 registerSessionReset('gymMedia', () => {

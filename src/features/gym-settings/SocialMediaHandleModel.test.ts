@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -17,7 +18,10 @@ describe('SocialMediaHandleModel', () => {
     expect(detail?.data.map((row) => row.social_media_platform)).toEqual(['Facebook', 'Instagram']);
     Object.assign(model, { _handleType: 5, _handleLink: '  ', _handleId: 71 });
     expect(await model.instance.addSocialMedia()).toBe(true);
-    expect(await model.instance.deleteSocialMediaHandle()).toBe(true);
+    expect(await sendMoney(model.instance.deleteSocialMediaHandle())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.requests.map((entry) => [entry.path, entry.body])).toEqual([
       [SOCIAL_MEDIA_HANDLES_PATH, '{"gymId":11}'],
       [ADD_SOCIAL_MEDIA_HANDLE_PATH, '{"gymId":11,"type":5,"handleLink":"  "}'],
@@ -25,18 +29,22 @@ describe('SocialMediaHandleModel', () => {
     ]);
   });
 
-  it.each([
-    ['a refused add', ADD_SOCIAL_MEDIA_HANDLE_PATH, () => model.instance.addSocialMedia(), false],
-    [
-      'a refused delete',
-      DELETE_SOCIAL_MEDIA_HANDLE_PATH,
-      () => model.instance.deleteSocialMediaHandle(),
-      false,
-    ],
-  ])('%s without an answer gives %s', async (_, path, call, outcome) => {
+  it('an add without an answer gives false', async () => {
     await SavedPrefs.instance.write('branchId', 11);
-    fakeCrm.scenario.failPaths[path] = 500;
-    expect(await call()).toBe(outcome);
+    fakeCrm.scenario.failPaths[ADD_SOCIAL_MEDIA_HANDLE_PATH] = 500;
+    expect(await model.instance.addSocialMedia()).toBe(false);
+  });
+
+  it('a delete refused is refused, and one without an answer is not known', async () => {
+    Object.assign(model, { _handleId: 71 });
+    fakeCrm.scenario.refusePaths.push(DELETE_SOCIAL_MEDIA_HANDLE_PATH);
+    expect(await sendMoney(model.instance.deleteSocialMediaHandle())).toMatchObject({
+      status: 'refused',
+    });
+    fakeCrm.scenario.failPaths[DELETE_SOCIAL_MEDIA_HANDLE_PATH] = 500;
+    expect(await sendMoney(model.instance.deleteSocialMediaHandle())).toMatchObject({
+      status: 'held',
+    });
   });
 
   it('a refused list gives none, and a list without an answer fails', async () => {

@@ -7,7 +7,8 @@ import {
 } from '@/core/json/readers';
 import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { readUnlessRefused, succeeds } from './succeeds';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { answersSuccess, readUnlessRefused, succeeds } from './succeeds';
 
 export const SOCIAL_MEDIA_HANDLES_PATH = '/gym/getSocialMediaHandle';
 export const ADD_SOCIAL_MEDIA_HANDLE_PATH = '/gym/insertSocialMediaHandle';
@@ -88,9 +89,21 @@ export class SocialMediaHandleModel {
     });
   }
 
-  async deleteSocialMediaHandle(): Promise<boolean> {
-    return succeeds(DELETE_SOCIAL_MEDIA_HANDLE_PATH, {
-      handleId: SocialMediaHandleModel._handleId,
-    });
+  /** The deletion of `_handleId`, for the kit to send; rejects on a lost answer. */
+  deleteSocialMediaHandle(): MoneyAction<boolean> {
+    const body = { handleId: SocialMediaHandleModel._handleId };
+    return deleteAction(
+      DELETE_SOCIAL_MEDIA_HANDLE_PATH,
+      body,
+      answersSuccess(DELETE_SOCIAL_MEDIA_HANDLE_PATH),
+    );
   }
 }
+
+// A lost answer is settled by reading the branch's handles again.
+export const SOCIAL_MEDIA_HANDLE_DELETE = deleteKind('gymSettings.handleDelete', {
+  read: () => SocialMediaHandleModel.instance.getSocialMediaHandle(),
+  isGone: (read, asked: { readonly handleId: number | null }) =>
+    !read.data.some((row) => row.id === asked.handleId),
+  whereToLook: 'Open Social Media Profiles again to check before deleting again',
+});

@@ -8,7 +8,8 @@ import {
 } from '@/core/json/readers';
 import { answerFrameFromJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { succeeds } from './succeeds';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { answersSuccess, succeeds } from './succeeds';
 
 export const CLASS_SETTINGS_PATH = '/tv/getGymClassSetting';
 export const ADD_CLASS_SETTING_PATH = '/tv/addNewClassSetting';
@@ -92,8 +93,19 @@ export class SpinClassModel {
     return succeeds(ADD_CLASS_SETTING_PATH, { gymId, settings: SpinClassModel._classSettings });
   }
 
-  async removeGroupClassSetting(id: number): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return succeeds(DELETE_CLASS_SETTING_PATH, { id, gymId });
+  /** The deletion of set `id`, for the kit to send; rejects on a lost answer. */
+  removeGroupClassSetting(id: number): MoneyAction<boolean> {
+    // The branch is read as the request is built.
+    return moneyAction(DELETE_CLASS_SETTING_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ id, gymId }, answersSuccess(DELETE_CLASS_SETTING_PATH));
+    });
   }
 }
+
+// A lost answer is settled by reading the branch's class settings again.
+export const CLASS_SETTING_DELETE = deleteKind('gymSettings.classSettingDelete', {
+  read: () => SpinClassModel.instance.getClassDetail(),
+  isGone: (read, asked: { readonly id: number }) => !read.data.some((row) => row.id === asked.id),
+  whereToLook: 'Open Class settings again to check before deleting again',
+});

@@ -1,7 +1,8 @@
 import { optionalInt, optionalText, readRecords } from '@/core/json/readers';
 import { answerFrameFromJson, answerFrameToJson } from '@/core/json/answerFrame';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { readUnlessRefused, succeeds } from './succeeds';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { answersSuccess, readUnlessRefused, succeeds } from './succeeds';
 
 export const ZELKON_RULES_PATH = '/zelkon/gymRewards/get';
 export const ADD_ZELKON_RULE_PATH = '/zelkon/gymRewards/add';
@@ -100,8 +101,21 @@ export class ZelkonRewardModel {
     });
   }
 
-  async deleteZelkonRewardSettings(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return succeeds(DELETE_ZELKON_RULE_PATH, { id: ZelkonRewardModel._settingId, gymId });
+  /** The deletion of rule `_settingId`, for the kit to send; rejects on a lost answer. */
+  deleteZelkonRewardSettings(): MoneyAction<boolean> {
+    const id = ZelkonRewardModel._settingId;
+    // The branch is read as the request is built.
+    return moneyAction(DELETE_ZELKON_RULE_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ id, gymId }, answersSuccess(DELETE_ZELKON_RULE_PATH));
+    });
   }
 }
+
+// A lost answer is settled by reading the branch's reward rules again.
+export const ZELKON_RULE_DELETE = deleteKind('gymSettings.zelkonRuleDelete', {
+  read: () => ZelkonRewardModel.instance.getZelkonRewardSettings(),
+  isGone: (read, asked: { readonly id: number | null }) =>
+    !read.data.some((row) => row.id === asked.id),
+  whereToLook: 'Open Zelkon Setting again to check before deleting again',
+});

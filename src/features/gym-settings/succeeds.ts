@@ -12,6 +12,14 @@ export async function succeeds(path: string, body: object): Promise<boolean> {
   }
 }
 
+/**
+ * A delete's send for the kit: posts the text it is handed to `path`, true when the server
+ * reports success, false when it refuses; rejects when the answer is lost.
+ */
+export function answersSuccess(path: string): (text: string) => Promise<boolean> {
+  return async (text) => reportsSuccess(await apiAnswer(path, text));
+}
+
 /** Posts `body` to `path`: the answer read when the server reports success, else null. */
 export async function readOrNull<T>(
   path: string,

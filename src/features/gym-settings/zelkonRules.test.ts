@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
@@ -107,7 +108,10 @@ describe('ZelkonRewardModel', () => {
     expect(rules?.data.map((rule) => rule.id)).toEqual([61, 62, 63]);
     expect(await model.instance.updateZelkonRewardSettings()).toBe(true);
     expect(await model.instance.addZelkonRewardSettings()).toBe(true);
-    expect(await model.instance.deleteZelkonRewardSettings()).toBe(true);
+    expect(await sendMoney(model.instance.deleteZelkonRewardSettings())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.requests.slice(1).map((entry) => [entry.path, entry.body])).toEqual([
       [
         UPDATE_ZELKON_RULE_PATH,
@@ -117,6 +121,8 @@ describe('ZelkonRewardModel', () => {
       [DELETE_ZELKON_RULE_PATH, '{"id":62,"gymId":11}'],
     ]);
     Object.assign(model, { _settingId: 999 });
-    expect(await model.instance.deleteZelkonRewardSettings()).toBe(false);
+    expect(await sendMoney(model.instance.deleteZelkonRewardSettings())).toMatchObject({
+      status: 'refused',
+    });
   });
 });

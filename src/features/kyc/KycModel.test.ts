@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { noAnswerCases } from '@/test/fixtures';
@@ -20,7 +21,7 @@ describe('KycModel', () => {
     model._imageFile = { base64: 'aGVsbG8=' };
     expect(await model.insertKycImage()).toBe(true);
     model._imageId = before?.data[0]?.id ?? null;
-    expect(await model.deleteKyc()).toBe(true);
+    expect(await sendMoney(model.deleteKyc())).toEqual({ status: 'done', value: true });
     expect(fakeCrm.recorder.bodies(KYC_LIST_PATH)).toEqual([
       { userId: model._userId, imageType: 5 },
     ]);
@@ -46,9 +47,12 @@ describe('KycModel', () => {
     expect(fakeCrm.recorder.bodies(KYC_INSERT_PATH)).toEqual([]);
   });
 
-  it.each(noAnswerCases(KYC_DELETE_PATH))('rejects a delete on %s', async (_name, arrange) => {
-    arrange();
-    model._imageId = 901;
-    await expect(model.deleteKyc()).rejects.toBeInstanceOf(Error);
-  });
+  it.each(noAnswerCases(KYC_DELETE_PATH))(
+    'leaves a delete unknown on %s',
+    async (_name, arrange) => {
+      arrange();
+      model._imageId = 901;
+      expect(await sendMoney(model.deleteKyc())).toMatchObject({ status: 'held' });
+    },
+  );
 });

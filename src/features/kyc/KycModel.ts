@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { kycImagesDetailsFromJson, type KycImagesDetails } from './records';
 
 export const KYC_LIST_PATH = '/gym/getUserPhotoIds';
@@ -45,7 +46,12 @@ export class KycModel {
 
   /** The person's documents; null when the server refuses. Rejects without an answer. */
   async getKyc(): Promise<KycImagesDetails | null> {
-    const body = { userId: this._userId, imageType: this.imageType };
+    return this.getKycOf(this._userId);
+  }
+
+  /** The documents of `userId` of this kind; as `getKyc`. */
+  async getKycOf(userId: number | null): Promise<KycImagesDetails | null> {
+    const body = { userId, imageType: this.imageType };
     const answer = await apiAnswer(KYC_LIST_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? kycImagesDetailsFromJson(answer) : null;
   }
@@ -61,9 +67,29 @@ export class KycModel {
     return reportsSuccess(await apiAnswer(KYC_INSERT_PATH, JSON.stringify(body)));
   }
 
-  /** Deletes the row `_imageId`; true when the server reports success. */
-  async deleteKyc(): Promise<boolean> {
-    const body = { imageId: this._imageId };
-    return reportsSuccess(await apiAnswer(KYC_DELETE_PATH, JSON.stringify(body)));
+  /**
+   * The deletion of the row `_imageId`, for the kit to send: true when the server reports
+   * success, false when it refuses; rejects when the answer is lost (it may be gone).
+   */
+  deleteKyc(): MoneyAction<boolean> {
+    return deleteAction(KYC_DELETE_PATH, { imageId: this._imageId }, async (text) =>
+      reportsSuccess(await apiAnswer(KYC_DELETE_PATH, text)),
+    );
   }
 }
+
+/** Which document a delete removes, and whose documents of which kind list it. */
+export type KycDeleteAsked = {
+  readonly imageId: number | null;
+  readonly userId: number | null;
+  readonly imageType: number;
+};
+
+export const KYC_DELETE_LOOK_TEXT = 'Open the documents again to check before deleting again';
+
+// A lost answer is settled by reading the person's documents of that kind again.
+export const KYC_DELETE = deleteKind('kyc.documentDelete', {
+  read: (asked: KycDeleteAsked) => new KycModel(asked.imageType).getKycOf(asked.userId),
+  isGone: (read, asked) => !read.data.some((row) => row.id === asked.imageId),
+  whereToLook: KYC_DELETE_LOOK_TEXT,
+});

@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { CUELeaveDetailFromJson, type CUELeaveDetail } from './records';
 
 export const ALLOWANCES_PATH = '/gym/getUserAvailableLeave';
@@ -112,16 +113,42 @@ export class CUELeaveModel {
     return reportsSuccess(await apiAnswer(UPDATE_ALLOWANCE_PATH, JSON.stringify(body)));
   };
 
-  /** Deletes the row `id` (the argument, not `_id`). */
-  deleteCUELeaveDetail = async (id: number | null): Promise<boolean> => {
+  /**
+   * The deletion of the row `id` (the argument, not `_id`), for the kit to send: true when the
+   * server reports success, false when it refuses; rejects when the answer is lost.
+   */
+  deleteCUELeaveDetail = (id: number | null): MoneyAction<boolean> => {
     const body = {
       id,
       gymId: UserType._gymId,
       userType: CUELeaveModel._userType,
       userId: CUELeaveModel._userId,
     };
-    return reportsSuccess(await apiAnswer(DELETE_ALLOWANCE_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_ALLOWANCE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_ALLOWANCE_PATH, text)),
+    );
   };
 }
+
+/** Which allowance a delete removes, and whose allowances list it. */
+export type AllowanceDeleteAsked = {
+  readonly id: number | null;
+  readonly gymId: number | null;
+  readonly userType: number | null;
+  readonly userId: number | null;
+};
+
+export const ALLOWANCE_DELETE_LOOK_TEXT = 'Open Manage Leaves again to check before deleting again';
+
+// A lost answer is settled by reading the person's allowances again.
+export const ALLOWANCE_DELETE = deleteKind('leave.allowanceDelete', {
+  read: async (asked: AllowanceDeleteAsked) => {
+    const body = { gymId: asked.gymId, userType: asked.userType, userId: asked.userId };
+    const answer = await apiAnswer(ALLOWANCES_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? CUELeaveDetailFromJson(answer) : null;
+  },
+  isGone: (read, asked) => !read.data.some((row) => row.id === asked.id),
+  whereToLook: ALLOWANCE_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('leave.CUELeaveModel', () => CUELeaveModel.reset());

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -77,7 +78,10 @@ describe('the allowance insert rows', () => {
     model.setUserType(4);
     model.setUserId(501);
     model.setId(9002);
-    await expect(model.deleteCUELeaveDetail(9001)).resolves.toBe(true);
+    expect(await sendMoney(model.deleteCUELeaveDetail(9001))).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(lastBody(DELETE_ALLOWANCE_PATH)).toEqual({
       id: 9001,
       gymId: 11,

@@ -3,6 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { globalNotificationDetailFromJson, type GlobalNotificationDetail } from './pushRecords';
 
 export const GLOBAL_NOTIFICATION_PATHS = {
@@ -67,15 +68,15 @@ export class GlobalNotificationModel {
     }
   }
 
-  /** True when the server deleted notice `_notificationId`; false otherwise (no answer too). */
-  async deleteNotification(): Promise<boolean> {
-    try {
-      const body = { notificationId: GlobalNotificationModel._notificationId };
-      const answer = await apiAnswer(GLOBAL_NOTIFICATION_PATHS.remove, JSON.stringify(body));
-      return reportsSuccess(answer);
-    } catch {
-      return false;
-    }
+  /**
+   * The deletion of notice `_notificationId`, for the kit to send: true when the server deleted
+   * it, false when it refused; rejects when the answer is lost (it may be gone).
+   */
+  deleteNotification(): MoneyAction<boolean> {
+    const body = { notificationId: GlobalNotificationModel._notificationId };
+    return deleteAction(GLOBAL_NOTIFICATION_PATHS.remove, body, async (text) =>
+      reportsSuccess(await apiAnswer(GLOBAL_NOTIFICATION_PATHS.remove, text)),
+    );
   }
 
   /** Keeps the day of the moment and takes the given hour and minute, seconds at zero. */
@@ -90,5 +91,16 @@ export class GlobalNotificationModel {
     );
   }
 }
+
+export const NOTICE_DELETE_LOOK_TEXT =
+  'Open App notifications again to check before deleting again';
+
+// A lost answer is settled by reading the scheduled notices again.
+export const NOTICE_DELETE = deleteKind('marketing.noticeDelete', {
+  read: () => GlobalNotificationModel.instance.getGlobalNotification(),
+  isGone: (read, asked: { readonly notificationId: number }) =>
+    !read.data.some((row) => row.id === asked.notificationId),
+  whereToLook: NOTICE_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('marketing.globalNotification', () => GlobalNotificationModel.reset());

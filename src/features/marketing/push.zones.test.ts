@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -81,7 +82,10 @@ describe('GlobalNotificationModel', () => {
     expect(sent(GLOBAL_NOTIFICATION_PATHS.list)).toEqual(['{"userType":3,"userId":101}']);
     expect(list?.data.map((row) => row.title)).toEqual(['Diwali offer', 'Gym closed', 'New batch']);
     GlobalNotificationModel._notificationId = 2;
-    expect(await GlobalNotificationModel.instance.deleteNotification()).toBe(true);
+    expect(await sendMoney(GlobalNotificationModel.instance.deleteNotification())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(sent(GLOBAL_NOTIFICATION_PATHS.remove)).toEqual(['{"notificationId":2}']);
   });
 
@@ -94,10 +98,12 @@ describe('GlobalNotificationModel', () => {
         ),
     ],
     ['unanswered', () => (fakeCrm.scenario.failPaths[GLOBAL_NOTIFICATION_PATHS.remove] = 500)],
-  ])('a %s delete gives false', async (_, arrange) => {
+  ])('a %s delete is not told as done', async (name, arrange) => {
     arrange();
     GlobalNotificationModel._notificationId = 1;
-    expect(await GlobalNotificationModel.instance.deleteNotification()).toBe(false);
+    expect(await sendMoney(GlobalNotificationModel.instance.deleteNotification())).toMatchObject({
+      status: name === 'refused' ? 'refused' : 'held',
+    });
   });
 
   it('an unanswered send gives 2', async () => {

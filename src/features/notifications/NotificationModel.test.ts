@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -74,11 +75,17 @@ describe('NotificationModel deletes', () => {
   it('deletes one by its id, and all of the user', async () => {
     await signIn();
     NotificationModel._notificationId = 7002;
-    expect(await model.deleteByNotificationId()).toBe(1);
+    expect(await sendMoney(model.deleteByNotificationId())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(DELETE_NOTIFICATION_PATH)).toEqual([{ id: 7002 }]);
-    expect(await model.deleteByNotificationId()).toBe(2);
+    expect(await sendMoney(model.deleteByNotificationId())).toMatchObject({ status: 'refused' });
 
-    expect(await model.deleteNotificationByUserId()).toBe(1);
+    expect(await sendMoney(model.deleteNotificationByUserId())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(DELETE_ALL_NOTIFICATIONS_PATH)).toEqual([
       { userType: 3, userId: 101 },
     ]);
@@ -87,15 +94,15 @@ describe('NotificationModel deletes', () => {
   });
 
   it.each([DELETE_NOTIFICATION_PATH, DELETE_ALL_NOTIFICATIONS_PATH])(
-    'no answer to %s is 2',
+    'no answer to %s leaves the delete unknown, never done',
     async (path) => {
       await signIn();
       fakeCrm.scenario.failPaths[path] = 500;
-      const result =
+      const action =
         path === DELETE_NOTIFICATION_PATH
-          ? await model.deleteByNotificationId()
-          : await model.deleteNotificationByUserId();
-      expect(result).toBe(2);
+          ? model.deleteByNotificationId()
+          : model.deleteNotificationByUserId();
+      expect(await sendMoney(action)).toMatchObject({ status: 'held' });
     },
   );
 });

@@ -3,6 +3,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { notificationDetailsFromJson, type NotificationDetails } from './records';
 
 export const NOTIFICATIONS_PATH = '/notification/getNotificationByUserId';
@@ -12,12 +13,9 @@ export const DELETE_NOTIFICATION_PATH = '/notification/deleteByNotificationId';
 /** 1: the server did it; 2: it did not, or no answer came. */
 export type ResultCode = 1 | 2;
 
-async function succeeded(path: string, body: () => Promise<string>): Promise<boolean> {
-  try {
-    return reportsSuccess(await apiAnswer(path, await body()));
-  } catch {
-    return false;
-  }
+// A delete's send: the text the kit hands it; a lost answer rejects.
+async function succeeded(path: string, text: string): Promise<boolean> {
+  return reportsSuccess(await apiAnswer(path, text));
 }
 
 /** The signed-in CRM user's notifications: the list, and deleting one or all of them. */
@@ -62,24 +60,54 @@ export class NotificationModel {
    * or empty; fails when no answer comes or it does not read.
    */
   async fetchNotifications(): Promise<NotificationDetails | null> {
-    const answer = await apiAnswer(NOTIFICATIONS_PATH, await this.userBody());
-    if (!reportsSuccess(answer)) return null;
-    const details = notificationDetailsFromJson(answer);
-    if (details.data.length === 0) return null;
+    const details = await this.inbox();
+    if (details === null || details.data.length === 0) return null;
     NotificationModel._notificationDetails = details;
     return details;
   }
 
-  /** Deletes every notification of the user: 1 when the server reports success, else 2. */
-  async deleteNotificationByUserId(): Promise<ResultCode> {
-    return (await succeeded(DELETE_ALL_NOTIFICATIONS_PATH, () => this.userBody())) ? 1 : 2;
+  /**
+   * The user's notifications as the server lists them, an empty inbox too; null when refused.
+   * Keeps nothing: a delete's check reads it.
+   */
+  async inbox(): Promise<NotificationDetails | null> {
+    const answer = await apiAnswer(NOTIFICATIONS_PATH, await this.userBody());
+    return reportsSuccess(answer) ? notificationDetailsFromJson(answer) : null;
   }
 
-  /** Deletes `_notificationId`: 1 when the server reports success, else 2. */
-  async deleteByNotificationId(): Promise<ResultCode> {
+  /**
+   * The deletion of every notification of the user, for the kit to send: true when the server
+   * reports success, false when it refuses; rejects when the answer is lost.
+   */
+  deleteNotificationByUserId(): MoneyAction<boolean> {
+    return moneyAction(DELETE_ALL_NOTIFICATIONS_PATH, async () =>
+      sendsBody(await this.userBody(), (text) => succeeded(DELETE_ALL_NOTIFICATIONS_PATH, text)),
+    );
+  }
+
+  /** The deletion of `_notificationId`, for the kit to send; as `deleteNotificationByUserId`. */
+  deleteByNotificationId(): MoneyAction<boolean> {
     const id = NotificationModel._notificationId;
-    return (await succeeded(DELETE_NOTIFICATION_PATH, async () => JSON.stringify({ id }))) ? 1 : 2;
+    return deleteAction(DELETE_NOTIFICATION_PATH, { id }, (text) =>
+      succeeded(DELETE_NOTIFICATION_PATH, text),
+    );
   }
 }
+
+export const NOTIFICATION_DELETE_LOOK_TEXT = 'Pull the list down to check before deleting again';
+
+// A lost answer is settled by reading the user's notifications again.
+export const NOTIFICATION_DELETE = deleteKind('notifications.notificationDelete', {
+  read: () => NotificationModel.instance.inbox(),
+  isGone: (read, asked: { readonly id: number }) => !read.data.some((row) => row.id === asked.id),
+  whereToLook: NOTIFICATION_DELETE_LOOK_TEXT,
+});
+
+// Deleting them all is done once the user's list is empty.
+export const ALL_NOTIFICATIONS_DELETE = deleteKind('notifications.allDelete', {
+  read: () => NotificationModel.instance.inbox(),
+  isGone: (read, _asked: { readonly userId: number | null }) => read.data.length === 0,
+  whereToLook: NOTIFICATION_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('notifications', () => NotificationModel.reset());

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -106,8 +107,8 @@ describe('PostFeedModel', () => {
     expect(await model.approvePost()).toBe(true);
     expect(await model.unApprovePost()).toBe(true);
     expect(await model.insertLike(3001)).toBe(1);
-    expect(await model.deleteLike(3001)).toBe(1);
-    expect(await model.deletePost(3001)).toBe(1);
+    expect(await sendMoney(model.deleteLike(3001))).toEqual({ status: 'done', value: true });
+    expect(await sendMoney(model.deletePost(3001))).toEqual({ status: 'done', value: true });
     expect(sent(APPROVE_POST_PATH)).toEqual([
       '{"isApproved":1,"postId":3001,"userId":101,"userType":3}',
       '{"isApproved":0,"postId":3001,"userId":101,"userType":3}',
@@ -124,15 +125,13 @@ describe('PostFeedModel', () => {
   it.each([
     ['false', { success: false }],
     ['absent', { message: 'ok' }],
-  ])('answers 2 to delete and likes when success is %s', async (_name, answer) => {
+  ])('refuses a delete, a like and an unlike when success is %s', async (_name, answer) => {
     for (const path of [DELETE_POST_PATH, INSERT_LIKE_PATH, DELETE_LIKE_PATH]) {
       fakeCrmServer.use(crmPost(path, () => answer));
     }
-    expect([
-      await model.deletePost(1),
-      await model.insertLike(1),
-      await model.deleteLike(1),
-    ]).toEqual([2, 2, 2]);
+    expect(await sendMoney(model.deletePost(1))).toMatchObject({ status: 'refused' });
+    expect(await model.insertLike(1)).toBe(2);
+    expect(await sendMoney(model.deleteLike(1))).toMatchObject({ status: 'refused' });
   });
 
   it('publishes the text, the category and the files in order', async () => {

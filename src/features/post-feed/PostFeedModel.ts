@@ -2,8 +2,9 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { postFeedPageBody, type PostFeedFilters } from './pageBody';
-import { fetchPostFeedDetailFromJson, type FetchPostFeedDetail } from './records';
+import { fetchPostFeedDetailFromJson, type FetchPostFeedDetail, type PostRecord } from './records';
 
 export const POST_FEED_PATH = '/socialMedia/getPost';
 export const ADD_POST_PATH = '/socialMedia/insertPostData';
@@ -16,6 +17,8 @@ export const DELETE_LIKE_PATH = '/socialMedia/deletePostCommentOrLike';
 const FEED_APP_NAME = 'Ombrel';
 // Every request speaks as a CRM user.
 const CRM_USER = 3;
+// How far a check reads the feed to find a post.
+const MAX_PAGES_READ = 20;
 
 /** A media file of the post being published: `media` 1 an image, 2 a video. */
 export type PostFile = { url: string; media: 1 | 2 };
@@ -133,9 +136,15 @@ export class PostFeedModel {
     return this.approval(0);
   }
 
-  async deletePost(postId: number | null): Promise<1 | 2> {
+  /**
+   * The deletion of a post, for the kit to send: true when the server deleted it, false when it
+   * refused; rejects when the answer is lost (it may be gone).
+   */
+  deletePost(postId: number | null): MoneyAction<boolean> {
     const body = { postId, userId: UserType._crmUserId, userType: CRM_USER };
-    return reportsSuccess(await apiAnswer(DELETE_POST_PATH, JSON.stringify(body))) ? 1 : 2;
+    return deleteAction(DELETE_POST_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_POST_PATH, text)),
+    );
   }
 
   async insertLike(postId: number | null): Promise<1 | 2> {
@@ -143,10 +152,73 @@ export class PostFeedModel {
     return reportsSuccess(await apiAnswer(INSERT_LIKE_PATH, JSON.stringify(body))) ? 1 : 2;
   }
 
-  async deleteLike(postId: number | null): Promise<1 | 2> {
+  /** The removal of the user's like of a post, for the kit to send; as `deletePost`. */
+  deleteLike(postId: number | null): MoneyAction<boolean> {
     const body = { userType: CRM_USER, userId: UserType._crmUserId, type: 1, like: 0, postId };
-    return reportsSuccess(await apiAnswer(DELETE_LIKE_PATH, JSON.stringify(body))) ? 1 : 2;
+    return deleteAction(DELETE_LIKE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_LIKE_PATH, text)),
+    );
+  }
+
+  /**
+   * The post `asked.postId` as the whole feed (approved or not) lists it for the user, read
+   * page by page from the first without moving the listing's own page: `post` null when the
+   * feed no longer has it; null when a page is refused or the feed is too long to read.
+   */
+  async findPost(asked: PostLookup): Promise<{ readonly post: PostRecord | null } | null> {
+    for (let pageNo = 0; pageNo < MAX_PAGES_READ; pageNo += 1) {
+      const body = postFeedPageBody({
+        userId: asked.userId,
+        gymId: asked.gymId,
+        pageNo,
+        type: 1,
+        filters: {},
+        categories: asked.categories,
+        appName: FEED_APP_NAME,
+      });
+      const answer = await apiAnswer(POST_FEED_PATH, JSON.stringify(body));
+      if (!readBool(readObject(answer, 'answer').success, 'success')) return null;
+      const rows = fetchPostFeedDetailFromJson(answer).data;
+      const post = rows.find((row) => row.id === asked.postId);
+      if (post !== undefined) return { post };
+      if (rows.length < body.size) return { post: null };
+    }
+    return null;
   }
 }
+
+/** Which post a delete or an unlike is about, and whose feed of which categories lists it. */
+export type PostLookup = {
+  readonly postId: number | null;
+  readonly userId: number;
+  readonly gymId: number;
+  readonly categories: readonly number[];
+};
+
+/** The post's lookup as the feed stands now. */
+export function postLookup(postId: number | null): PostLookup {
+  return {
+    postId,
+    userId: UserType._crmUserId,
+    gymId: UserType._gymId,
+    categories: [...PostFeedModel.categories],
+  };
+}
+
+export const POST_DELETE_LOOK_TEXT = 'Open the feed again to check before trying again';
+
+// A lost answer is settled by reading the feed again: a post gone from it was deleted.
+export const POST_DELETE = deleteKind('postFeed.postDelete', {
+  read: (asked: PostLookup) => PostFeedModel.instance.findPost(asked),
+  isGone: (read) => read.post === null,
+  whereToLook: POST_DELETE_LOOK_TEXT,
+});
+
+// An unlike is done once the feed shows the post without the user's like (or without the post).
+export const LIKE_DELETE = deleteKind('postFeed.likeDelete', {
+  read: (asked: PostLookup) => PostFeedModel.instance.findPost(asked),
+  isGone: (read) => read.post === null || read.post.is_self_like !== 1,
+  whereToLook: POST_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('postFeed.PostFeedModel', () => PostFeedModel.reset());

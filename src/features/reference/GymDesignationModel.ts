@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { DESIGNATIONS_PATH } from './EmployeeTypePrefDef';
 import { gymDesignationDetailFromJson, type GymDesignationDetail } from './records/designation';
 
@@ -25,16 +26,42 @@ export class GymDesignationModel {
 
   insertDesignation = (): Promise<boolean> => this.send(INSERT_DESIGNATION_PATH);
 
-  deleteDesignation = (): Promise<boolean> => this.send(DELETE_DESIGNATION_PATH);
+  /**
+   * The deletion of `_employeeDesignation`, for the kit to send: true when the server reports
+   * success, false when it refuses; rejects when the answer is lost (it may be gone).
+   */
+  deleteDesignation = (): MoneyAction<boolean> =>
+    deleteAction(DELETE_DESIGNATION_PATH, this.body(), async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_DESIGNATION_PATH, text)),
+    );
 
   private async send(path: string): Promise<boolean> {
-    const body = {
-      gymId: UserType._gymId,
-      empDesignation: GymDesignationModel._employeeDesignation,
-    };
-    return reportsSuccess(await apiAnswer(path, JSON.stringify(body)));
+    return reportsSuccess(await apiAnswer(path, JSON.stringify(this.body())));
+  }
+
+  private body() {
+    return { gymId: UserType._gymId, empDesignation: GymDesignationModel._employeeDesignation };
   }
 }
+
+/** Which designation a delete removes (by its text, as the server deletes), of which branch. */
+export type DesignationDeleteAsked = {
+  readonly gymId: number;
+  readonly empDesignation: string | null;
+};
+
+export const DESIGNATION_DELETE_LOOK_TEXT =
+  'Open Employee Designations again to check before deleting again';
+
+// A lost answer is settled by reading the branch's designations again.
+export const DESIGNATION_DELETE = deleteKind('reference.designationDelete', {
+  read: async (asked: DesignationDeleteAsked) => {
+    const answer = await apiAnswer(DESIGNATIONS_PATH, JSON.stringify({ gymId: asked.gymId }));
+    return reportsSuccess(answer) ? gymDesignationDetailFromJson(answer) : null;
+  },
+  isGone: (read, asked) => !read.data.some((row) => row.emp_designation === asked.empDesignation),
+  whereToLook: DESIGNATION_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('reference.designations', () => {
   GymDesignationModel._employeeDesignation = null;

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -87,7 +88,10 @@ describe('GymDesignationModel insert and delete', () => {
     ]);
 
     GymDesignationModel._employeeDesignation = 'Receptionist';
-    expect(await designations.deleteDesignation()).toBe(true);
+    expect(await sendMoney(designations.deleteDesignation())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(await names()).toEqual(['Branch Manager', 'Housekeeping', ' Trainer Lead ']);
 
     expect(
@@ -103,7 +107,7 @@ describe('GymDesignationModel insert and delete', () => {
   it('gives false when the server refuses, and fails without an answer', async () => {
     UserType._gymId = 12;
     GymDesignationModel._employeeDesignation = 'Nobody';
-    expect(await designations.deleteDesignation()).toBe(false);
+    expect(await sendMoney(designations.deleteDesignation())).toMatchObject({ status: 'refused' });
     fakeCrm.scenario.failPaths[INSERT_DESIGNATION_PATH] = 500;
     await expect(designations.insertDesignation()).rejects.toBeInstanceOf(NoAnswerError);
   });

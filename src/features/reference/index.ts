@@ -38,8 +38,10 @@ export { PACKAGE_TYPES_PATH, PackageTypePrefDef } from './PackageTypePrefDef';
 export { DESIGNATIONS_PATH, EmployeeTypePrefDef } from './EmployeeTypePrefDef';
 export {
   DELETE_DESIGNATION_PATH,
+  DESIGNATION_DELETE,
   GymDesignationModel,
   INSERT_DESIGNATION_PATH,
+  type DesignationDeleteAsked,
 } from './GymDesignationModel';
 export {
   ALL_LANGUAGES_PATH,

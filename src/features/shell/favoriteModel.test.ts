@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { UserType } from '@/core/session/UserType';
@@ -52,7 +53,7 @@ describe('favoriteModel', () => {
   });
 
   it('removes one favourite', async () => {
-    expect(await model.deleteFavorite(12)).toBe(true);
+    expect(await sendMoney(model.deleteFavorite(12))).toEqual({ status: 'done', value: true });
     expect(fakeCrm.recorder.bodies('/favorites/removeFavorites')).toEqual([
       { userId: 101, userType: 3, favoriteId: 12 },
     ]);

@@ -3,12 +3,16 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { UserType } from '@/core/session/UserType';
 import { getPrefDefListByType } from '@/features/reference';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import {
   favoriteDetailFromJson,
   userFavoriteDetailFromJson,
   type FavoriteDetail,
   type UserFavoriteDetail,
 } from './favoriteRecords';
+
+const USER_FAVORITES_PATH = '/favorites/getUserFavoritesList';
+const REMOVE_FAVORITE_PATH = '/favorites/removeFavorites';
 
 /** One entry that "insert" sends: the favourite and its 1-based place. */
 export type FavoriteEntry = { readonly favoriteId: number; readonly orderId: number };
@@ -36,7 +40,7 @@ export class favoriteModel {
   /** The user's favourites in the order the dashboard shows them; null without success. */
   async getUserFavorite(): Promise<UserFavoriteDetail | null> {
     const body = { userId: UserType._crmUserId, userType: PERSON_KIND.crmUser };
-    const answer = await apiAnswer('/favorites/getUserFavoritesList', JSON.stringify(body));
+    const answer = await apiAnswer(USER_FAVORITES_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? userFavoriteDetailFromJson(answer) : null;
   }
 
@@ -50,9 +54,28 @@ export class favoriteModel {
     return reportsSuccess(await apiAnswer('/favorites/insert', JSON.stringify(body)));
   }
 
-  /** Removes one favourite; true once it is gone. */
-  async deleteFavorite(favoriteId: number): Promise<boolean> {
+  /**
+   * The removal of one favourite, for the kit to send: true once it is gone, false when the
+   * server refuses; rejects when the answer is lost (it may be gone).
+   */
+  deleteFavorite(favoriteId: number): MoneyAction<boolean> {
     const body = { userId: UserType._crmUserId, userType: PERSON_KIND.crmUser, favoriteId };
-    return reportsSuccess(await apiAnswer('/favorites/removeFavorites', JSON.stringify(body)));
+    return deleteAction(REMOVE_FAVORITE_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(REMOVE_FAVORITE_PATH, text)),
+    );
   }
 }
+
+/** Which favourite a removal takes away, from whose list. */
+export type FavoriteDeleteAsked = { readonly userId: number; readonly favoriteId: number };
+
+// A lost answer is settled by reading the user's favourites again.
+export const FAVORITE_DELETE = deleteKind('shell.favoriteDelete', {
+  read: async (asked: FavoriteDeleteAsked) => {
+    const body = { userId: asked.userId, userType: PERSON_KIND.crmUser };
+    const answer = await apiAnswer(USER_FAVORITES_PATH, JSON.stringify(body));
+    return reportsSuccess(answer) ? userFavoriteDetailFromJson(answer) : null;
+  },
+  isGone: (read, asked) => !read.data.some((row) => row.favoriteId === asked.favoriteId),
+  whereToLook: 'Open the dashboard again to check before removing it again',
+});

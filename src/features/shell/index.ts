@@ -9,7 +9,12 @@ export {
 export { switchBranch } from './switchBranch';
 export { UploadProfileModel, UPDATE_LOGO_PATH } from './UploadProfileModel';
 export { AppDrawer } from './components/AppDrawer';
-export { favoriteModel, type FavoriteEntry } from './favoriteModel';
+export {
+  FAVORITE_DELETE,
+  favoriteModel,
+  type FavoriteDeleteAsked,
+  type FavoriteEntry,
+} from './favoriteModel';
 export {
   favoriteDetailFromJson,
   userFavoriteDetailFromJson,

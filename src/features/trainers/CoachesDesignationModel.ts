@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { coachesDesignationDetailFromJson, type CoachesDesignationDetail } from './records';
 
 export const COACH_DESIGNATIONS_PATH = '/trainer/getDesignations';
@@ -38,11 +39,36 @@ export class CoachesDesignationModel {
     return reportsSuccess(await apiAnswer(ADD_COACH_DESIGNATION_PATH, JSON.stringify(body)));
   }
 
-  async deleteDesignation(): Promise<boolean> {
+  /**
+   * The deletion of `_coachesDesignationId`, for the kit to send: true when the server reports
+   * success, false when it refuses; rejects when the answer is lost (it may be gone).
+   */
+  deleteDesignation(): MoneyAction<boolean> {
     const body = { gym_id: UserType._gymId, id: CoachesDesignationModel._coachesDesignationId };
-    return reportsSuccess(await apiAnswer(DELETE_COACH_DESIGNATION_PATH, JSON.stringify(body)));
+    return deleteAction(DELETE_COACH_DESIGNATION_PATH, body, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_COACH_DESIGNATION_PATH, text)),
+    );
   }
 }
+
+/** Which designation a delete removes, of which gym. */
+export type CoachDesignationDeleteAsked = { readonly gymId: number; readonly id: number | null };
+
+export const COACH_DESIGNATION_DELETE_LOOK_TEXT =
+  'Open Coaches Designations again to check before deleting again';
+
+// A lost answer is settled by reading the gym's designations again.
+export const COACH_DESIGNATION_DELETE = deleteKind('trainers.designationDelete', {
+  read: async (asked: CoachDesignationDeleteAsked) => {
+    const answer = await apiAnswer(
+      COACH_DESIGNATIONS_PATH,
+      JSON.stringify({ gym_id: asked.gymId }),
+    );
+    return reportsSuccess(answer) ? coachesDesignationDetailFromJson(answer) : null;
+  },
+  isGone: (read, asked) => !read.data.some((row) => row.id === asked.id),
+  whereToLook: COACH_DESIGNATION_DELETE_LOOK_TEXT,
+});
 
 registerSessionReset('trainers.coachesDesignation', () => {
   CoachesDesignationModel._coachesDesignation = null;

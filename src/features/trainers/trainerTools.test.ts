@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -45,7 +46,10 @@ describe('designations', () => {
     CoachesDesignationModel._coachesDesignation = '  ';
     expect(await CoachesDesignationModel.instance.insertDesignation()).toBe(true);
     CoachesDesignationModel._coachesDesignationId = 71;
-    expect(await CoachesDesignationModel.instance.deleteDesignation()).toBe(true);
+    expect(await sendMoney(CoachesDesignationModel.instance.deleteDesignation())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(COACH_DESIGNATIONS_PATH)).toEqual([{ gym_id: 11 }]);
     expect(fakeCrm.recorder.bodies(ADD_COACH_DESIGNATION_PATH)).toEqual([
       { gym_id: 11, designation_name: '  ', is_delete_restrict: 0 },

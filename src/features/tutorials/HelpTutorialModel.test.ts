@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -100,11 +101,11 @@ describe('HelpTutorialModel', () => {
     );
     expect(await model.getHelpTutorial('A', 'B')).toBeNull();
     expect(await model.insertTutorial()).toBe(false);
-    expect(await model.deleteTutorial(5)).toBe(2);
+    expect(await sendMoney(model.deleteTutorial(5))).toMatchObject({ status: 'refused' });
   });
 
-  it('deletes by id and answers 1', async () => {
-    expect(await model.deleteTutorial(703)).toBe(1);
+  it('deletes by id', async () => {
+    expect(await sendMoney(model.deleteTutorial(703))).toEqual({ status: 'done', value: true });
     expect(sentBodies(DELETE_TUTORIAL_PATH)).toEqual(['{"tutorialId":703}']);
   });
 

@@ -1,5 +1,6 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import {
   helpTutorialDetailFromJson,
@@ -91,12 +92,33 @@ export class HelpTutorialModel {
     return reportsSuccess(await apiAnswer(UPDATE_TUTORIAL_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the tutorial, else 2. */
-  async deleteTutorial(tutorialId: number | null): Promise<1 | 2> {
-    const answer = await apiAnswer(DELETE_TUTORIAL_PATH, JSON.stringify({ tutorialId }));
-    return reportsSuccess(answer) ? 1 : 2;
+  /**
+   * The deletion of a tutorial, for the kit to send: true when the server deleted it, false
+   * when it refused; rejects when the answer is lost (it may be gone).
+   */
+  deleteTutorial(tutorialId: number | null): MoneyAction<boolean> {
+    return deleteAction(DELETE_TUTORIAL_PATH, { tutorialId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_TUTORIAL_PATH, text)),
+    );
   }
 }
+
+/** Which tutorial a delete removes, and the feed (its category and sub-category) that lists it. */
+export type TutorialDeleteAsked = {
+  readonly tutorialId: number | null;
+  readonly category: string | null;
+  readonly subCategory: string | null;
+};
+
+export const TUTORIAL_DELETE_LOOK_TEXT = 'Open the tutorials again to check before deleting again';
+
+// A lost answer is settled by reading the tutorial's own feed again.
+export const TUTORIAL_DELETE = deleteKind('tutorials.tutorialDelete', {
+  read: (asked: TutorialDeleteAsked) =>
+    HelpTutorialModel.instance.getHelpTutorial(asked.category, asked.subCategory),
+  isGone: (read, asked) => !read.data.some((row) => row.id === asked.tutorialId),
+  whereToLook: TUTORIAL_DELETE_LOOK_TEXT,
+});
 
 /** What the lists and the search copy into the update fields before they open a tutorial. */
 export type OpenedTutorial = {

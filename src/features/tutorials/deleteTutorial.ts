@@ -1,25 +1,26 @@
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { devWarn } from '@/core/devWarn';
-import { HelpTutorialModel } from './HelpTutorialModel';
+import { carriedOut, deleteTexts, runUnsureAction } from '@/ui/requests';
+import { HelpTutorialModel, TUTORIAL_DELETE, type OpenedTutorial } from './HelpTutorialModel';
 
 export type DeleteOutcome = 'deleted' | 'refused' | 'lost';
 
+export const TUTORIAL_DELETED_TEXT = 'Tutorial deleted successfully';
+export const TUTORIAL_DELETE_FAILED_TEXT = 'Delete failed';
+
 /**
  * Deletes a tutorial without asking: "Tutorial deleted successfully" once the server deleted
- * it, "Delete failed" when it refused; a request without answer says nothing.
+ * it (or its feed no longer lists it after a lost answer), "Delete failed" when it refused (or
+ * its feed still lists it); a delete the feed cannot settle is held, and says where to look.
  */
-export async function deleteTutorialWithMessage(id: number | null): Promise<DeleteOutcome> {
-  let result: 1 | 2;
-  try {
-    result = await HelpTutorialModel.instance.deleteTutorial(id);
-  } catch {
-    devWarn('[tutorials] a delete got no answer');
-    return 'lost';
-  }
-  if (result !== 1) {
-    CustomDialogs.buildSnackBar('Delete failed');
-    return 'refused';
-  }
-  CustomDialogs.buildSnackBar('Tutorial deleted successfully');
-  return 'deleted';
+export async function deleteTutorialWithMessage(row: OpenedTutorial): Promise<DeleteOutcome> {
+  const outcome = await runUnsureAction(HelpTutorialModel.instance.deleteTutorial(row.id), {
+    kind: TUTORIAL_DELETE,
+    record: row.id,
+    asked: { tutorialId: row.id, category: row.category, subCategory: row.sub_category },
+    summary: row.header ?? 'Tutorial',
+    ...deleteTexts(TUTORIAL_DELETED_TEXT, TUTORIAL_DELETE_FAILED_TEXT),
+    doneText: TUTORIAL_DELETED_TEXT,
+  });
+  if (carriedOut(outcome)) return 'deleted';
+  if (outcome.status === 'refused' || outcome.status === 'notRecorded') return 'refused';
+  return 'lost';
 }

@@ -1,3 +1,4 @@
+import { sendMoney } from '@/test/sendMoney';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -85,12 +86,12 @@ describe('WorkOutTypeModel', () => {
   });
 
   it.each([
-    [{ success: true, data: null }, 1],
-    [{ success: false, data: null }, 2],
-    [{ success: 1, data: null }, 2],
-  ])('deletes with the id and the branch: %j gives %i', async (answer, result) => {
+    [{ success: true, data: null }, 'done'],
+    [{ success: false, data: null }, 'refused'],
+    [{ success: 1, data: null }, 'refused'],
+  ])('deletes with the id and the branch: %j is %s', async (answer, status) => {
     fakeCrmServer.use(crmPost(DELETE_WORKOUT_TYPE_PATH, () => answer));
-    expect(await model.deleteWorkoutType(504)).toBe(result);
+    expect(await sendMoney(model.deleteWorkoutType(504))).toMatchObject({ status });
     expect(fakeCrm.recorder.bodies(DELETE_WORKOUT_TYPE_PATH)).toEqual([{ id: 504, gymId: 11 }]);
   });
 

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   workoutTypesDetailsDataFromJson,
   workoutTypesDetailsFromJson,
@@ -91,10 +92,28 @@ export class WorkOutTypeModel {
     return reportsSuccess(await apiAnswer(UPDATE_WORKOUT_TYPE_PATH, JSON.stringify(body)));
   }
 
-  /** 1 when the server deleted the workout type, else 2. */
-  async deleteWorkoutType(id: number | null): Promise<1 | 2> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const answer = await apiAnswer(DELETE_WORKOUT_TYPE_PATH, JSON.stringify({ id, gymId }));
-    return reportsSuccess(answer) ? 1 : 2;
+  /**
+   * The deletion of a workout type, for the kit to send: true when the server deleted it, false
+   * when it refused; rejects when the answer is lost (it may be gone).
+   */
+  deleteWorkoutType(id: number | null): MoneyAction<boolean> {
+    // The branch is read as the request is built.
+    return moneyAction(DELETE_WORKOUT_TYPE_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ id, gymId }, async (text) =>
+        reportsSuccess(await apiAnswer(DELETE_WORKOUT_TYPE_PATH, text)),
+      );
+    });
   }
 }
+
+export const WORKOUT_TYPE_DELETE_LOOK_TEXT =
+  'Open the workout types again to check before deleting again';
+
+// A lost answer is settled by reading the branch's workout types again.
+export const WORKOUT_TYPE_DELETE = deleteKind('workoutTypes.workoutTypeDelete', {
+  read: () => WorkOutTypeModel.instance.fetchWorkoutTypes(),
+  isGone: (read, asked: { readonly id: number | null }) =>
+    !read.data.some((row) => row.id === asked.id),
+  whereToLook: WORKOUT_TYPE_DELETE_LOOK_TEXT,
+});

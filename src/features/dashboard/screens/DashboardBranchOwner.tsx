@@ -8,16 +8,21 @@ import { navigatorKey, topPageMoves } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestEmpty, RequestFailure, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  FAILURE_TEXT,
+  RequestEmpty,
+  RequestFailure,
+  runUnsureAction,
+  useRequest,
+} from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
-import { loadTabModule } from '../preload';
+import { loadShellModule, loadTabModule } from '../preload';
 import {
   checkAccess,
-  favorites,
   loadFavorites,
   loadTabs,
   takeHeadStart,
@@ -47,16 +52,16 @@ async function deleteFavorite(favorite: Datum2): Promise<void> {
   if (favorite.favoriteId === null) return;
   // A screen opened meanwhile stays: only this dashboard gives way to a fresh one.
   const from = topPageMoves();
-  let removed = false;
-  try {
-    removed = await (await favorites()).deleteFavorite(favorite.favoriteId);
-  } catch {
-    removed = false;
-  }
-  if (!removed) {
-    CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-    return;
-  }
+  const favoriteId = favorite.favoriteId;
+  const shell = await loadShellModule();
+  const outcome = await runUnsureAction(shell.favoriteModel.instance.deleteFavorite(favoriteId), {
+    kind: shell.FAVORITE_DELETE,
+    record: favoriteId,
+    asked: { userId: UserType._crmUserId, favoriteId },
+    refusedText: FAILURE_TEXT,
+    notRecordedText: FAILURE_TEXT,
+  });
+  if (!carriedOut(outcome)) return;
   // A fresh dashboard loads the favourites again.
   const element = await buildScreenTarget('DashboardBranchOwner', { from: 'dashboard' });
   if (element !== null) await from.replaceAll(element);

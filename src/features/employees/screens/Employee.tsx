@@ -7,8 +7,14 @@ import { step12Provider } from '@/features/setup-wizard';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
-import { EmployeesTempModel } from '../EmployeesTempModel';
+import {
+  HeldAction,
+  RequestFailure,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { EMPLOYEE_DELETE, EmployeesTempModel } from '../EmployeesTempModel';
 import { deleteEmployee, openEmployeeProfile, pushFreshEmployeeList } from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
 import { AddEmployee, EmployeeSearchDelegate } from './lazy';
@@ -23,6 +29,7 @@ export const LIST_ERROR_TEXT = 'Error fetching data. please try again!';
 export function Employee() {
   const inWizard = useAtomValue(step12Provider, { store: appStore });
   const { state } = useRequest([], () => EmployeesTempModel.instance.getEmployees());
+  const deleting = useUnsureAction(EMPLOYEE_DELETE);
 
   const handleBack = () => {
     if (appStore.get(step12Provider)) void navigatorKey.pop();
@@ -67,12 +74,14 @@ export function Employee() {
           ) : (
             <>
               <PullToReload pullFactor={0.6} onPull={() => void pushFreshEmployeeList()} />
+              <HeldAction handle={deleting} onCarriedOut={() => void pushFreshEmployeeList()} />
               <div className={styles['employee-list']} role="list">
                 {answer.data.map((employee, index) => (
                   <div role="listitem" key={employee.id ?? `employee-${index}`}>
                     <EmployeeCard
                       employee={employee}
                       onOpen={() => void openEmployeeProfile(employee)}
+                      deleting={deleting.busy(employee.id)}
                       onDelete={() => void deleteEmployee(employee)}
                     />
                   </div>

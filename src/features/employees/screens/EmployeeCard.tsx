@@ -20,10 +20,12 @@ export type EmployeeCardProps = {
   readonly onOpen: () => void;
   /** The bin button and the swipe both ask first. */
   readonly onDelete: () => void;
+  /** True while a delete of this employee is on its way: the bin waits. */
+  readonly deleting?: boolean;
 };
 
 /** One employee of the list and the search. */
-export function EmployeeCard({ employee, onOpen, onDelete }: EmployeeCardProps) {
+export function EmployeeCard({ employee, onOpen, onDelete, deleting = false }: EmployeeCardProps) {
   return (
     <DismissibleRow onDismissRequest={onDelete}>
       <article className={styles['employee-card']} aria-label={employee.name ?? 'Employee'}>
@@ -48,7 +50,12 @@ export function EmployeeCard({ employee, onOpen, onDelete }: EmployeeCardProps) 
         </button>
         <div className={styles['employee-card-foot']}>
           <span className={styles['employee-card-badge']}>{employee.employeeType ?? ''}</span>
-          <IonButton fill="clear" aria-label="Delete employee" onClick={onDelete}>
+          <IonButton
+            fill="clear"
+            aria-label="Delete employee"
+            disabled={deleting}
+            onClick={onDelete}
+          >
             <IonIcon slot="icon-only" icon={trashOutline} />
           </IonButton>
         </div>

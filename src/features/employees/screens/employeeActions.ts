@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { ClientProfileModel } from '@/features/clients';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { runWithBusy } from '@/ui/requests';
+import { carriedOut, deleteTexts, runUnsureAction } from '@/ui/requests';
 import { EmployeeProfileModel } from '../EmployeeProfileModel';
-import { EmployeesTempModel } from '../EmployeesTempModel';
+import { EMPLOYEE_DELETE, EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';
 import { Employee, EmployeeProfilePage } from './lazy';
 
@@ -32,7 +32,8 @@ export function pushFreshEmployeeList(): Promise<void> {
 
 /**
  * Asks, then deletes the employee of a card under "Deleting...". A deleted employee shows in a
- * fresh list pushed on top; a refusal, or no answer at all, closes both dialogs and says so.
+ * fresh list pushed on top; a refusal, or a lost answer that finds the employee still listed,
+ * says so; a lost answer the list cannot settle is held on the list.
  */
 export async function deleteEmployee(row: EmployeeRow): Promise<void> {
   // Asked on the top page: the fresh list opens only while that page is still on top.
@@ -45,18 +46,18 @@ export async function deleteEmployee(row: EmployeeRow): Promise<void> {
   });
   if (!confirmed) return;
   EmployeesTempModel._empId = row.id;
-  const outcome = await runWithBusy(() => EmployeesTempModel.instance.deleteEmployee(), {
+  const outcome = await runUnsureAction(EmployeesTempModel.instance.deleteEmployee(), {
+    kind: EMPLOYEE_DELETE,
+    record: row.id,
+    asked: { empId: row.id },
+    summary: row.name ?? `Employee ${row.id ?? ''}`,
     waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT, dismissOnTap: true }),
-    report: DELETE_FAILED_TEXT,
+    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+    doneText: DELETE_DONE_TEXT,
   });
-  if (outcome.status !== 'done') return;
-  if (outcome.value) {
-    CustomDialogs.buildSnackBar(DELETE_DONE_TEXT);
-    await navigatorKey.leaveFrom(page, {
-      push: createElement(Employee),
-      options: { transition: 'slideLeft' },
-    });
-  } else {
-    CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
-  }
+  if (!carriedOut(outcome)) return;
+  await navigatorKey.leaveFrom(page, {
+    push: createElement(Employee),
+    options: { transition: 'slideLeft' },
+  });
 }

@@ -9,9 +9,18 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestFailure,
+  RequestView,
+  runUnsureAction,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { EnquiryTagModel } from '../EnquiryTagModel';
+import { ENQUIRY_TAG_DELETE, EnquiryTagModel } from '../EnquiryTagModel';
 import { loadTagCategories } from '../loadTags';
 import { mainEnquiryTagsProvider } from '../providers';
 import { AddEnquiryTags, EnquiryTags as FreshEnquiryTags } from './lazy';
@@ -20,7 +29,10 @@ import styles from './EnquiryTags.module.css';
 export const NO_ENQUIRY_TAGS_TEXT = 'We could not found any enquiry tags.';
 export const DELETE_TAG_QUESTION = 'Are you sure you want to delete this tag?';
 
-async function deleteTag(tagId: number, leave: LeavePage): Promise<void> {
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
+
+async function deleteTag(tagId: number, label: string, leave: LeavePage): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     text: DELETE_TAG_QUESTION,
     cancelText: 'Cancel',
@@ -29,19 +41,21 @@ async function deleteTag(tagId: number, leave: LeavePage): Promise<void> {
   });
   if (!confirmed) return;
   EnquiryTagModel._tagId = tagId;
-  let deleted = false;
-  try {
-    deleted = await EnquiryTagModel.instance.deleteEnquiryTag();
-  } finally {
-    if (deleted) {
-      CustomDialogs.buildSnackBar('Delete successful');
-      // One tags screen stays on the stack: the fresh one takes this one's place.
-      await leave.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
-    } else {
-      CustomDialogs.buildSnackBar('Delete failed');
-      await leave.pop();
-    }
+  const outcome = await runUnsureAction(EnquiryTagModel.instance.deleteEnquiryTag(), {
+    kind: ENQUIRY_TAG_DELETE,
+    record: tagId,
+    asked: { tagId },
+    summary: label,
+    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+    doneText: DELETE_DONE_TEXT,
+  });
+  if (carriedOut(outcome)) {
+    // One tags screen stays on the stack: the fresh one takes this one's place.
+    await leave.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
+  } else if (outcome.status === 'refused') {
+    await leave.pop();
   }
+  // A lost answer found still listed may be tried again here; one held shows its line.
 }
 
 function openPresets(): void {
@@ -55,6 +69,7 @@ function openPresets(): void {
 export function EnquiryTags() {
   const { state, reload } = useRequest([], loadTagCategories);
   const leave = useLeavePage();
+  const deleting = useUnsureAction(ENQUIRY_TAG_DELETE);
   return (
     <PageFrame
       id="enquiry-tags"
@@ -66,6 +81,7 @@ export function EnquiryTags() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       {/* A refusal reads the same as a gym without tags. */}
       <RequestView state={state} onRetry={reload} failureText={() => NO_ENQUIRY_TAGS_TEXT}>
         {(categories) =>
@@ -85,7 +101,11 @@ export function EnquiryTags() {
                       <DismissibleRow
                         key={entry.tagId}
                         deleteLabel={`Delete ${entry.tag}`}
-                        onDismissRequest={() => void deleteTag(entry.tagId, leave)}
+                        onDismissRequest={() => {
+                          if (!deleting.busy(entry.tagId)) {
+                            void deleteTag(entry.tagId, entry.tag, leave);
+                          }
+                        }}
                       >
                         <IonItem lines="full">
                           <IonLabel>

@@ -7,19 +7,26 @@ import { backToDashboard } from '@/ui/menus';
 import { DropdownButtonWidgetWithLabel, type DropdownItem } from '@/ui/form';
 import { ListSpinner, VirtualList } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestView, usePagedRequest, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  RequestFailure,
+  RequestView,
+  usePagedRequest,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import {
   chooseEventForTickets,
   copyEventForUpdate,
   startAddWizard,
   startFreshList,
 } from '../actions';
-import { EventModel, type EventStatus } from '../EventModel';
+import { EVENT_DELETE, EventModel, type EventStatus } from '../EventModel';
 import { EventTypeModel } from '../EventTypeModel';
 import { eventListProvider } from '../providers';
 import type { EventRecord } from '../records';
 import { EventCard } from './EventCard';
-import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
+import { DELETE_RUN, useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { AddEvent, EventDetail, Events as FreshEvents, TicketDetails, UpdateEvent } from './lazy';
 import styles from './Events.module.css';
 
@@ -55,6 +62,8 @@ export function Events() {
   const state = list.state;
   const reopenLater = useDelayedOpen();
   const deleteFlow = useDeleteFlow();
+  const deleting = useUnsureAction(EVENT_DELETE);
+  const run = deleting.run;
 
   useEffect(() => {
     appStore.set(eventListProvider, state.status === 'ready' ? state.data : []);
@@ -85,7 +94,12 @@ export function Events() {
   const handleDelete = useCallback(
     async (row: EventRecord) => {
       const deleted = await deleteFlow('Are you sure you want to delete this Event', () =>
-        EventModel.instance.deleteEvent(row.eventId),
+        run(EventModel.instance.deleteEvent(row.eventId), {
+          record: row.eventId,
+          asked: { eventId: row.eventId },
+          summary: row.name ?? 'Event',
+          ...DELETE_RUN,
+        }),
       );
       if (!deleted) return;
       reopenLater((leave) => {
@@ -93,7 +107,7 @@ export function Events() {
         return leave.replaceAll(createElement(FreshEvents), { transition: 'slideRight' });
       });
     },
-    [deleteFlow, reopenLater],
+    [deleteFlow, reopenLater, run],
   );
 
   const loading = state.status === 'ready' && state.loadingMore;
@@ -157,6 +171,7 @@ export function Events() {
             onChange={handleType}
           />
         </div>
+        <HeldAction handle={deleting} onCarriedOut={list.reload} />
         <div className={styles['events-body']}>
           <RequestView state={state} onRetry={list.reload} failureText={() => EVENTS_FAILURE_TEXT}>
             {(rows) => (

@@ -2,13 +2,19 @@ import { SmallButton } from '@/ui/SmallButton';
 import { createElement, useCallback } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { chooseTicketForBookings, copyTicketForUpdate } from '../actions';
 import { cardTimeText } from '../eventTimes';
 import type { TicketRecord } from '../records';
-import { TicketDetailModel } from '../TicketDetailModel';
+import { TICKET_DELETE, TicketDetailModel } from '../TicketDetailModel';
 import { TicketTypeModel, ticketTypeName } from '../TicketTypeModel';
-import { useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
+import { DELETE_RUN, useDelayedOpen, useDeleteFlow } from './useDelayedOpen';
 import { BookingDetails, TicketDetails as FreshTicketDetails, UpdateEventTicket } from './lazy';
 import { EventCardBox, EventCardButtons } from './EventCardBox';
 import styles from './TicketDetails.module.css';
@@ -21,24 +27,32 @@ export function TicketDetails() {
   const types = useRequest([], () => TicketTypeModel.instance.getTicketTypes());
   const reopenLater = useDelayedOpen();
   const deleteFlow = useDeleteFlow();
+  const deleting = useUnsureAction(TICKET_DELETE);
+  const run = deleting.run;
   const typeRows = types.state.status === 'ready' ? types.state.data : null;
   const rows = tickets.state.status === 'ready' ? (tickets.state.data?.data ?? []) : [];
 
   const handleDelete = useCallback(
     async (ticket: TicketRecord) => {
       const deleted = await deleteFlow('Are you sure you want to delete this Ticket', () =>
-        TicketDetailModel.instance.deleteTicket(ticket.event_id, ticket.ticket_id),
+        run(TicketDetailModel.instance.deleteTicket(ticket.event_id, ticket.ticket_id), {
+          record: ticket.ticket_id,
+          asked: { eventId: ticket.event_id, ticketId: ticket.ticket_id },
+          summary: ticket.ticket_name ?? 'Ticket',
+          ...DELETE_RUN,
+        }),
       );
       if (!deleted) return;
       reopenLater((leave) =>
         leave.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
       );
     },
-    [deleteFlow, reopenLater],
+    [deleteFlow, reopenLater, run],
   );
 
   return (
     <PageFrame id="ticket-details" title="Ticket Details" back>
+      <HeldAction handle={deleting} onCarriedOut={tickets.reload} />
       {tickets.state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : rows.length === 0 ? (
@@ -82,7 +96,11 @@ export function TicketDetails() {
               >
                 Update Ticket
               </SmallButton>
-              <SmallButton fill="outline" onClick={() => void handleDelete(ticket)}>
+              <SmallButton
+                fill="outline"
+                disabled={deleting.busy(ticket.ticket_id)}
+                onClick={() => void handleDelete(ticket)}
+              >
                 Delete Ticket
               </SmallButton>
             </EventCardButtons>

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { carriedOut, deleteTexts, type UnsureOutcome } from '@/ui/requests';
 
 /** How long "Delete successful" shows before the fresh screen opens. */
 export const REOPEN_AFTER_DELETE_MS = 1000;
@@ -17,14 +18,25 @@ export function useDelayedOpen(): (open: (leave: LeavePage) => unknown) => void 
   );
 }
 
+export const DELETING_TEXT = 'Deleting...';
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Error deleting class';
+
+/** What a delete of these lists runs with: "Deleting..." while it runs, and its words. */
+export const DELETE_RUN = {
+  waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
+  ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+  doneText: DELETE_DONE_TEXT,
+} as const;
+
 /**
- * The delete of a list: asks, shows "Deleting..." while the request runs, closes it before the
- * outcome's bar, and reports a refusal and a missing answer alike. Resolves whether it deleted;
- * a second press while one runs does nothing.
+ * The delete of a list: asks, then runs the delete through the kit (which shows "Deleting..."
+ * while the request runs, says the outcome, and settles a lost answer by reading the list).
+ * Resolves whether the server deleted; a second press while one runs does nothing.
  */
 export function useDeleteFlow(): (
   question: string,
-  remove: () => Promise<boolean>,
+  remove: () => Promise<UnsureOutcome<boolean, unknown>>,
 ) => Promise<boolean> {
   const running = useRef(false);
   return useCallback(async (question, remove) => {
@@ -38,18 +50,10 @@ export function useDeleteFlow(): (
     });
     if (!confirmed || running.current) return false;
     running.current = true;
-    const dialog = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let deleted = false;
     try {
-      deleted = await remove();
-    } catch {
-      deleted = false;
+      return carriedOut(await remove());
     } finally {
-      await dialog.close();
       running.current = false;
     }
-    if (deleted) CustomDialogs.buildSuccessSnackBar('Delete successful');
-    else CustomDialogs.buildErrorSnackBar('Error deleting class');
-    return deleted;
   }, []);
 }

@@ -6,7 +6,16 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { EXPENSE_DELETE, expenseDeleteAsked, type ExpenseDeleteAsked } from '../expenseDeleteCheck';
 import { RangeButtons } from '../components';
 import { ExpensesModel } from '../ExpensesModel';
 import type { getDetailByExpenseIdDatum } from '../records';
@@ -17,6 +26,7 @@ export const PAGE_ID = 'sub-expense-detail';
 export const DETAIL_FAILED_TEXT = 'Error fetching Expense Detail';
 export const DETAIL_NOT_FOUND_TEXT = 'Expense Summary not found';
 export const DELETE_FAILED_TEXT = 'Something Went Wrong';
+export const DELETED_TEXT = 'Expense Deleted Successfully';
 
 class NoExpenseDetail extends Error {
   override name = 'NoExpenseDetail';
@@ -49,7 +59,9 @@ function openUpdate(row: getDetailByExpenseIdDatum): void {
   void navigatorKey.push(createElement(UpdateExpense), { transition: 'slideRight' });
 }
 
-async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
+type Deleting = UnsureActionHandle<ExpenseDeleteAsked, unknown, never>;
+
+async function deleteRow(row: getDetailByExpenseIdDatum, deleting: Deleting): Promise<void> {
   // Pressed on the top page: the fresh detail opens only while that page is still on top.
   const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
@@ -60,26 +72,24 @@ async function deleteRow(row: getDetailByExpenseIdDatum): Promise<void> {
     destructive: true,
   });
   if (!confirmed) return;
-  const outcome = await runWithBusy(
-    () => {
-      ExpensesModel._expenseId = row.id;
-      return ExpensesModel.instance.deleteExpense();
-    },
-    { waiting: true, report: DELETE_FAILED_TEXT },
-  );
-  if (outcome.status !== 'done') return;
-  if (!outcome.value) {
-    CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-    return;
-  }
+  ExpensesModel._expenseId = row.id;
+  const outcome = await deleting.run(ExpensesModel.instance.deleteExpense(), {
+    record: row.id,
+    asked: expenseDeleteAsked(row.id),
+    summary: `${row.recipient_name ?? 'Expense'}, ${row.amount_paid ?? ''}`,
+    waiting: true,
+    ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
+  });
+  if (!carriedOut(outcome)) return;
   await navigatorKey.leaveFrom(page, {
     push: createElement(FreshDetail),
     options: { transition: 'default' },
   });
-  CustomDialogs.buildSuccessSnackBar('Expense Deleted Successfully');
+  // A delete answered says so over the fresh detail; one found gone was told by the kit.
+  if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
 }
 
-function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
+function ExpenseCard({ row, deleting }: { row: getDetailByExpenseIdDatum; deleting: Deleting }) {
   return (
     <IonCard data-testid="expense-detail-card" aria-label={`Expense ${row.id ?? ''}`}>
       <IonCardContent>
@@ -107,7 +117,12 @@ function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
         </p>
         <hr className={styles['expense-detail-divider']} />
         <div className={styles['expense-detail-actions']}>
-          <IonButton fill="clear" color="danger" onClick={() => void deleteRow(row)}>
+          <IonButton
+            fill="clear"
+            color="danger"
+            disabled={deleting.busy(row.id)}
+            onClick={() => void deleteRow(row, deleting)}
+          >
             DELETE
           </IonButton>
           <IonButton fill="clear" color="success" onClick={() => openUpdate(row)}>
@@ -127,6 +142,7 @@ function ExpenseCard({ row }: { row: getDetailByExpenseIdDatum }) {
 export function SubExpenseDetailView() {
   const [, setPicks] = useState(0);
   const { state, reload } = useRequest([], loadExpenses);
+  const deleting = useUnsureAction(EXPENSE_DELETE);
   const backToSummary = () =>
     void navigatorKey.push(createElement(Expenses), { transition: 'default' });
   return (
@@ -138,6 +154,7 @@ export function SubExpenseDetailView() {
       onSystemBack={backToSummary}
     >
       <RangeButtons onPicked={() => setPicks((count) => count + 1)} />
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -148,7 +165,7 @@ export function SubExpenseDetailView() {
         {(rows) => (
           <div>
             {rows.map((row, index) => (
-              <ExpenseCard key={row.id ?? `row-${index}`} row={row} />
+              <ExpenseCard key={row.id ?? `row-${index}`} row={row} deleting={deleting} />
             ))}
           </div>
         )}

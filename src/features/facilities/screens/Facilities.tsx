@@ -4,9 +4,24 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import type { PageId } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  runUnsureAction,
+  useRequest,
+  useUnsureAction,
+  type MoneyAction,
+} from '@/ui/requests';
 import type { FacilityRecord } from '../facilityRecords';
-import { facilitiesModel } from '../facilitiesModel';
+import {
+  FACILITY_DELETE,
+  FACILITY_DURATION_DELETE,
+  FACILITY_TIMING_DELETE,
+  facilitiesModel,
+} from '../facilitiesModel';
+import type { FacilityDeleting } from './FacilityCard';
 import { FacilityCard } from './FacilityCard';
 import {
   AddDuration,
@@ -30,8 +45,13 @@ type RowDelete = {
   readonly question: string;
   readonly done: string;
   readonly failed: string;
-  readonly send: () => Promise<boolean>;
+  readonly kind: typeof FACILITY_DURATION_DELETE;
+  readonly asked: { readonly facilityId: number | null; readonly partId: number | null };
+  readonly send: () => MoneyAction<boolean>;
 };
+
+const deletingWait = (text?: string) => () =>
+  CustomDialogs.showLoadingDialog(text === undefined ? {} : { text });
 
 async function deleteRow(spec: RowDelete): Promise<void> {
   const page = navigatorKey.topPage;
@@ -43,22 +63,15 @@ async function deleteRow(spec: RowDelete): Promise<void> {
     destructive: true,
   });
   if (!confirmed) return;
-  const waiting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-  let deleted: boolean;
-  try {
-    deleted = await spec.send();
-  } catch (error) {
-    await waiting.close();
-    CustomDialogs.buildErrorSnackBar(errorText(error));
-    return;
-  }
-  await waiting.close();
-  if (!deleted) {
-    CustomDialogs.buildSnackBar(spec.failed);
-    return;
-  }
-  CustomDialogs.buildSnackBar(spec.done);
-  await replaceWithFreshList(page, 'slideLeft');
+  const outcome = await runUnsureAction(spec.send(), {
+    kind: spec.kind,
+    record: spec.asked.partId,
+    asked: spec.asked,
+    waiting: deletingWait('Deleting...'),
+    ...deleteTexts(spec.done, spec.failed),
+    doneText: spec.done,
+  });
+  if (carriedOut(outcome)) await replaceWithFreshList(page, 'slideLeft');
 }
 
 async function deleteFacility(row: FacilityRecord): Promise<void> {
@@ -72,19 +85,18 @@ async function deleteFacility(row: FacilityRecord): Promise<void> {
     dismissOnTap: false,
   });
   if (!confirmed) return;
-  const waiting = await CustomDialogs.showLoadingDialog();
-  let deleted: boolean;
-  try {
-    deleted = await facilitiesModel.instance.removeGymFacility(row.id);
-  } catch (error) {
-    await waiting.close();
-    CustomDialogs.buildErrorSnackBar(errorText(error));
-    return;
-  }
-  await waiting.close();
-  if (deleted) CustomDialogs.buildSuccessSnackBar('Facility deleted successfully');
-  else CustomDialogs.buildErrorSnackBar('Something went wrong');
-  // A refused delete reloads the list too.
+  const outcome = await runUnsureAction(facilitiesModel.instance.removeGymFacility(row.id), {
+    kind: FACILITY_DELETE,
+    record: row.id,
+    asked: { facilityId: row.id },
+    summary: row.facility_name ?? 'Facility',
+    waiting: deletingWait(),
+    ...deleteTexts('Facility deleted successfully', 'Something went wrong'),
+    doneText: 'Facility deleted successfully',
+  });
+  // A refused delete reloads the list too; a held one stays with its line.
+  if (outcome.status === 'held' || outcome.status === 'skipped') return;
+  if (outcome.status === 'sessionEnded') return;
   await replaceWithFreshList(page, 'slideRight');
 }
 
@@ -126,6 +138,8 @@ const actions = {
       question: 'Are you sure you want to delete this facility pricing',
       done: 'Pricing successfully deleted',
       failed: 'Error deleting pricing',
+      kind: FACILITY_TIMING_DELETE,
+      asked: { facilityId: row.id, partId: timingId },
       send: () => {
         facilitiesModel._timingId = timingId;
         facilitiesModel._facilityId = row.id;
@@ -138,6 +152,8 @@ const actions = {
       question: 'Are you sure you want to delete this facility duration',
       done: 'Duration successfully deleted',
       failed: 'Error deleting duration',
+      kind: FACILITY_DURATION_DELETE,
+      asked: { facilityId: row.id, partId: durationId },
       send: () => {
         facilitiesModel._durationId = durationId;
         facilitiesModel._facilityId = row.id;
@@ -159,6 +175,15 @@ export function Facilities() {
     if (detail === null) throw new Error('The facilities were refused');
     return detail.data;
   });
+  const facilityDeletes = useUnsureAction(FACILITY_DELETE);
+  const durationDeletes = useUnsureAction(FACILITY_DURATION_DELETE);
+  const timingDeletes = useUnsureAction(FACILITY_TIMING_DELETE);
+  // A delete on its way keeps its button waiting.
+  const deleting: FacilityDeleting = {
+    facility: (id) => facilityDeletes.busy(id),
+    duration: (id) => durationDeletes.busy(id),
+    timing: (id) => timingDeletes.busy(id),
+  };
 
   const handleAdd = () => {
     facilitiesModel._durationArray = [];
@@ -176,6 +201,9 @@ export function Facilities() {
         </IonButton>
       }
     >
+      <HeldAction handle={facilityDeletes} onCarriedOut={reload} />
+      <HeldAction handle={durationDeletes} onCarriedOut={reload} />
+      <HeldAction handle={timingDeletes} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -184,7 +212,12 @@ export function Facilities() {
       >
         {(rows) =>
           rows.map((row, index) => (
-            <FacilityCard key={row.id ?? `n${index}`} row={row} actions={actions} />
+            <FacilityCard
+              key={row.id ?? `n${index}`}
+              row={row}
+              actions={actions}
+              deleting={deleting}
+            />
           ))
         }
       </RequestView>

@@ -22,6 +22,13 @@ export function FacilityPicture({
   return <img className={className} src={url !== null && url !== '' ? url : SAMPLE_IMAGE} alt="" />;
 }
 
+/** Whether a delete of a facility, a duration or a pricing is on its way (its button waits). */
+export type FacilityDeleting = {
+  facility(id: number | null): boolean;
+  duration(id: number | null): boolean;
+  timing(id: number | null): boolean;
+};
+
 export function timingDays(row: FacilityTiming): WeekdayFlags {
   const on = (flag: number | null) => flag === 1;
   return [
@@ -111,7 +118,15 @@ export function TimingTimes({ open, close }: { open: string; close: string }) {
 }
 
 /** One facility: its type, flag, spaces, durations, pricing rows, and its delete and update. */
-export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: FacilityActions }) {
+export function FacilityCard({
+  row,
+  actions,
+  deleting,
+}: {
+  row: FacilityRecord;
+  actions: FacilityActions;
+  deleting?: FacilityDeleting;
+}) {
   const name = row.facility_name ?? '';
   return (
     <IonCard className={styles['facility-card']} data-testid="facility-card" aria-label={name}>
@@ -166,6 +181,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
             <IonButton
               fill="clear"
               aria-label={`Delete ${item.session_duration ?? ''} min`}
+              disabled={deleting?.duration(item.id) ?? false}
               onClick={() => actions.deleteDuration(row, item.id)}
             >
               <IonIcon slot="icon-only" icon={trash} />
@@ -193,6 +209,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
               <IonButton
                 fill="clear"
                 aria-label="Delete pricing"
+                disabled={deleting?.timing(timing.id) ?? false}
                 onClick={() => actions.deleteTiming(row, timing.id)}
               >
                 <IonIcon slot="icon-only" icon={trash} />
@@ -206,6 +223,7 @@ export function FacilityCard({ row, actions }: { row: FacilityRecord; actions: F
         <button
           type="button"
           className={styles['facility-delete']}
+          disabled={deleting?.facility(row.id) ?? false}
           onClick={() => actions.deleteFacility(row)}
         >
           DELETE

@@ -6,7 +6,14 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { appStore } from '@/core/store';
 import { recordSnackBars, signedIn } from '@/test/session';
-import { DELETE_FAQ_PATH, FAQS_PATH, FAQ_BY_ID_PATH, FaqDetailModel } from '../faqModel';
+import { CHECK_AGAIN_LABEL, UNCHECKED_TEXT } from '@/ui/requests';
+import {
+  DELETE_FAQ_PATH,
+  FAQ_DELETE_LOOK_TEXT,
+  FAQS_PATH,
+  FAQ_BY_ID_PATH,
+  FaqDetailModel,
+} from '../faqModel';
 import { Faq } from './Faq';
 import { FaqDetailScreen } from './FaqDetailScreen';
 
@@ -46,7 +53,10 @@ describe('the FAQ list', () => {
 
   it.each<[string, () => void]>([
     ['refused', () => void fakeCrm.scenario.refusePaths.push(DELETE_FAQ_PATH)],
-    ['unanswered', () => void (fakeCrm.scenario.failPaths[DELETE_FAQ_PATH] = 500)],
+    [
+      'unanswered, and still listed',
+      () => void (fakeCrm.scenario.failPaths[DELETE_FAQ_PATH] = 500),
+    ],
   ])('says "Delete failed" and keeps the list when a delete is %s', async (_name, arrange) => {
     const bars = recordSnackBars();
     const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
@@ -55,10 +65,58 @@ describe('the FAQ list', () => {
     const [first] = await screen.findAllByText('Delete FAQ');
     if (!first) throw new Error('no card');
     await userEvent.click(first);
-    await waitFor(() => expect(bars).toEqual([{ kind: 'neutral', text: 'Delete failed' }]));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: 'Delete failed' }]));
     expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toEqual([{ id: 601 }]);
     expect(replace).not.toHaveBeenCalled();
     await waitFor(() => expect(first.closest('ion-button')).not.toHaveAttribute('disabled'));
+    // Nothing is held: a second press goes to the server again.
+    fakeCrm.scenario.refusePaths.length = 0;
+    delete fakeCrm.scenario.failPaths[DELETE_FAQ_PATH];
+    await userEvent.click(first);
+    await waitFor(() => expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toHaveLength(2));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, number]>([
+    ['a dropped line', 0],
+    ['a server error', 500],
+  ])(
+    'says deleted and opens a fresh list when the server deleted and %s lost the answer',
+    async (_name, status) => {
+      const bars = recordSnackBars();
+      const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+      fakeCrm.scenario.lostAnswerPaths[DELETE_FAQ_PATH] = status;
+      renderIn(<Faq />);
+      const [first] = await screen.findAllByText('Delete FAQ');
+      if (!first) throw new Error('no card');
+      await userEvent.click(first);
+      await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+      expect(bars).toEqual([{ kind: 'success', text: 'FAQ deleted successfully' }]);
+      expect(fakeCrm.db.faq.faqs.map((row) => row.id)).not.toContain(601);
+      // The list was read again to find out.
+      expect(fakeCrm.recorder.bodies(FAQS_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('holds a delete whose answer is lost while the list cannot be read, with "Check again"', async () => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    fakeCrm.scenario.lostAnswerPaths[DELETE_FAQ_PATH] = 0;
+    renderIn(<Faq />);
+    const [first] = await screen.findAllByText('Delete FAQ');
+    if (!first) throw new Error('no card');
+    fakeCrm.scenario.failPaths[FAQS_PATH] = 500;
+    await userEvent.click(first);
+    const line = await screen.findByRole('status');
+    expect(line).toHaveTextContent(`${UNCHECKED_TEXT} ${FAQ_DELETE_LOOK_TEXT}`);
+    expect(bars.map((bar) => bar.kind)).toEqual(['error']);
+    expect(replace).not.toHaveBeenCalled();
+    // Once the list reads again, "Check again" finds it gone and says the success words.
+    delete fakeCrm.scenario.failPaths[FAQS_PATH];
+    await userEvent.click(screen.getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(bars.at(-1)).toEqual({ kind: 'success', text: 'FAQ deleted successfully' });
+    expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toHaveLength(1);
   });
 });
 

@@ -1,21 +1,28 @@
 import { SmallButton } from '@/ui/SmallButton';
-import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SafeHtml } from '@/ui/html';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
-import { FaqDetailModel, faqModel } from '../faqModel';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { FAQ_DELETE, FaqDetailModel, faqModel } from '../faqModel';
 import type { FaqRecord } from '../records';
 import { AddFaq, Faq as FreshList, FaqDetailScreen, UpdateFaq } from './lazy';
 import styles from './Faq.module.css';
 
 const NOT_FOUND_TEXT = 'No data found';
+export const DELETED_TEXT = 'FAQ deleted successfully';
+export const DELETE_FAILED_TEXT = 'Delete failed';
 
 type FaqCardProps = {
   readonly row: FaqRecord;
@@ -55,33 +62,22 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
 
 /** The branch's FAQ, each question with its answer, to view, edit or delete; "+" adds one. */
 export function Faq() {
-  const [deleting, setDeleting] = useState<ReadonlySet<number | null>>(new Set());
+  const deleting = useUnsureAction(FAQ_DELETE);
   const leave = useLeavePage();
   const { state, reload } = useRequest([], async () => {
     const detail = await faqModel.instance.getFaq();
     return detail?.data ?? [];
   });
 
-  const handleDelete = async (id: number | null) => {
-    setDeleting((before) => new Set(before).add(id));
-    let result: 1 | 2;
-    try {
-      result = await faqModel.instance.deleteFaq(id);
-    } catch {
-      devWarn('[faq] a delete got no answer');
-      result = 2;
-    }
-    if (result !== 1) {
-      setDeleting((before) => {
-        const after = new Set(before);
-        after.delete(id);
-        return after;
-      });
-      CustomDialogs.buildSnackBar('Delete failed');
-      return;
-    }
-    CustomDialogs.buildSnackBar('FAQ deleted successfully');
-    await leave.replaceTop(<FreshList />, { transition: 'slideLeft' });
+  const handleDelete = async (row: FaqRecord) => {
+    const outcome = await deleting.run(faqModel.instance.deleteFaq(row.id), {
+      record: row.id,
+      asked: { id: row.id },
+      summary: row.question ?? 'FAQ',
+      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
+      doneText: DELETED_TEXT,
+    });
+    if (carriedOut(outcome)) await leave.replaceTop(<FreshList />, { transition: 'slideLeft' });
   };
 
   let body;
@@ -95,8 +91,8 @@ export function Faq() {
       <FaqCard
         key={row.id ?? `f${index}`}
         row={row}
-        deleting={deleting.has(row.id)}
-        onDelete={() => void handleDelete(row.id)}
+        deleting={deleting.busy(row.id)}
+        onDelete={() => void handleDelete(row)}
       />
     ));
   }
@@ -115,6 +111,7 @@ export function Faq() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       {body}
     </PageFrame>
   );

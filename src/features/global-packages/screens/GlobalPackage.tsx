@@ -8,9 +8,22 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  FAILURE_TEXT,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { GlobalPackageModel, startGlobalPackageForm } from '../GlobalPackageModel';
+import {
+  GLOBAL_PACKAGE_DELETE,
+  GlobalPackageModel,
+  startGlobalPackageForm,
+} from '../GlobalPackageModel';
 import type { GlobalPackageRecord } from '../records';
 import { AddGlobalPackage, OnlineTrainerList } from './lazy';
 import styles from './GlobalPackage.module.css';
@@ -21,13 +34,15 @@ export const DELETE_FAILED_TEXT = 'Error deleting package';
 /** How long the deleted card stays before the list is read again. */
 export const RELOAD_AFTER_DELETE_MS = 1000;
 
+type Deleting = UnsureActionHandle<{ readonly packageId: number }, unknown, never>;
+
 async function loadPackages(): Promise<readonly GlobalPackageRecord[]> {
   const detail = await GlobalPackageModel.instace.getGlobalPackage();
   if (detail === null) throw new Error('The online packages were refused');
   return detail.data;
 }
 
-async function deletePackage(id: number): Promise<boolean> {
+async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): Promise<boolean> {
   const confirmed = await CustomDialogs.confirm({
     title: 'Warning',
     text: DELETE_QUESTION,
@@ -36,18 +51,16 @@ async function deletePackage(id: number): Promise<boolean> {
     destructive: true,
   });
   if (!confirmed) return false;
-  GlobalPackageModel._packageId = id;
-  const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-  let deleted = false;
-  try {
-    deleted = await GlobalPackageModel.instace.deleteGlobalPackage();
-  } catch {
-    deleted = false;
-  } finally {
-    await deleting.close();
-  }
-  CustomDialogs.buildSnackBar(deleted ? DELETED_TEXT : DELETE_FAILED_TEXT);
-  return deleted;
+  GlobalPackageModel._packageId = record.id;
+  const outcome = await deleting.run(GlobalPackageModel.instace.deleteGlobalPackage(), {
+    record: record.id,
+    asked: { packageId: record.id },
+    summary: record.pack_name,
+    waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+    ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
+    doneText: DELETED_TEXT,
+  });
+  return carriedOut(outcome);
 }
 
 function openTrainers(record: GlobalPackageRecord) {
@@ -92,6 +105,7 @@ function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
 export function GlobalPackage() {
   const { state, reload } = useRequest([], loadPackages);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const deleting = useUnsureAction(GLOBAL_PACKAGE_DELETE);
 
   useEffect(() => {
     // A package's trainers start from its own levels only.
@@ -102,7 +116,7 @@ export function GlobalPackage() {
   }, []);
 
   const handleDelete = async (record: GlobalPackageRecord) => {
-    if (!(await deletePackage(record.id))) return;
+    if (deleting.busy(record.id) || !(await deletePackage(record, deleting))) return;
     // The deleted card stays a moment under its bar, then the list is read afresh.
     later.current = setTimeout(() => {
       later.current = null;
@@ -127,6 +141,7 @@ export function GlobalPackage() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload} failureText={() => FAILURE_TEXT}>
         {(packages) => (
           <div role="list" aria-label="Online packages">

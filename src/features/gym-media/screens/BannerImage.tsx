@@ -5,9 +5,9 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { BannerImageModel } from '../GymMediaModels';
+import { BANNER_DELETE, BannerImageModel } from '../GymMediaModels';
 import type { AppBannerRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
@@ -40,6 +40,7 @@ export function BannerImage({ title }: { readonly title: string }) {
   const { state, reload } = useRequest([], loadBanners);
   // Uploads and deletes happen on the screens above: the list asks again when it shows again.
   usePageEnteredAgain(reload);
+  const deleting = useUnsureAction(BANNER_DELETE);
 
   const handleDelete = (row: AppBannerRecord) =>
     deleteMediaRow({
@@ -55,9 +56,12 @@ export function BannerImage({ title }: { readonly title: string }) {
         BannerImageModel._imageId = row.id;
         return BannerImageModel.instance.deleteGymImage();
       },
+      kind: BANNER_DELETE,
+      asked: { rowId: row.id, listType: BannerImageModel._bannerType },
       waitingText: 'Deleting...',
       deleted: () => CustomDialogs.buildSuccessSnackBar('Image successfully deleted'),
       failed: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
+      texts: { deleted: 'Image successfully deleted', failed: 'Error deleting image' },
       reload,
     });
 
@@ -72,6 +76,7 @@ export function BannerImage({ title }: { readonly title: string }) {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -84,7 +89,11 @@ export function BannerImage({ title }: { readonly title: string }) {
           <MediaList label={title}>
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `banner-${index}`}>
-                <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+                <DismissibleRow
+                  onDismissRequest={() => {
+                    if (!deleting.busy(row.id)) void handleDelete(row);
+                  }}
+                >
                   <MediaPicture url={row.image_url} height={250} alt={`${title} ${index + 1}`} />
                 </DismissibleRow>
               </div>

@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { useRequest } from '@/ui/requests';
+import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { GymImagesModel } from '../GymMediaModels';
+import { GYM_PHOTO_DELETE, GymImagesModel } from '../GymMediaModels';
 import type { GymImageRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
@@ -15,6 +15,7 @@ import { MediaEmpty, MediaList } from './MediaList';
 export const NO_IMAGES_TEXT =
   'There are no images for this center.Please upload new images of your fitness center';
 const DELETE_FAILED_TEXT = 'Error deleting image. Please try again';
+const DELETED_TEXT = 'Gym image deleted';
 
 async function loadPhotos(): Promise<readonly GymImageRecord[]> {
   // A refused list reads as a branch without photos.
@@ -36,6 +37,7 @@ export function GymImages() {
   const { state, reload } = useRequest([], loadPhotos);
   // Uploads and deletes happen on the screens above: the list asks again when it shows again.
   usePageEnteredAgain(reload);
+  const deleting = useUnsureAction(GYM_PHOTO_DELETE);
   const askDelete = usePhotoDeleteQuestion();
 
   const handleDelete = (row: GymImageRecord) =>
@@ -46,19 +48,32 @@ export function GymImages() {
         GymImagesModel._imageId = row.id;
         return GymImagesModel.instance.deleteGymImage();
       },
+      kind: GYM_PHOTO_DELETE,
+      asked: { rowId: row.id, listType: null },
       waitingText: 'Deleting...',
-      deleted: () => CustomDialogs.buildSnackBar('Gym image deleted'),
+      deleted: () => CustomDialogs.buildSnackBar(DELETED_TEXT),
       failed: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
+      texts: { deleted: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
       reload,
     });
 
   return (
-    <PulledList state={state} reload={reload} emptyText={NO_IMAGES_TEXT} empty={<NoImages />}>
+    <PulledList
+      state={state}
+      reload={reload}
+      emptyText={NO_IMAGES_TEXT}
+      empty={<NoImages />}
+      above={<HeldAction handle={deleting} onCarriedOut={reload} />}
+    >
       {(rows) => (
         <MediaList label="Gym images">
           {rows.map((row, index) => (
             <div role="listitem" key={row.id ?? `photo-${index}`}>
-              <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+              <DismissibleRow
+                onDismissRequest={() => {
+                  if (!deleting.busy(row.id)) void handleDelete(row);
+                }}
+              >
                 <MediaPicture url={row.image_url} height={200} alt={`Gym image ${index + 1}`} />
               </DismissibleRow>
             </div>

@@ -3,9 +3,9 @@ import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { prepareVideoStyles } from '@/ui/media/prepareVideoStyles';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
-import { useRequest } from '@/ui/requests';
+import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { GymVideoModel } from '../GymMediaModels';
+import { GYM_VIDEO_DELETE, GymVideoModel } from '../GymMediaModels';
 import type { GymVideoRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { PulledList } from './PulledList';
@@ -30,6 +30,7 @@ const askDelete = () =>
 export function GymVideos() {
   const { state, reload } = useRequest([], loadVideos);
   usePageEnteredAgain(reload);
+  const deleting = useUnsureAction(GYM_VIDEO_DELETE);
   // While the videos are asked for, not when they are drawn.
   useEffect(() => prepareVideoStyles(), []);
 
@@ -40,19 +41,31 @@ export function GymVideos() {
         GymVideoModel._videoId = row.id;
         return GymVideoModel.instance.deleteGymVideos();
       },
+      kind: GYM_VIDEO_DELETE,
+      asked: { rowId: row.id, listType: null },
       deleted: () => CustomDialogs.buildSnackBar('Delete successful'),
       failed: () => CustomDialogs.buildSnackBar('Delete failed'),
+      texts: { deleted: 'Delete successful', failed: 'Delete failed' },
       reload,
     });
 
   return (
-    <PulledList state={state} reload={reload} emptyText={NO_VIDEOS_TEXT}>
+    <PulledList
+      state={state}
+      reload={reload}
+      emptyText={NO_VIDEOS_TEXT}
+      above={<HeldAction handle={deleting} onCarriedOut={reload} />}
+    >
       {(rows) => (
         <MediaList label="Gym videos">
           {rows.map((row, index) => (
             // Keyed by the row, so a reload after a delete gives each row its own player.
             <div role="listitem" key={row.id ?? `video-${index}`}>
-              <DismissibleRow onDismissRequest={() => void handleDelete(row)}>
+              <DismissibleRow
+                onDismissRequest={() => {
+                  if (!deleting.busy(row.id)) void handleDelete(row);
+                }}
+              >
                 <div className={styles['gym-video-card']}>
                   <VideoPlayer
                     url={row.image_url ?? ''}

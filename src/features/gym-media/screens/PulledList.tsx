@@ -9,15 +9,25 @@ export type PulledListProps<T> = {
   readonly emptyText: string;
   /** What shows for no rows (the text alone when absent). */
   readonly empty?: ReactNode;
+  /** What shows above the rows whatever the list's state (a held delete's line). */
+  readonly above?: ReactNode;
   /** Draws the rows (there is at least one). */
   readonly children: (rows: readonly T[]) => ReactNode;
 };
 
 /** A media list that a pull reloads: a spinner while it loads, its not-found text, or the rows. */
-export function PulledList<T>({ state, reload, emptyText, empty, children }: PulledListProps<T>) {
+export function PulledList<T>({
+  state,
+  reload,
+  emptyText,
+  empty,
+  above,
+  children,
+}: PulledListProps<T>) {
   return (
     <>
       <PullToReload onPull={reload} />
+      {above}
       <RequestView
         state={state}
         onRetry={reload}

@@ -85,20 +85,33 @@ describe('the photo list', () => {
   });
 
   it.each([
-    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }],
-    ['without answer', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }],
-  ])('a delete %s says so, closes the wait and keeps the list', async (_case, scenario) => {
+    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }, 'neutral', 1],
+    ['without answer, and still listed', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }, 'error', 2],
+  ])(
+    'a delete %s says so, closes the wait and keeps the list',
+    async (_case, scenario, kind, reads) => {
+      render(<GymImages />);
+      await waitFor(() => expect(rowsOf('Gym images')).toHaveLength(2));
+      Object.assign(fakeCrm.scenario, scenario);
+      dialogs.answers.push(true);
+      await swipeDelete('Gym images', 1);
+      expect(await shownBars()).toEqual([{ kind, text: 'Error deleting image. Please try again' }]);
+      expect(dialogs.openDialogs()).toBe(0);
+      expect(rowsOf('Gym images')).toHaveLength(2);
+      // A lost answer was asked of the list.
+      expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(reads);
+    },
+  );
+
+  it('a delete the server made whose answer is lost says deleted and reloads', async () => {
     render(<GymImages />);
     await waitFor(() => expect(rowsOf('Gym images')).toHaveLength(2));
-    Object.assign(fakeCrm.scenario, scenario);
+    fakeCrm.scenario.lostAnswerPaths[DELETE_GYM_PHOTO_PATH] = 0;
     dialogs.answers.push(true);
-    await swipeDelete('Gym images', 1);
-    expect(await shownBars()).toEqual([
-      { kind: 'neutral', text: 'Error deleting image. Please try again' },
-    ]);
-    expect(dialogs.openDialogs()).toBe(0);
-    expect(rowsOf('Gym images')).toHaveLength(2);
-    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(1);
+    await swipeDelete('Gym images', 0);
+    expect(await shownBars()).toEqual([{ kind: 'success', text: 'Gym image deleted' }]);
+    await waitFor(() => expect(rowsOf('Gym images')).toHaveLength(1));
+    expect(fakeCrm.recorder.bodies(DELETE_GYM_PHOTO_PATH)).toEqual([{ imageId: 7501 }]);
   });
 
   it('a cancelled question sends nothing', async () => {
@@ -143,7 +156,8 @@ describe('the video list', () => {
     fakeCrm.scenario.offlinePaths.push(DELETE_GYM_VIDEO_PATH);
     dialogs.answers.push(true);
     await swipeDelete('Gym videos', 0);
-    expect(await shownBars()).toEqual([{ kind: 'neutral', text: 'Delete failed' }]);
+    // No answer, and the list still shows it: not deleted.
+    expect(await shownBars()).toEqual([{ kind: 'error', text: 'Delete failed' }]);
     expect(dialogs.openDialogs()).toBe(0);
     expect(rowsOf('Gym videos')).toHaveLength(1);
   });

@@ -7,9 +7,18 @@ import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  runWithBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import {
+  CLASS_SETTING_DELETE,
   CLASS_SETTINGS_PATH,
   SpinClassModel,
   type ClassSettingMap,
@@ -70,6 +79,7 @@ function SettingCard({ row }: { row: ClassSettingRecord }) {
 /** "Class settings": the branch's sensor sets; one set added at a time, deleted after a question. */
 export function GymClassSettings() {
   const { state, reload } = useRequest([], loadSettings);
+  const deleting = useUnsureAction(CLASS_SETTING_DELETE);
   const [ids, setIds] = useState<ClassSettingMap>(EMPTY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noId, setNoId] = useState(false);
@@ -98,7 +108,7 @@ export function GymClassSettings() {
   };
 
   const handleDelete = async (id: number | null) => {
-    if (id === null) return;
+    if (id === null || deleting.busy(id)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Warning',
       text: 'Are you sure you want to delete this setting?',
@@ -107,17 +117,14 @@ export function GymClassSettings() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(() => SpinClassModel.instance.removeGroupClassSetting(id), {
+    const outcome = await deleting.run(SpinClassModel.instance.removeGroupClassSetting(id), {
+      record: id,
+      asked: { id },
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      report: () => CustomDialogs.buildErrorSnackBar('Error deleting Please try again!'),
+      ...deleteTexts('Deleted successfully', 'Error deleting Please try again!'),
+      doneText: 'Deleted successfully',
     });
-    if (outcome.status !== 'done') return;
-    if (outcome.value) {
-      CustomDialogs.buildSuccessSnackBar('Deleted successfully');
-      reload();
-    } else {
-      CustomDialogs.buildErrorSnackBar('Error deleting Please try again!');
-    }
+    if (carriedOut(outcome)) reload();
   };
 
   // A sensor's id goes as typed, as text ("A12" as well as "12"): no number is read from it.
@@ -149,6 +156,7 @@ export function GymClassSettings() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <>

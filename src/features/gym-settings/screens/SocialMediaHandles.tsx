@@ -4,9 +4,20 @@ import { add, addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { SocialMediaHandleModel, type SocialMediaHandleRecord } from '../SocialMediaHandleModel';
+import {
+  SOCIAL_MEDIA_HANDLE_DELETE,
+  SocialMediaHandleModel,
+  type SocialMediaHandleRecord,
+} from '../SocialMediaHandleModel';
 import { AddSocialMediaHandle } from './lazy';
 import { SettingsCard, SettingsColumn, SettingsEmpty } from '../components';
 
@@ -16,9 +27,16 @@ async function getSocialMediaHandles(): Promise<readonly SocialMediaHandleRecord
   return detail?.data ?? [];
 }
 
+// The deletion of one handle, its id set as it is pressed.
+function deletionOf(handleId: number | null) {
+  SocialMediaHandleModel._handleId = handleId;
+  return SocialMediaHandleModel.instance.deleteSocialMediaHandle();
+}
+
 /** "Social Media Profiles": the branch's handles, deleted by a swipe after a question. */
 export function SocialMediaHandles() {
   const { state, reload } = useRequest([], getSocialMediaHandles);
+  const deleting = useUnsureAction(SOCIAL_MEDIA_HANDLE_DELETE);
 
   const handleDelete = async (row: SocialMediaHandleRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -28,23 +46,15 @@ export function SocialMediaHandles() {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(
-      () => {
-        SocialMediaHandleModel._handleId = row.id;
-        return SocialMediaHandleModel.instance.deleteSocialMediaHandle();
-      },
-      {
-        waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-        report: () => CustomDialogs.buildSnackBar('Error deleting handle'),
-      },
-    );
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildSnackBar('Error deleting handle');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Handle successfully deleted');
-    reload();
+    const outcome = await deleting.run(deletionOf(row.id), {
+      record: row.id,
+      asked: { handleId: row.id },
+      summary: row.social_media_platform ?? 'Handle',
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      ...deleteTexts('Handle successfully deleted', 'Error deleting handle'),
+      doneText: 'Handle successfully deleted',
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   const openAdd = () =>
@@ -61,6 +71,7 @@ export function SocialMediaHandles() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload}>
         {(rows) =>
           rows.length === 0 ? (

@@ -5,9 +5,17 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestEmpty, RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestEmpty,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
+import { ZELKON_RULE_DELETE, ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
 import { AddZelkonSetting } from './lazy';
 import { UpdateZelkonSetting } from './ZelkonRuleForm';
@@ -42,9 +50,16 @@ function RuleSentence({ rule }: { rule: ZelkonRuleRecord }) {
   );
 }
 
+// The deletion of one rule, its id set as it is pressed.
+function deletionOf(settingId: number | null) {
+  ZelkonRewardModel._settingId = settingId;
+  return ZelkonRewardModel.instance.deleteZelkonRewardSettings();
+}
+
 /** "Zelkon Setting": the branch's reward-point rules as sentences. */
 export function ZelkonSetting() {
   const { state, reload } = useRequest([], getZelkonSetting);
+  const deleting = useUnsureAction(ZELKON_RULE_DELETE);
 
   const handleDelete = async (rule: ZelkonRuleRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -54,23 +69,14 @@ export function ZelkonSetting() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(
-      () => {
-        ZelkonRewardModel._settingId = rule.id;
-        return ZelkonRewardModel.instance.deleteZelkonRewardSettings();
-      },
-      {
-        waiting: () => CustomDialogs.showLoadingDialog(),
-        report: () => CustomDialogs.buildErrorSnackBar('Delete failed'),
-      },
-    );
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar('Delete failed');
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar('Delete successful');
-    reload();
+    const outcome = await deleting.run(deletionOf(rule.id), {
+      record: rule.id,
+      asked: { id: rule.id },
+      waiting: () => CustomDialogs.showLoadingDialog(),
+      ...deleteTexts('Delete successful', 'Delete failed'),
+      doneText: 'Delete successful',
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -89,6 +95,7 @@ export function ZelkonSetting() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload}>
         {(rules) =>
           rules.length === 0 ? (
@@ -99,7 +106,11 @@ export function ZelkonSetting() {
               <SettingsColumn role="list">
                 {rules.map((rule, index) => (
                   <div role="listitem" key={rule.id ?? `rule-${index}`}>
-                    <DismissibleRow onDismissRequest={() => void handleDelete(rule)}>
+                    <DismissibleRow
+                      onDismissRequest={() => {
+                        if (!deleting.busy(rule.id)) void handleDelete(rule);
+                      }}
+                    >
                       <SettingsCard
                         as="button"
                         className={styles['zelkon-card']}

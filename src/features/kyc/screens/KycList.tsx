@@ -5,11 +5,18 @@ import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { runWithBusy, RequestView, useRequest } from '@/ui/requests';
-import { KYC_LIST_PATH } from '../KycModel';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  runWithBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { KYC_DELETE, KYC_LIST_PATH } from '../KycModel';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
@@ -36,23 +43,25 @@ export function KycList({ kind }: { kind: KycKind }) {
   });
   const [ask] = useIonAlert();
   const leave = useLeavePage();
+  const deleting = useUnsureAction(KYC_DELETE);
   // The list is asked for again whenever it is shown again.
   usePageEnteredAgain(reload);
 
   const deleteRow = async (row: KycImageRecord) => {
     let leaving = false;
+    // The waiting dialog stays up under "Delete successful" until the list closes.
     await runWithBusy(
       async () => {
         kind.model.setImageId(row.id);
-        const deleted = await kind.model.deleteKyc();
-        if (!deleted) {
-          CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-          return;
-        }
-        CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
-        leaving = await leave.pause(AFTER_DELETE_MS);
+        const outcome = await deleting.run(kind.model.deleteKyc(), {
+          record: row.id,
+          asked: { imageId: row.id, userId: kind.model._userId, imageType: kind.model.imageType },
+          ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+          doneText: DELETE_DONE_TEXT,
+        });
+        if (carriedOut(outcome)) leaving = await leave.pause(AFTER_DELETE_MS);
       },
-      { waiting: true, report: DELETE_FAILED_TEXT },
+      { waiting: true, report: false },
     );
     if (leaving) await leave.pop();
   };
@@ -84,12 +93,17 @@ export function KycList({ kind }: { kind: KycKind }) {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <div role="list">
             {rows.map((row, index) => (
               <div role="listitem" key={row.id ?? `kyc-${index}`}>
-                <DismissibleRow onDismissRequest={() => confirmDelete(row)}>
+                <DismissibleRow
+                  onDismissRequest={() => {
+                    if (!deleting.busy(row.id)) confirmDelete(row);
+                  }}
+                >
                   <button
                     type="button"
                     className={styles['kyc-card']}

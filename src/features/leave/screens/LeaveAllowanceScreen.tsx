@@ -6,6 +6,7 @@ import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { LeaveTypePrefDef } from '@/features/reference';
+import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   DropdownButtonWidgetWithLabel,
@@ -16,8 +17,15 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, runWithBusy } from '@/ui/requests';
-import { CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestPlaceholder,
+  runWithBusy,
+  useUnsureAction,
+} from '@/ui/requests';
+import { ALLOWANCE_DELETE, CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
 import type { CUELeaveDetail, LeaveAllowance } from '../records';
 import { checkAllowance, LEAVES_NUMBER } from '../validation';
 import styles from './LeaveAllowanceScreen.module.css';
@@ -119,6 +127,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
   const [choices, setChoices] = useState<DropdownItem<number>[]>([]);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const leave = useLeavePage();
+  const deleting = useUnsureAction(ALLOWANCE_DELETE);
   const working = useRef<AllowanceEntry[]>([]);
   const latest = useRef(0);
 
@@ -220,17 +229,27 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
         confirmText: 'Confirm',
       });
       if (!confirmed) return;
-      const outcome = await runWithBusy(() => model.deleteCUELeaveDetail(row.id), {
+      const outcome = await deleting.run(model.deleteCUELeaveDetail(row.id), {
+        record: row.id,
+        asked: {
+          id: row.id,
+          gymId: UserType._gymId,
+          userType: CUELeaveModel._userType,
+          userId: CUELeaveModel._userId,
+        },
+        summary: row.leaveTypes ?? 'Leave',
         waiting: true,
-        report: false,
+        ...deleteTexts(DELETED_TEXT, FAILED_TEXT),
+        doneText: DELETED_TEXT,
       });
-      if (outcome.status === 'done' && outcome.value) {
-        CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
+      if (carriedOut(outcome)) {
         await getCoachesLeaveDetails();
         loadList();
         return;
       }
-      CustomDialogs.buildErrorSnackBar(FAILED_TEXT);
+      // A held delete shows its line on the list; only a refusal or a delete found not done
+      // asks again.
+      if (outcome.status !== 'refused' && outcome.status !== 'notRecorded') return;
     }
   };
 
@@ -271,7 +290,12 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
                 >
                   <IonIcon slot="icon-only" icon={createOutline} />
                 </IonButton>
-                <IonButton fill="clear" aria-label="Delete leave" onClick={() => void remove(row)}>
+                <IonButton
+                  fill="clear"
+                  aria-label="Delete leave"
+                  disabled={deleting.busy(row.id)}
+                  onClick={() => void remove(row)}
+                >
                   <IonIcon slot="icon-only" icon={trashOutline} />
                 </IonButton>
               </span>
@@ -290,6 +314,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
 
   return (
     <PageFrame id="manage-leaves" title="Manage Leaves" back padded={false}>
+      <HeldAction handle={deleting} onCarriedOut={loadList} />
       {body}
       <IonFab slot="fixed" vertical="bottom" horizontal="center">
         <IonFabButton

@@ -8,10 +8,17 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { openScreen } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
-import { GlobalNotificationModel } from '../GlobalNotificationModel';
+import { GlobalNotificationModel, NOTICE_DELETE } from '../GlobalNotificationModel';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
 import { AddGlobalNotification, AppNotificationHistory } from './lazy';
 import { CardSpread, MarketingCard } from './MarketingCard';
@@ -49,7 +56,7 @@ const DELETE_QUESTION = {
   },
 } as const;
 
-function deleteNotice(id: number): Promise<boolean> {
+function deleteNotice(id: number) {
   GlobalNotificationModel._notificationId = id;
   return GlobalNotificationModel.instance.deleteNotification();
 }
@@ -114,6 +121,7 @@ function NoticeCard({ record }: { record: GlobalNotificationRecord }) {
 /** The push notices scheduled for the member app, with its user counts. */
 export function GlobalNotification() {
   const { state, reload } = useRequest([], loadNotices);
+  const deleting = useUnsureAction(NOTICE_DELETE);
 
   const remove = async (record: GlobalNotificationRecord) => {
     const ios = platform().device.platform() === 'ios';
@@ -123,21 +131,15 @@ export function GlobalNotification() {
       destructive: !ios,
     });
     if (!confirmed) return;
-    const deleting = await CustomDialogs.showLoadingDialog({
-      text: ios ? undefined : 'Deleting...',
+    const outcome = await deleting.run(deleteNotice(record.id), {
+      record: record.id,
+      asked: { notificationId: record.id },
+      summary: record.title,
+      waiting: () => CustomDialogs.showLoadingDialog({ text: ios ? undefined : 'Deleting...' }),
+      ...deleteTexts('Notification deleted', 'Error deleting notification'),
+      doneText: 'Notification deleted',
     });
-    let deleted = false;
-    try {
-      deleted = await deleteNotice(record.id);
-    } finally {
-      await deleting.close();
-    }
-    if (!deleted) {
-      CustomDialogs.buildSnackBar('Error deleting notification');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Notification deleted');
-    reload();
+    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -161,6 +163,7 @@ export function GlobalNotification() {
         </>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload}>
         {({ notices, counts }) => (
           <>
@@ -181,7 +184,9 @@ export function GlobalNotification() {
               notices.data.map((record) => (
                 <DismissibleRow
                   key={record.id}
-                  onDismissRequest={() => void remove(record)}
+                  onDismissRequest={() => {
+                    if (!deleting.busy(record.id)) void remove(record);
+                  }}
                   deleteLabel={`Delete ${record.title}`}
                 >
                   <NoticeCard record={record} />

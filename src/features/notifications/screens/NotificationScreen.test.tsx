@@ -104,7 +104,19 @@ describe('NotificationScreen', () => {
     expect(await shownBars()).toEqual(['Delete failed']);
     expect(dialogs.openDialogs()).toBe(0);
     expect(rows()).toHaveLength(3);
-    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(1);
+    // No answer: the list was read to find the notification still there.
+    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(2);
+  });
+
+  it('a delete the server made whose answer is lost says "Delete successful" and reloads', async () => {
+    render(<NotificationScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fakeCrm.scenario.lostAnswerPaths[DELETE_NOTIFICATION_PATH] = 0;
+    dialogs.answers.push(true);
+    await userEvent.click(within(rows()[0] as HTMLElement).getByRole('button', { name: 'Delete' }));
+    expect(await shownBars()).toEqual(['Delete successful']);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(fakeCrm.recorder.bodies(DELETE_NOTIFICATION_PATH)).toHaveLength(1);
   });
 
   it('deleting the last notification ends on the empty page', async () => {

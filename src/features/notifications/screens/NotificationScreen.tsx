@@ -3,9 +3,23 @@ import { trashOutline } from 'ionicons/icons';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PullToReload } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, FAILURE_TEXT, RequestFailure, useBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  errorText,
+  FAILURE_TEXT,
+  HeldAction,
+  RequestFailure,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { DismissibleRow } from '@/ui/swipe';
-import { NotificationModel } from '../NotificationModel';
+import {
+  ALL_NOTIFICATIONS_DELETE,
+  NOTIFICATION_DELETE,
+  NotificationModel,
+} from '../NotificationModel';
 import { shownBody, type NotificationDetails, type NotificationRecord } from '../records';
 import styles from './NotificationScreen.module.css';
 
@@ -19,17 +33,23 @@ function loadInbox(): Promise<NotificationDetails | null> {
   return NotificationModel.instance.fetchNotifications();
 }
 
+// The deletion of one notification, its id set as it is pressed.
+function deletionOf(id: number) {
+  NotificationModel._notificationId = id;
+  return NotificationModel.instance.deleteByNotificationId();
+}
+
 /**
  * The signed-in user's notifications, newest as the server orders them: pull to refresh, swipe a
  * row to the left to delete it, or delete them all from the app bar.
  */
 export function NotificationScreen() {
   const { state, reload } = useRequest([], loadInbox);
-  const deleteOne = useBusy();
-  const deleteAll = useBusy();
+  const deleteOne = useUnsureAction(NOTIFICATION_DELETE);
+  const deleteAll = useUnsureAction(ALL_NOTIFICATIONS_DELETE);
 
   const handleDelete = async (record: NotificationRecord) => {
-    if (deleteOne.busy) return;
+    if (deleteOne.busy()) return;
     const confirmed = await CustomDialogs.confirm({
       text: DELETE_QUESTION,
       cancelText: 'Cancel',
@@ -37,35 +57,30 @@ export function NotificationScreen() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deleteOne.run(
-      () => {
-        NotificationModel._notificationId = record.id;
-        return NotificationModel.instance.deleteByNotificationId();
-      },
-      { waiting: true, report: false },
-    );
-    if (outcome.status === 'skipped') return;
-    if (outcome.status === 'done' && outcome.value === 1) {
-      CustomDialogs.buildSnackBar(DELETE_SUCCESSFUL_TEXT);
-      reload();
-    } else {
-      CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
-    }
+    const outcome = await deleteOne.run(deletionOf(record.id), {
+      record: record.id,
+      asked: { id: record.id },
+      summary: record.notification?.title ?? 'Notification',
+      waiting: true,
+      ...deleteTexts(DELETE_SUCCESSFUL_TEXT, DELETE_FAILED_TEXT),
+      doneText: DELETE_SUCCESSFUL_TEXT,
+    });
+    if (carriedOut(outcome)) reload();
   };
 
   const handleDeleteAll = async () => {
-    const outcome = await deleteAll.run(
-      () => NotificationModel.instance.deleteNotificationByUserId(),
-      { report: false },
-    );
-    if (outcome.status === 'skipped') return;
-    // Only a delete the server confirmed is reported as done.
-    const deleted = outcome.status === 'done' && outcome.value === 1;
-    CustomDialogs.buildSnackBar(deleted ? ALL_DELETED_TEXT : DELETE_FAILED_TEXT);
+    const userId = await SavedPrefs.instance.getCrmUserId();
+    const outcome = await deleteAll.run(NotificationModel.instance.deleteNotificationByUserId(), {
+      asked: { userId },
+      // Only a delete the server confirmed, or a list found empty, is told as done.
+      ...deleteTexts(ALL_DELETED_TEXT, DELETE_FAILED_TEXT),
+      doneText: ALL_DELETED_TEXT,
+    });
+    if (outcome.status === 'skipped' || outcome.status === 'held') return;
     reload();
   };
 
-  const loading = state.status === 'loading' || deleteAll.busy;
+  const loading = state.status === 'loading' || deleteAll.busy();
   const details = state.status === 'ready' ? state.data : null;
 
   return (
@@ -77,13 +92,15 @@ export function NotificationScreen() {
       actions={
         <IonButton
           aria-label="Delete all"
-          disabled={deleteAll.busy}
+          disabled={deleteAll.busy()}
           onClick={() => void handleDeleteAll()}
         >
           <IonIcon slot="icon-only" icon={trashOutline} />
         </IonButton>
       }
     >
+      <HeldAction handle={deleteOne} onCarriedOut={reload} />
+      <HeldAction handle={deleteAll} onCarriedOut={reload} />
       {loading ? (
         <div className={styles['notification-spinner']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />

@@ -6,11 +6,18 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { RequestFailure, useLatest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestFailure,
+  useLatest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
-import { PostFeedModel } from '../PostFeedModel';
+import { LIKE_DELETE, POST_DELETE, PostFeedModel, postLookup } from '../PostFeedModel';
 import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
 import type { PostRecord } from '../records';
 import { PostCard } from './PostCard';
@@ -48,6 +55,8 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   const [posts, setPosts] = useAtom(postFeedProvider);
   const [liked, setLiked] = useAtom(likedPostsProvider);
   const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
+  const postDeletes = useUnsureAction(POST_DELETE);
+  const likeDeletes = useUnsureAction(LIKE_DELETE);
   const [status, setStatus] = useState<Status>('loading');
   // The posts on hand when the tab opens belong to an earlier tab or visit, until the tab's
   // start empties them: drawn, they would all be made only to be taken away again.
@@ -133,12 +142,14 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
 
   const handleDelete = (post: PostRecord) =>
     void withBusy(post.id, async () => {
-      const result = await PostFeedModel.instance.deletePost(post.id);
-      if (result !== 1) {
-        CustomDialogs.buildSnackBar('Delete failed');
-        return;
-      }
-      CustomDialogs.buildSnackBar('Post deleted successfully');
+      const outcome = await postDeletes.run(PostFeedModel.instance.deletePost(post.id), {
+        record: post.id,
+        asked: postLookup(post.id),
+        summary: post.post_text ?? 'Post',
+        ...deleteTexts('Post deleted successfully', 'Delete failed'),
+        doneText: 'Post deleted successfully',
+      });
+      if (!carriedOut(outcome)) return;
       await leave.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
     });
 
@@ -149,7 +160,13 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       const model = PostFeedModel.instance;
       // The heart changes only once the server has taken the like or its removal.
       if (liked.includes(id)) {
-        if ((await model.deleteLike(id)) !== 1) return;
+        const outcome = await likeDeletes.run(model.deleteLike(id), {
+          record: id,
+          asked: postLookup(id),
+          // A refused unlike changes nothing and says nothing, as a refused like.
+          refusedText: false,
+        });
+        if (!carriedOut(outcome)) return;
         setLiked((before) => before.filter((other) => other !== id));
       } else {
         if ((await model.insertLike(id)) !== 1) return;
@@ -204,8 +221,20 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   // posts yet, else under the posts shown, which stay.
   const failed = status === 'error' || status === 'refused';
   const retry = () => void loadNext();
+  // A held delete or unlike shows its line whatever the list shows.
+  const held = (
+    <>
+      <HeldAction handle={postDeletes} />
+      <HeldAction handle={likeDeletes} />
+    </>
+  );
   if (failed && shown.length === 0) {
-    return <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />;
+    return (
+      <>
+        {held}
+        <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />
+      </>
+    );
   }
   return (
     <VirtualList
@@ -221,6 +250,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       containRows
       footer={
         <>
+          {held}
           {failed && <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />}
           {status === 'loading' && (
             <div className={styles['post-feed-centre']} role="status" aria-label="Loading posts">

@@ -6,8 +6,16 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, runWithBusy, useBusy, useRequest } from '@/ui/requests';
-import { CoachesDesignationModel } from '../CoachesDesignationModel';
+import {
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  useBusy,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { UserType } from '@/core/session/UserType';
+import { COACH_DESIGNATION_DELETE, CoachesDesignationModel } from '../CoachesDesignationModel';
 import type { CoachesDesignationRecord } from '../records';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
@@ -23,6 +31,12 @@ export const DESIGNATION_ADD_FAILED_TEXT = 'Error adding Designation';
 export const NAME_MISSING_TEXT = 'Please mention designation name';
 const AFTER_ADD_MS = 2000;
 
+// The deletion of one designation, its id set as it is pressed.
+function deletionOf(id: number | null) {
+  CoachesDesignationModel._coachesDesignationId = id;
+  return CoachesDesignationModel.instance.deleteDesignation();
+}
+
 /** "Coaches Designations": the gym's own list, with delete and add. */
 export function CoachesDesignationScreen() {
   const { state, reload } = useRequest([], async () =>
@@ -30,6 +44,7 @@ export function CoachesDesignationScreen() {
   );
   // Shown again after an add: the list is asked for afresh.
   usePageEnteredAgain(reload);
+  const deleting = useUnsureAction(COACH_DESIGNATION_DELETE);
 
   const remove = async (row: CoachesDesignationRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -39,18 +54,16 @@ export function CoachesDesignationScreen() {
       confirmText: 'Confirm',
     });
     if (!confirmed) return;
-    const outcome = await runWithBusy(
-      () => {
-        CoachesDesignationModel._coachesDesignationId = row.id;
-        return CoachesDesignationModel.instance.deleteDesignation();
-      },
-      { waiting: true, report: DESIGNATION_DELETE_FAILED_TEXT },
-    );
-    if (outcome.status === 'done') {
-      if (outcome.value) CustomDialogs.buildSuccessSnackBar(DESIGNATION_DELETED_TEXT);
-      else CustomDialogs.buildErrorSnackBar(DESIGNATION_DELETE_FAILED_TEXT);
-    }
-    reload();
+    const outcome = await deleting.run(deletionOf(row.id), {
+      record: row.id,
+      asked: { gymId: UserType._gymId, id: row.id },
+      summary: row.designationName ?? 'Designation',
+      waiting: true,
+      ...deleteTexts(DESIGNATION_DELETED_TEXT, DESIGNATION_DELETE_FAILED_TEXT),
+      doneText: DESIGNATION_DELETED_TEXT,
+    });
+    // The list is read again whatever the answer; a held delete keeps its line above it.
+    if (outcome.status !== 'skipped') reload();
   };
 
   return (
@@ -69,6 +82,7 @@ export function CoachesDesignationScreen() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
         {(answer) => (
           <ListColumn>
@@ -82,6 +96,7 @@ export function CoachesDesignationScreen() {
                 <IonButton
                   fill="clear"
                   aria-label={`Delete ${row.designationName ?? 'designation'}`}
+                  disabled={deleting.busy(row.id)}
                   onClick={() => void remove(row)}
                 >
                   <IonIcon slot="icon-only" icon={trashOutline} />

@@ -9,11 +9,17 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
-import { HelpTutorialModel, openTutorial, TUTORIALS_PATH } from '../HelpTutorialModel';
+import {
+  HelpTutorialModel,
+  openTutorial,
+  TUTORIAL_DELETE,
+  TUTORIALS_PATH,
+  type OpenedTutorial,
+} from '../HelpTutorialModel';
 import { tutorialCategoryProvider, tutorialSubCategoryProvider } from '../providers';
 import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed as FreshFeed } from './lazy';
 
@@ -63,9 +69,12 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
     }
   };
 
-  const handleDelete = async (id: number | null) => {
-    setDeleting(id);
-    const outcome = await deleteTutorialWithMessage(id);
+  const held = useUnsureAction(TUTORIAL_DELETE);
+
+  const handleDelete = async (row: OpenedTutorial) => {
+    if (held.busy(row.id)) return;
+    setDeleting(row.id);
+    const outcome = await deleteTutorialWithMessage(row);
     setDeleting(null);
     // A deleted tutorial leaves one fresh feed in this one's place; a refusal reloads this one.
     if (outcome === 'deleted') {
@@ -88,6 +97,7 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
         )
       }
     >
+      <HeldAction handle={held} onCarriedOut={reload} />
       <RequestView
         state={state}
         onRetry={() =>
@@ -112,7 +122,7 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
                 openTutorial(row);
                 void navigatorKey.push(<UpdateHelpTutorial />, { transition: 'slideLeft' });
               }}
-              onDelete={() => void handleDelete(row.id)}
+              onDelete={() => void handleDelete(row)}
             />
           ))
         }

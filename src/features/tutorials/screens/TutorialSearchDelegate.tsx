@@ -7,7 +7,7 @@ import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
-import { HelpTutorialModel, openTutorial } from '../HelpTutorialModel';
+import { HelpTutorialModel, openTutorial, type OpenedTutorial } from '../HelpTutorialModel';
 import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed } from './lazy';
 
 function Centred({ text }: { text: string }) {
@@ -27,9 +27,9 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
     HelpTutorialModel.instance.getTutorialSearch(term),
   );
 
-  const handleDelete = async (id: number | null) => {
-    setDeleting(id);
-    const outcome = await deleteTutorialWithMessage(id);
+  const handleDelete = async (row: OpenedTutorial) => {
+    setDeleting(row.id);
+    const outcome = await deleteTutorialWithMessage(row);
     setDeleting(null);
     if (outcome === 'deleted') {
       await leave.push(<HelpTutorialFeed category={null} subCategory={null} />, {
@@ -58,7 +58,7 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
             openTutorial(row);
             void navigatorKey.push(<UpdateHelpTutorial />, { transition: 'slideLeft' });
           }}
-          onDelete={() => void handleDelete(row.id)}
+          onDelete={() => void handleDelete(row)}
         />
       ))}
     </>

@@ -7,9 +7,16 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldAction,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { WORKOUT_TYPES_PATH, WorkOutTypeModel } from '../WorkOutTypeModel';
+import { WORKOUT_TYPE_DELETE, WORKOUT_TYPES_PATH, WorkOutTypeModel } from '../WorkOutTypeModel';
 import type { WorkoutTypeRecord } from '../records';
 import { copyWorkoutTypeForUpdate, slotTypeText } from '../updateCopy';
 import { AddWorkoutTypesNew, UpdateWorkoutType, WorkOutType as FreshList } from './lazy';
@@ -39,21 +46,17 @@ export function WorkOutType() {
   const [presentAlert] = useIonAlert();
   const leave = useLeavePage();
 
+  const deleting = useUnsureAction(WORKOUT_TYPE_DELETE);
+
   const remove = async (id: number | null) => {
-    const deleting = await CustomDialogs.showLoadingDialog({ text: 'Deleting...' });
-    let result: 1 | 2 = 2;
-    try {
-      result = await WorkOutTypeModel.instance.deleteWorkoutType(id);
-    } catch {
-      result = 2;
-    } finally {
-      await deleting.close();
-    }
-    if (result !== 1) {
-      CustomDialogs.buildSnackBar('Delete failed');
-      return;
-    }
-    CustomDialogs.buildSnackBar('Delete successful');
+    const outcome = await deleting.run(WorkOutTypeModel.instance.deleteWorkoutType(id), {
+      record: id,
+      asked: { id },
+      waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      ...deleteTexts('Delete successful', 'Delete failed'),
+      doneText: 'Delete successful',
+    });
+    if (!carriedOut(outcome)) return;
     if (!(await leave.pause(PAUSE_MS))) return;
     await leave.replaceTop(<FreshList />);
   };
@@ -96,7 +99,12 @@ export function WorkOutType() {
         >
           Update Workout Type
         </IonButton>
-        <IonButton fill="clear" color="danger" onClick={() => confirmDelete(row.id)}>
+        <IonButton
+          fill="clear"
+          color="danger"
+          disabled={deleting.busy(row.id)}
+          onClick={() => confirmDelete(row.id)}
+        >
           Delete Workout Type
         </IonButton>
       </div>
@@ -114,6 +122,7 @@ export function WorkOutType() {
         </IonButton>
       }
     >
+      <HeldAction handle={deleting} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload} emptyText="">
         {(rows) => rows.map(card)}
       </RequestView>
