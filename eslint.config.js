@@ -17,12 +17,6 @@ const OWN_IONIC_MODULES = readdirSync(new URL('./src/ui/ionic/', import.meta.url
   .filter((file) => /^(Ion|useIon)\w+\.ts$/.test(file))
   .map((file) => file.replace(/\.ts$/, ''));
 
-// The modules whose deletes still go past the held-action kit, each taken off as it moves over.
-const DELETES_NOT_YET_THROUGH_KIT = [
-  'src/features/bills/TermsAndConditionModel.ts',
-  'src/features/terms/BookingTermsAndConditionModel.ts',
-];
-
 // Modules written by a script from data, never by hand.
 const GENERATED_DATA = ['src/core/timezones/zones.ts'];
 
@@ -166,7 +160,7 @@ export default tseslint.config(
     // Every delete goes through the held-action kit: pending from the press, sent once, and a
     // lost answer asked of the server by reading what it removes.
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', ...DELETES_NOT_YET_THROUGH_KIT],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { money: moneyRules },
     rules: { 'money/delete-through-kit': 'error' },
   },

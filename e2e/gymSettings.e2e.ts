@@ -3,6 +3,7 @@ import { freshScreen, openSettingsTile, ownerApp } from './support/crmUsers';
 import { answerQuestion, pickTime, swipeLeft, toast } from './support/trainers';
 import { cls } from './support/css';
 import { readQrPayload } from './support/qrCode';
+import { scenario } from './support/scenario';
 
 describe('the gym default setting', () => {
   it('adds defaults to a gym without them, edits them, and saves feature switches', async () => {
@@ -439,6 +440,31 @@ describe('the terms', () => {
     await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
     await toast(app, 'T&C Deleted successfully');
     await expect.poll(() => list.getByText('Lockers are emptied nightly').count()).toBe(0);
+  });
+
+  it('tells a term deleted when the server deleted it and its answer was lost', async () => {
+    const app = await ownerApp();
+    await openSettingsTile(app, 'Terms & Conditions');
+    const list = await app.waitForScreen('terms-and-condition');
+    const term = list.getByRole('listitem').filter({ hasText: 'not refundable' });
+    await term.waitFor();
+    const termsBefore = await app.page.evaluate(() => window.__fakeCrm?.db.bills.terms.length ?? 0);
+    await scenario(app, { lostAnswerPaths: { '/crm/bills/deleteBillTerms': 500 } });
+    await expect.poll(async () => (await term.boundingBox())?.x ?? 999).toBeLessThan(60);
+    const question = app.alert().filter({ hasText: 'Are you sure you want to delete' });
+    for (let attempt = 1; attempt <= 3 && !(await question.isVisible()); attempt += 1) {
+      await swipeLeft(app, term);
+      await question.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
+    await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
+    // The list read again no longer has it: it was deleted, and the screen says so.
+    await toast(app, 'T&C Deleted successfully');
+    await term.waitFor({ state: 'detached' });
+    expect(await app.bodies('/crm/bills/deleteBillTerms')).toHaveLength(1);
+    expect(await app.page.evaluate(() => window.__fakeCrm?.db.bills.terms.length ?? 0)).toBe(
+      termsBefore - 1,
+    );
+    expect(await list.getByRole('status').count()).toBe(0);
   });
 
   it('refuses an empty slot-booking term and adds a typed one under a fresh list', async () => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney } from '@/test/sendMoney';
 import {
   billTermRecordFromJson,
   billTermRecordToJson,
@@ -49,18 +50,22 @@ describe('TermsAndConditionModel', () => {
     expect(fakeCrm.recorder.bodies(INSERT_BILL_TERM_PATH)).toEqual([
       { gymId: 11, tandc: '<p>New</p>' },
     ]);
-    expect(await model.removeTandC(12)).toBe(true);
-    expect(await model.removeTandC(12)).toBe(false);
+    expect(await sendMoney(model.removeTandC(12))).toEqual({ status: 'done', value: true });
+    expect(await sendMoney(model.removeTandC(12))).toMatchObject({ status: 'refused' });
     expect(fakeCrm.recorder.bodies(DELETE_BILL_TERM_PATH)).toEqual([
       { tandcId: 12 },
       { tandcId: 12 },
     ]);
   });
 
-  it.each(noAnswerCases(DELETE_BILL_TERM_PATH))('answers false on %s', async (_name, arrange) => {
-    arrange();
-    expect(await model.removeTandC(11)).toBe(false);
-  });
+  // Whether a term is gone is then unknown: the kit holds the delete rather than call it failed.
+  it.each(noAnswerCases(DELETE_BILL_TERM_PATH))(
+    'leaves a delete unknown on %s',
+    async (_name, arrange) => {
+      arrange();
+      expect(await sendMoney(model.removeTandC(11))).toMatchObject({ status: 'held' });
+    },
+  );
 });
 
 describe('billTermRecordFromJson', () => {

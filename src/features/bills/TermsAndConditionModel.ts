@@ -2,6 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 import { termsAndConditionDetailFromJson, type TermsAndConditionDetail } from './records';
 
 export const BILL_TERMS_PATH = '/crm/bills/getBillTerms';
@@ -38,13 +39,14 @@ export class TermsAndConditionModel {
     }
   }
 
-  /** Removes a term; false when refused or unanswered. */
-  async removeTandC(tandcId: number): Promise<boolean> {
-    try {
-      return reportsSuccess(await apiAnswer(DELETE_BILL_TERM_PATH, JSON.stringify({ tandcId })));
-    } catch {
-      return false;
-    }
+  /**
+   * The removal of a term, to send through the held-action kit: true when the server removed it,
+   * false when it refused; rejects when the answer is lost (the term may be gone).
+   */
+  removeTandC(tandcId: number): MoneyAction<boolean> {
+    return deleteAction(DELETE_BILL_TERM_PATH, { tandcId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_BILL_TERM_PATH, text)),
+    );
   }
 }
 

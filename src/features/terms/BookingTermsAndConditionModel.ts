@@ -1,3 +1,5 @@
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import {
   termsAndConditionDetailFromJson,
@@ -5,6 +7,7 @@ import {
   type TermsAndConditionDetail,
 } from '@/features/bills';
 import { readOrNull, succeeds } from '@/features/gym-settings';
+import { deleteAction, type MoneyAction } from '@/ui/requests';
 
 export const SLOT_BOOK_TERMS_PATH = '/crm/bills/getSlotBookTerms';
 export const INSERT_SLOT_BOOK_TERM_PATH = '/crm/bills/insertSlotBookTerms';
@@ -44,7 +47,13 @@ export class BookingTermsAndConditionModel {
     });
   }
 
-  async removeBookingTandC(tandcId: number): Promise<boolean> {
-    return succeeds(DELETE_SLOT_BOOK_TERM_PATH, { tandcId });
+  /**
+   * The removal of a term, to send through the held-action kit: true when the server removed it,
+   * false when it refused; rejects when the answer is lost (the term may be gone).
+   */
+  removeBookingTandC(tandcId: number): MoneyAction<boolean> {
+    return deleteAction(DELETE_SLOT_BOOK_TERM_PATH, { tandcId }, async (text) =>
+      reportsSuccess(await apiAnswer(DELETE_SLOT_BOOK_TERM_PATH, text)),
+    );
   }
 }

@@ -10,7 +10,9 @@ import {
   step6Provider,
   type WizardSection,
 } from '@/features/setup-wizard';
+import type { MoneyAction, MoneyKind, StillListed } from '@/ui/requests';
 import { BookingTermsAndConditionModel } from './BookingTermsAndConditionModel';
+import { BILL_TERM_DELETE, SLOT_BOOKING_TERM_DELETE } from './termsDeletes';
 
 /** What tells the bill terms from the slot-booking terms on the shared list and add screens. */
 export type TermsKind = {
@@ -33,7 +35,9 @@ export type TermsKind = {
   /** The terms; null when refused or unanswered. */
   readonly load: () => Promise<readonly BillTermRecord[] | null>;
   readonly add: (html: string) => Promise<boolean>;
-  readonly remove: (id: number) => Promise<boolean>;
+  /** The delete of a term, sent only through the held-action kit, and the kind that tells it. */
+  readonly remove: (id: number) => MoneyAction<boolean>;
+  readonly removal: MoneyKind<{ readonly tandcId: number }, StillListed>;
 };
 
 export type TermsKindName = 'bill' | 'slotBooking';
@@ -66,6 +70,7 @@ export const TERMS_KINDS: Readonly<Record<TermsKindName, TermsKind>> = {
       return TermsAndConditionModel.instance.addTandC();
     },
     remove: (id) => TermsAndConditionModel.instance.removeTandC(id),
+    removal: BILL_TERM_DELETE,
   },
   slotBooking: {
     listId: 'booking-terms-and-condition',
@@ -88,5 +93,6 @@ export const TERMS_KINDS: Readonly<Record<TermsKindName, TermsKind>> = {
       return BookingTermsAndConditionModel.instance.addBookingTandC();
     },
     remove: (id) => BookingTermsAndConditionModel.instance.removeBookingTandC(id),
+    removal: SLOT_BOOKING_TERM_DELETE,
   },
 };

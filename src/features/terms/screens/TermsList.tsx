@@ -10,7 +10,14 @@ import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { RequestView, runWithBusy, useRequest } from '@/ui/requests';
+import {
+  carriedOut,
+  deleteTexts,
+  HeldActions,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
 import { AddTerms } from './lazy';
@@ -27,6 +34,9 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
     return terms;
   });
 
+  // The kind is fixed for a screen: each list screen is of one kind of terms.
+  const deleting = useUnsureAction(kind.removal);
+
   const openAdd = () =>
     void navigatorKey.push(createElement(AddTerms, { kind: name }), { transition: 'slideLeft' });
 
@@ -38,18 +48,15 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const failed = 'Error deleting Terms & Conditions.Please try again!';
-    const outcome = await runWithBusy(() => kind.remove(term.id), {
+    const deleted = 'T&C Deleted successfully';
+    const outcome = await deleting.run(kind.remove(term.id), {
+      record: term.id,
+      asked: { tandcId: term.id },
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      report: () => CustomDialogs.buildSnackBar(failed),
+      doneText: deleted,
+      ...deleteTexts(deleted, 'Error deleting Terms & Conditions.Please try again!'),
     });
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildSnackBar(failed);
-      return;
-    }
-    CustomDialogs.buildSnackBar('T&C Deleted successfully');
-    reload();
+    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -65,6 +72,8 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
         )
       }
     >
+      {/* A held delete stays in reach whether or not the list could be read. */}
+      <HeldActions handles={[deleting]} onCarriedOut={reload} />
       <RequestView state={state} onRetry={reload} failureText={() => kind.notFoundText}>
         {(terms) => (
           <>
