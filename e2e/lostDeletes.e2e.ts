@@ -113,9 +113,15 @@ describe('a delete whose answer was lost', { timeout: 90_000 }, () => {
     const list = await app.waitForScreen('packages');
     await openEveryGroup(app, list);
     const cards = list.getByRole('button', { name: 'Delete package' });
-    const before = await cards.count();
     const held = async () =>
       app.page.evaluate(() => window.__fakeCrm?.db.packages.packages.map((row) => row.id) ?? []);
+    // Every package of the branch, once its groups have all drawn their cards.
+    const branchPackages = () =>
+      app.page.evaluate(
+        () => window.__fakeCrm?.db.packages.packages.filter((row) => row.gym_id === 11).length ?? 0,
+      );
+    const before = await branchPackages();
+    await expect.poll(() => cards.count()).toBe(before);
     const packagesBefore = await held();
     await recordBars(app);
     await scenario(app, { lostAnswerPaths: { [PACKAGE_DELETE]: 500 } });
