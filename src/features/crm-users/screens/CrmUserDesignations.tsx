@@ -9,7 +9,6 @@ import {
   deleteTexts,
   HeldActions,
   RequestFailure,
-  runWithBusy,
   useRequest,
   useUnsureAction,
   type MoneyAction,
@@ -86,38 +85,9 @@ export function DesignationCards<T>({
   );
 }
 
-/**
- * A designation delete: asks, deletes under the waiting dialog, reports, and opens a fresh list
- * in place of the old one whatever the answer.
- */
-export async function deleteDesignation(
-  remove: () => Promise<boolean>,
-  freshList: () => React.ReactElement,
-): Promise<void> {
-  // Asked on the top page: the fresh list replaces only that page, while it is still on top.
-  const page = navigatorKey.topPage;
-  const confirmed = await CustomDialogs.confirm({
-    title: 'Are You Sure?',
-    text: DESIGNATION_QUESTION,
-    cancelText: 'Cancel',
-    confirmText: 'Confirm',
-  });
-  if (!confirmed) return;
-  const outcome = await runWithBusy(remove, { waiting: true, report: false });
-  if (outcome.status === 'done' && outcome.value) {
-    CustomDialogs.buildSuccessSnackBar(DESIGNATION_DELETED_TEXT);
-  } else {
-    CustomDialogs.buildErrorSnackBar(SOMETHING_WENT_WRONG_TEXT);
-  }
-  await navigatorKey.leaveFrom(page, {
-    replaceTop: freshList(),
-    options: { transition: 'slideRight' },
-  });
-}
-
 /** One designation's deletion as its bin asks it: the record, what it carried, its action. */
 export type DesignationDeletion<A> = {
-  readonly record: number | null;
+  readonly record: string | number | null;
   readonly asked: A;
   readonly summary: string;
   readonly action: () => MoneyAction<boolean>;

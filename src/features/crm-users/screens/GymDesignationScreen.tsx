@@ -7,61 +7,14 @@ import { UserType } from '@/core/session/UserType';
 import {
   DESIGNATION_DELETE,
   GymDesignationModel,
-  type DesignationDeleteAsked,
   type DesignationRecord,
 } from '@/features/reference';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldAction,
-  useBusy,
-  useRequest,
-  useUnsureAction,
-  type UnsureActionHandle,
-} from '@/ui/requests';
+import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { DesignationNameField, endDesignationAdd } from './AddCrmUserDesignation';
-import {
-  DESIGNATION_DELETED_TEXT,
-  DESIGNATION_QUESTION,
-  DesignationCards,
-  SOMETHING_WENT_WRONG_TEXT,
-} from './CrmUserDesignations';
+import { DesignationCards, deleteDesignationHeld } from './CrmUserDesignations';
 import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
 import { CrmUserColumn } from './CrmUserColumn';
-
-type Deleting = UnsureActionHandle<DesignationDeleteAsked, unknown, never>;
-
-/**
- * An employee designation's delete: asks, deletes under the waiting dialog, says how it went,
- * and opens a fresh list in place of the old one, unless the delete is held on this one.
- */
-async function deleteGymDesignation(row: DesignationRecord, deleting: Deleting): Promise<void> {
-  // Asked on the top page: the fresh list replaces only that page, while it is still on top.
-  const page = navigatorKey.topPage;
-  const confirmed = await CustomDialogs.confirm({
-    title: 'Are You Sure?',
-    text: DESIGNATION_QUESTION,
-    cancelText: 'Cancel',
-    confirmText: 'Confirm',
-  });
-  if (!confirmed) return;
-  // The server deletes by the text as stored, not upper-cased.
-  GymDesignationModel._employeeDesignation = row.emp_designation;
-  const outcome = await deleting.run(GymDesignationModel.instance.deleteDesignation(), {
-    record: row.emp_designation,
-    asked: { gymId: UserType._gymId, empDesignation: row.emp_designation },
-    summary: row.emp_designation ?? 'Designation',
-    waiting: true,
-    ...deleteTexts(DESIGNATION_DELETED_TEXT, SOMETHING_WENT_WRONG_TEXT),
-    doneText: DESIGNATION_DELETED_TEXT,
-  });
-  if (outcome.status === 'held' || outcome.status === 'skipped') return;
-  await navigatorKey.leaveFrom(page, {
-    replaceTop: createElement(GymDesignationScreen),
-    options: { transition: 'slideRight' },
-  });
-}
 
 /** "Employee Designations": the branch's employee job titles, listed in capitals. */
 export function GymDesignationScreen() {
@@ -93,9 +46,22 @@ export function GymDesignationScreen() {
         state={state}
         onRetry={reload}
         name={(row) => (row.emp_designation ?? '').toUpperCase()}
-        onDelete={(row) => {
-          if (!deleting.busy(row.emp_designation)) void deleteGymDesignation(row, deleting);
-        }}
+        onDelete={(row) =>
+          void deleteDesignationHeld(
+            deleting,
+            {
+              record: row.emp_designation,
+              asked: { gymId: UserType._gymId, empDesignation: row.emp_designation },
+              summary: row.emp_designation ?? 'Designation',
+              action: () => {
+                // The server deletes by the text as stored, not upper-cased.
+                GymDesignationModel._employeeDesignation = row.emp_designation;
+                return GymDesignationModel.instance.deleteDesignation();
+              },
+            },
+            () => createElement(GymDesignationScreen),
+          )
+        }
       />
     </PageFrame>
   );
