@@ -314,6 +314,18 @@ export default defineConfig(({ command, mode }) => {
           hostType === 'html' || SIDE_BY_SIDE.test(file) ? deps : [],
       },
       rolldownOptions: {
+        // The held-action kit loads with the first press, never with the start screens: a
+        // static import beside a dynamic one would bring it into the chunk of the static one
+        // unseen, so the build stops on it (a log raised as an error would not stop it here).
+        onLog(level, log, handler) {
+          if (
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /src[\\/]ui[\\/]requests[\\/]/.test(log.message)
+          ) {
+            throw new Error(log.message);
+          }
+          handler(level, log);
+        },
         output: {
           // The entry chunk names every lazy screen's stylesheets, to load them with the screen:
           // some three hundred files, so each one's name is a short hash alone. Other assets keep

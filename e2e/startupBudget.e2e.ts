@@ -6,16 +6,15 @@ import { startupBytes, startupChunkFiles } from './support/startupSize.mjs';
 import { OUT_DIR } from './support/globalSetup';
 
 // The bare Ionic React app with one page loads about 290 kB (gzip) before its first text; the
-// app loads about 212 kB before its first screen (its syntax lowered for the phones' older web
+// app loads about 209 kB before its first screen (its syntax lowered for the phones' older web
 // views, the route tables of every area, the system back that any open question takes first
-// and the closing of a page's questions with it, the held money actions brought in line
-// with the user and branch chosen, with the sends made since each was held, and the start
-// screens' deletes sent through the held-action kit), and may load at most 213 kB (some room for
-// what the start screens gain, none for what only later screens need). Start screens ship in the
+// and the closing of a page's questions with it), and may load at most 210 kB (some room for
+// what the start screens gain, none for what only later screens need: the held-action kit
+// loads with the first press, a start screen's delete included). Start screens ship in the
 // entry chunk, so whatever they import statically does too: reach other areas from them by
 // screen target, named route or dynamic import, and take the Ionic components and hooks that
 // only later screens use from src/ui/ionic (lint insists).
-const STARTUP_BUDGET_BYTES = 213 * 1024;
+const STARTUP_BUDGET_BYTES = 210 * 1024;
 
 // Heavy modules that only later screens need, each once pulled into start-up by an index file,
 // a route table or a shared Ionic module.
@@ -45,6 +44,10 @@ const LATER_ONLY = [
   'src/features/shell/favoriteModel.ts',
   'src/features/reference/prefDefModels.ts',
   'src/features/gym-settings/paymentSettingsModel.ts',
+  'src/ui/requests/actionStore.ts',
+  'src/ui/requests/runUnsureAction.ts',
+  'src/ui/requests/askServer.ts',
+  'src/ui/requests/sendLog.ts',
 ];
 
 describe('start-up JavaScript', () => {

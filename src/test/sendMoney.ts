@@ -2,6 +2,7 @@ import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
   moneyKind,
+  noEnding,
   runUnsureAction,
   type MoneyAction,
   type MoneyRun,
@@ -31,6 +32,8 @@ export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcom
       kind: TEST_KIND,
       record: sends,
       asked: sends,
+      summary: `send ${sends}`,
+      ending: noEnding("a model's test reads only what was sent"),
       refusedText: false,
     });
   } finally {

@@ -7,7 +7,6 @@ import { UserType } from '@/core/session/UserType';
 import { homeFor, type HomeScreen } from '@/core/navigation/homeScreen';
 import type { CrmUser, GymDatum } from '@/core/session/account';
 import { SelectBranchModel } from './SelectBranchModel';
-import { syncHeldActions } from '@/ui/requests/actionStore';
 
 /** What a selection needs of the user: the login answer's user, or the session's. */
 export type BranchUser = Pick<CrmUser, 'id' | 'name' | 'user_type'>;
@@ -74,8 +73,6 @@ export async function selectGymBranch(row: GymDatum, user: BranchUser): Promise<
     UserType._gymId = branchId;
     UserType._crmUserId = user.id ?? 0;
     UserType._userType = user.user_type ?? 0;
-    // Held money actions belong to a user and a branch: only this one's show from now on.
-    void syncHeldActions();
     await PermissionsModel.instance.getPermissions();
   } catch {
     devWarn('[select-branch] the selection stopped without an answer');

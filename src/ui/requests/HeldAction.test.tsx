@@ -16,6 +16,7 @@ const line = (kind: string, record: string | null): HeldLine => ({
 const source = (kind: string, records: readonly (string | null)[]): HeldSource => ({
   kind,
   heldLines: () => records.map((record) => line(kind, record)),
+  ending: () => undefined,
 });
 const REMINDERS = source('reminder', ['7', null]);
 const DUE_DATES = source('dueDate', ['7', '9']);

@@ -8,25 +8,22 @@ import {
   SEND_AGAIN_LABEL,
   sendHeldAgain,
 } from './heldChoices';
-import { carriedOut, type UnsureOutcome } from './runUnsureAction';
+import type { Ended } from './runUnsureAction';
 import type { HeldLine as Line } from './useUnsureAction';
 import styles from './HeldAction.module.css';
 
-type Settled = (outcome: UnsureOutcome<unknown, unknown>) => void;
-
-/** What shows a kind's held actions: a `useUnsureAction` handle. */
+/**
+ * What shows a kind's held actions: a `useUnsureAction` handle, with the ending its screen gave,
+ * which a line settled there runs as an answer would have.
+ */
 export type HeldSource = {
   readonly kind: string;
   heldLines(record?: string | number | null): readonly Line[];
+  ending(ended: Ended<unknown, unknown>): void | Promise<void>;
 };
 
-/** Called when a held line's "Check again" finds the action carried out (a form then goes on). */
-export type OnHeldCarriedOut = () => void;
-
-function HeldLine({ line, onCarriedOut }: { line: Line; onCarriedOut?: OnHeldCarriedOut }) {
-  const settled: Settled = (outcome) => {
-    if (carriedOut(outcome)) onCarriedOut?.();
-  };
+function HeldLine({ line, source }: { line: Line; source: HeldSource }) {
+  const ending = (ended: Ended<unknown, unknown>) => source.ending(ended);
   return (
     <div className={styles['held-action']} role="status">
       <IonText color="danger">
@@ -43,9 +40,7 @@ function HeldLine({ line, onCarriedOut }: { line: Line; onCarriedOut?: OnHeldCar
         <SmallButton
           fill="outline"
           disabled={line.pending}
-          onClick={() =>
-            void checkHeldAgain(line.key).then((outcome) => outcome !== null && settled(outcome))
-          }
+          onClick={() => void checkHeldAgain(line.key, ending)}
         >
           <span>{CHECK_AGAIN_LABEL}</span>
         </SmallButton>
@@ -61,9 +56,7 @@ function HeldLine({ line, onCarriedOut }: { line: Line; onCarriedOut?: OnHeldCar
             <SmallButton
               fill="outline"
               disabled={line.pending}
-              onClick={() => {
-                if (markHeldRecorded(line.key)) onCarriedOut?.();
-              }}
+              onClick={() => markHeldRecorded(line.key, ending)}
             >
               <span>{MARK_RECORDED_LABEL}</span>
             </SmallButton>
@@ -82,33 +75,25 @@ function HeldLine({ line, onCarriedOut }: { line: Line; onCarriedOut?: OnHeldCar
 export function HeldAction({
   handle,
   record,
-  onCarriedOut,
 }: {
   readonly handle: HeldSource;
   readonly record?: string | number | null;
-  readonly onCarriedOut?: OnHeldCarriedOut;
 }) {
   return (
     <>
       {handle.heldLines(record).map((line) => (
-        <HeldLine key={line.key} line={line} onCarriedOut={onCarriedOut} />
+        <HeldLine key={line.key} line={line} source={handle} />
       ))}
     </>
   );
 }
 
 /** Every held action of these kinds, whether its record's card is on the screen or not. */
-export function HeldActions({
-  handles,
-  onCarriedOut,
-}: {
-  readonly handles: readonly HeldSource[];
-  readonly onCarriedOut?: OnHeldCarriedOut;
-}) {
+export function HeldActions({ handles }: { readonly handles: readonly HeldSource[] }) {
   return (
     <>
       {handles.map((handle) => (
-        <HeldAction key={handle.kind} handle={handle} onCarriedOut={onCarriedOut} />
+        <HeldAction key={handle.kind} handle={handle} />
       ))}
     </>
   );
@@ -136,7 +121,7 @@ export function HeldElsewhere({
         handle
           .heldLines()
           .filter((line) => !onCards.has(line.record))
-          .map((line) => <HeldLine key={line.key} line={line} />),
+          .map((line) => <HeldLine key={line.key} line={line} source={handle} />),
       )}
     </>
   );

@@ -1,8 +1,9 @@
 import { devWarn } from '@/core/devWarn';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { HELD_FORM, readSavedHeld } from './savedHeldActions';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import type { ReadSees } from './moneyKind';
+import { identityBody, kindNamed, type ReadSees } from './moneyKind';
 import { seenFrom, type OtherSend } from './sendLog';
 
 /**
@@ -18,13 +19,6 @@ export type ActionIdentity = {
   /** The request's body less what its kind names as not part of who it is. */
   readonly sent: unknown;
 };
-
-/** What a held action saved before actions kept their request's body sent. */
-export const SENT_UNKNOWN = Object.freeze({ heldBeforeSent: true });
-
-function sentUnknown(sent: unknown): boolean {
-  return typeof sent === 'object' && sent !== null && 'heldBeforeSent' in sent;
-}
 
 /** The texts an action's outcome is told with: its own, whichever press asks later. */
 export type ActionTexts = {
@@ -43,6 +37,8 @@ export type ActionTexts = {
  * read), taken at `baselineAt` of the run `run` (the send log's moment).
  */
 export type HeldRecord = ActionIdentity & {
+  /** The form it was saved in (`HELD_FORM` for one held by this release). */
+  readonly form: number;
   readonly before: unknown;
   readonly baselineAt: number;
   readonly run: string;
@@ -153,8 +149,6 @@ async function restore(): Promise<void> {
     devWarn('[action] the held actions could not be read');
   }
   if (saved === null) return;
-  // Read only when a session has some: the reader stays out of the start-up code.
-  const { readSavedHeld } = await import('./savedHeldActions');
   for (const held of readSavedHeld(saved)) {
     const who = { user: held.user, branch: held.branch };
     const key = keyOf(held, who);
@@ -193,17 +187,60 @@ function redrawAll(): void {
 
 const NONE: Entry = { pending: false, held: null, look: null };
 
-// A hold saved before its request's body was kept is the action of any press that carries
-// what it asked: it is found by that, and settled as it was held.
-function heldBeforeSent(identity: ActionIdentity): Entry | null {
-  if (sentUnknown(identity.sent)) return null;
-  const key = keyOf({ ...identity, sent: SENT_UNKNOWN });
-  return entries.get(key) ?? null;
+function plainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether `now` carries everything `saved` kept, as it kept it: a member that `saved` lacks is
+ * not compared (a later release added it), a list is compared member by member.
+ */
+export function keepsAll(saved: unknown, now: unknown): boolean {
+  if (Array.isArray(saved)) {
+    return (
+      Array.isArray(now) &&
+      saved.length === now.length &&
+      saved.every((item, index) => keepsAll(item, now[index]))
+    );
+  }
+  if (plainObject(saved)) {
+    return (
+      plainObject(now) &&
+      Object.entries(saved).every(
+        ([key, value]) => value === undefined || (key in now && keepsAll(value, now[key])),
+      )
+    );
+  }
+  return stableJson(saved) === stableJson(now);
+}
+
+// A hold saved by an earlier release, in an earlier form, is the action of a press that carries
+// all it kept (what was asked and, where it was kept, the request's body less what the kind
+// names as no part of who it is): the press is found to be it, and settled as it was held. A
+// kind's identity can grow so without a held action being sent twice after an update.
+function heldInEarlierForm(identity: ActionIdentity): Entry | null {
+  const now = owner();
+  const notIdentity = kindNamed(identity.kind)?.notIdentity;
+  for (const entry of entries.values()) {
+    const { held } = entry;
+    if (held === null || held.form >= HELD_FORM || held.form < 1) continue;
+    if (held.kind !== identity.kind || held.record !== identity.record) continue;
+    if (held.user !== now.user || held.branch !== now.branch) continue;
+    if (!keepsAll(held.asked, identity.asked)) continue;
+    if (held.form >= 2 && !keepsAll(identityBody(held.sent, notIdentity), identity.sent)) continue;
+    return entry;
+  }
+  return null;
 }
 
 /** The session's entry of an action: pending or held for this user and branch. */
 export function entryOf(identity: ActionIdentity): Entry {
-  return entries.get(keyOf(identity)) ?? heldBeforeSent(identity) ?? NONE;
+  const entry = entries.get(keyOf(identity));
+  if (entry !== undefined && entry.held !== null) return entry;
+  const earlier = heldInEarlierForm(identity);
+  if (earlier === null) return entry ?? NONE;
+  // A press of it on its way counts as the earlier hold's own.
+  return entry?.pending === true ? { ...earlier, pending: true } : earlier;
 }
 
 /** The store's key of an action of this user and branch (for the held line's choices). */

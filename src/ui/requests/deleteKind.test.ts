@@ -8,7 +8,7 @@ import { entriesOf } from './actionStore';
 import { deleteAction, deleteKind, deleteTexts } from './deleteKind';
 import { checkHeldAgain } from './heldChoices';
 import { sendsBody } from './moneyAction';
-import { RECORDED_TEXT, runUnsureAction, UNCHECKED_TEXT } from './runUnsureAction';
+import { noEnding, RECORDED_TEXT, runUnsureAction, UNCHECKED_TEXT } from './runUnsureAction';
 
 let fake: ReturnType<typeof fakePresenter>;
 
@@ -85,6 +85,7 @@ const press = (coachId: number) =>
     record: coachId,
     asked: { coachId },
     summary: `Coach ${coachId}`,
+    ending: noEnding('a test of the kit alone'),
     doneText: DONE,
     ...deleteTexts(DONE, FAILED),
   });
@@ -173,7 +174,7 @@ describe('a delete through the kit', () => {
     if (line?.held == null) throw new Error('not held');
     expect(line.held.summary).toBe('Coach 301');
     readWorks = true;
-    expect((await checkHeldAgain(line.key))?.status).toBe('recorded');
+    expect((await checkHeldAgain(line.key, noEnding('a test of the kit alone')))?.status).toBe('recorded');
     expect((await bars()).at(-1)).toBe(`success: ${DONE}`);
     expect(entriesOf('test.coachDelete', 301).some((entry) => entry.held !== null)).toBe(false);
   });
@@ -199,6 +200,8 @@ describe('a delete through the kit', () => {
       kind: COACH_DELETE,
       record: 303,
       asked: { coachId: 303 },
+      summary: 'Coach 303',
+      ending: noEnding('a test of the kit alone'),
       ...deleteTexts(DONE, FAILED),
     });
     expect(outcome.status).toBe('done');

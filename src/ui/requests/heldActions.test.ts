@@ -23,7 +23,13 @@ import {
   checkHeldAgain,
 } from './heldChoices';
 import { moneyKind } from './moneyKind';
-import { identityOf, moneyAction, runUnsureAction, sendsBody } from './runUnsureAction';
+import {
+  identityOf,
+  moneyAction,
+  noEnding,
+  runUnsureAction,
+  sendsBody,
+} from './runUnsureAction';
 import { forgetSendLog } from './sendLog';
 
 let fake: ReturnType<typeof fakePresenter>;
@@ -95,6 +101,8 @@ const addExpense = (asked: typeof PAINT, send: () => Promise<boolean>) =>
     {
       kind: EXPENSE,
       asked,
+      summary: 'test',
+      ending: noEnding('a test of the kit alone'),
       refusedText: 'Error adding expense',
       doneText: 'Expense Added',
     },
@@ -126,11 +134,11 @@ describe('a hold is never a lock', () => {
     const send = await holdWithoutBaseline();
     const key = actionKey(identity(PAINT));
     expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 0 });
-    expect(markHeldRecorded(key)).toBe(false);
+    expect(markHeldRecorded(key, noEnding('a test of the kit alone'))).toBe(false);
     // The same press asks again: the server answers, and still cannot say.
     expect((await addExpense(PAINT, send)).status).toBe('held');
     expect(entryOf(identity(PAINT)).held).toMatchObject({ rereads: 1 });
-    expect(markHeldRecorded(key)).toBe(true);
+    expect(markHeldRecorded(key, noEnding('a test of the kit alone'))).toBe(true);
     expect(await bars('success')).toContain(MARKED_RECORDED_TEXT);
     expect(entryOf(identity(PAINT)).held).toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
@@ -139,7 +147,7 @@ describe('a hold is never a lock', () => {
   it('or send it again after a confirmation that it may already be recorded', async () => {
     const send = await holdWithoutBaseline();
     const key = actionKey(identity(PAINT));
-    expect((await checkHeldAgain(key))?.status).toBe('held');
+    expect((await checkHeldAgain(key, noEnding('a test of the kit alone')))?.status).toBe('held');
     fake.answers.push(false);
     expect(await sendHeldAgain(key)).toBe(false);
     expect(entryOf(identity(PAINT)).held).not.toBeNull();
@@ -259,8 +267,8 @@ describe("another user's sign-in hides a hold and never deletes it", () => {
     expect(entryOf(identity(PAINT))).toMatchObject({ pending: false, held: null });
     expect(entriesOf(EXPENSE.kind)).toEqual([]);
     expect(entryAt(key)).toBeNull();
-    expect(await checkHeldAgain(key)).toBeNull();
-    expect(markHeldRecorded(key)).toBe(false);
+    expect(await checkHeldAgain(key, noEnding('a test of the kit alone'))).toBeNull();
+    expect(markHeldRecorded(key, noEnding('a test of the kit alone'))).toBe(false);
     if (theirs) {
       expect((await addExpense(OTHER, madeThenDown(OTHER))).status).toBe('held');
       down = false;
@@ -298,6 +306,8 @@ describe('a total that other sends move is no evidence', () => {
         kind: SMS,
         record: number,
         asked: { number },
+        summary: number,
+        ending: noEnding('a test of the kit alone'),
         refusedText: 'Message not sent',
       },
     );
@@ -365,6 +375,8 @@ describe('an action is the whole request it sends', () => {
       {
         kind,
         asked: PAINT,
+        summary: 'Paint Co, 2500',
+        ending: noEnding('a test of the kit alone'),
         refusedText: 'Error adding expense',
         doneText: 'Expense Added',
       },

@@ -1,10 +1,13 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { entryAt, setHeld, type HeldRecord } from './actionStore';
 import {
+  carriedOut,
   holdOnFault,
   pendingFlag,
+  runEnding,
   settleHeld,
   tellOutcome,
+  type ActionEnding,
   type UnsureOutcome,
 } from './runUnsureAction';
 import { runWithBusy } from './runWithBusy';
@@ -29,9 +32,13 @@ export function mayDecide(held: HeldRecord): boolean {
 
 /**
  * Asks the server again about the held action at `key`, as the same press would: its outcome is
- * told with its own texts and given back (null when nothing was asked).
+ * told with its own texts, a carried-out one ends with `ending` (the screen's that shows the
+ * line), and it is given back (null when nothing was asked).
  */
-export async function checkHeldAgain(key: string): Promise<UnsureOutcome<unknown, unknown> | null> {
+export async function checkHeldAgain(
+  key: string,
+  ending: ActionEnding<unknown, unknown>,
+): Promise<UnsureOutcome<unknown, unknown> | null> {
   const entry = entryAt(key);
   const held = entry?.held ?? null;
   if (entry === null || held === null || entry.pending) return null;
@@ -45,8 +52,13 @@ export async function checkHeldAgain(key: string): Promise<UnsureOutcome<unknown
     holdOnFault(held, held.kind, held.texts);
     return { status: 'held', error: run.error };
   }
-  tellOutcome(run.value, held.texts);
-  return run.value;
+  const outcome = run.value;
+  tellOutcome(outcome, held.texts);
+  if (carriedOut(outcome)) {
+    const row = outcome.status === 'recorded' ? outcome.row : null;
+    await runEnding(ending, { record: held.record, asked: held.asked, row });
+  }
+  return outcome;
 }
 
 // The held actions whose "Send again" is being confirmed: a second press asks nothing more.
@@ -75,11 +87,16 @@ export async function sendHeldAgain(key: string): Promise<boolean> {
   return true;
 }
 
-/** The user found it on the server: the hold ends and nothing is sent. */
-export function markHeldRecorded(key: string): boolean {
+/**
+ * The user found it on the server: the hold ends, nothing is sent, and the screen ends it as a
+ * carried-out action (`ending`).
+ */
+export function markHeldRecorded(key: string, ending: ActionEnding<unknown, unknown>): boolean {
   const entry = entryAt(key);
-  if (entry?.held == null || entry.pending || !mayDecide(entry.held)) return false;
-  setHeld(entry.held, null, null);
+  const held = entry?.held ?? null;
+  if (entry === null || held === null || entry.pending || !mayDecide(held)) return false;
+  setHeld(held, null, null);
   CustomDialogs.buildSuccessSnackBar(MARKED_RECORDED_TEXT);
+  void runEnding(ending, { record: held.record, asked: held.asked, row: null });
   return true;
 }

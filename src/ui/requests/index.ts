@@ -28,12 +28,15 @@ export {
   heldText,
   isMoneyAction,
   moneyAction,
+  noEnding,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
   runUnsureAction,
   sendsBody,
   sendsNothing,
   UNCHECKED_TEXT,
+  type ActionEnding,
+  type Ended,
   type LookWay,
   type MoneyAction,
   type PreparedSend,
@@ -71,7 +74,6 @@ export {
   HeldActions,
   HeldElsewhere,
   type HeldSource,
-  type OnHeldCarriedOut,
   type ShownRecord,
 } from './HeldAction';
 export {

@@ -21,11 +21,13 @@ import { moneyKind, type MoneyKind, type ReadSees } from './moneyKind';
 import {
   identityOf,
   moneyAction,
+  noEnding,
   sendsBody,
   RECORDED_TEXT,
   runUnsureAction,
   type UnsureOutcome,
 } from './runUnsureAction';
+import { HELD_FORM } from './savedHeldActions';
 import { currentRun, forgetSendLog, logNow, logSend, sendsOfKindSince } from './sendLog';
 
 // A row that matches a held action is its evidence only when no other send of its kind since
@@ -105,6 +107,8 @@ const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
       kind,
       record: asked.record,
       asked,
+      summary: 'entry',
+      ending: noEnding('a test of the kit alone'),
       refusedText: 'Entry not added',
       doneText: 'Entry added',
     },
@@ -237,7 +241,7 @@ describe('another send of the kind since the baseline', () => {
     const other = { ...HELD, amount: 300 };
     expect((await press(BY_ROWS, other, madeAndTaken(other))).status).toBe('done');
     const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }, HELD));
-    expect((await checkHeldAgain(key))?.status).toBe('held');
+    expect((await checkHeldAgain(key, noEnding('a test of the kit alone')))?.status).toBe('held');
     fake.answers.push(true);
     expect(await sendHeldAgain(key)).toBe(true);
     const send = vi.fn(madeAndTaken(HELD));
@@ -266,7 +270,7 @@ describe('"Send again"', () => {
     down = true;
     expect((await press(BY_ROWS, HELD, neverMade)).status).toBe('held');
     const key = actionKey(identityOf({ kind: BY_ROWS, record: HELD.record, asked: HELD }, HELD));
-    expect((await checkHeldAgain(key))?.status).toBe('held');
+    expect((await checkHeldAgain(key, noEnding('a test of the kit alone')))?.status).toBe('held');
     fake.answers.push(true);
     const presses = await Promise.all([sendHeldAgain(key), sendHeldAgain(key)]);
     expect(presses).toEqual([true, false]);
@@ -379,6 +383,7 @@ describe('the other sends a held action counts', () => {
   it.each(cases)('noted with the hold, kept over a restart: %s', (_name, sender, sees, counted) => {
     const held: HeldRecord = {
       ...heldIdentity,
+      form: HELD_FORM,
       before: null,
       baselineAt: logNow(),
       run: currentRun(),

@@ -4,6 +4,7 @@ import { sessionEndings } from '@/core/gateway/sessionEnded';
 import { TimeLimitError } from '@/core/gateway/TimeLimitError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
+  actionKey,
   currentOwner,
   entryOf,
   identityText,
@@ -17,6 +18,7 @@ import {
   type ActionTexts,
   type HeldRecord,
 } from './actionStore';
+import { HELD_FORM } from './savedHeldActions';
 import { identityBody, kindNamed, readSees, type MoneyKind, type NotIdentity } from './moneyKind';
 import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
 
@@ -71,6 +73,47 @@ export type UnsureOutcome<T, R = never> =
   | { readonly status: 'sessionEnded' }
   | { readonly status: 'skipped' };
 
+/**
+ * What an action carried out gives its ending, whichever way that was learnt: the record it
+ * acted on (as the store keeps it), what it carried, and the row that showed it, where the check
+ * names one (none when the server answered, or the user marked it recorded).
+ */
+export type Ended<A = unknown, R = never> = {
+  readonly record: string | null;
+  readonly asked: A;
+  readonly row: R | null;
+};
+
+/**
+ * How a screen ends an action of its kind once it was carried out (it reads its list again, pops
+ * and pushes, says what the screen says after a success): given once, where the screen takes its
+ * handle of the kind, and run by the kit on every path: the answer came, a lost answer was read
+ * back, or the hold was settled later by "Check again", by a press or by "Mark as recorded", in
+ * this run of the app or after a restart.
+ */
+export type ActionEnding<A = unknown, R = never> = (ended: Ended<A, R>) => void | Promise<void>;
+
+/**
+ * The ending of a screen that stays as it is after the action (a list drawn from what the kit
+ * keeps, a search whose results stay): `reason` says why, where the screen gives it.
+ */
+export function noEnding(reason: string): ActionEnding<unknown, unknown> {
+  void reason;
+  return () => undefined;
+}
+
+/** Runs an action's ending; a fault in it is the screen's, and never changes what was told. */
+export async function runEnding<A, R>(
+  ending: ActionEnding<A, R>,
+  ended: Ended<A, R>,
+): Promise<void> {
+  try {
+    await ending(ended);
+  } catch {
+    devWarn('[action] the ending of a carried-out action failed');
+  }
+}
+
 /** Whether the server carried the action out: the screen goes on as after a success. */
 export function carriedOut<T, R>(
   outcome: UnsureOutcome<T, R>,
@@ -87,8 +130,13 @@ export type UnsureActionOptions<T, A, B = unknown, R = never> = {
   readonly record?: string | number | null;
   /** What the press carried, as JSON: with the kind and record, who the action is. */
   readonly asked: A;
-  /** What a held line names it by ("Paint Co, 2500"), where a screen can hold several. */
-  readonly summary?: string;
+  /**
+   * What its held line names it by, as its card names its record ("INV-IND-9201", "Paint Co,
+   * 2500"): a held line is read where the record's card may no longer be.
+   */
+  readonly summary: string;
+  /** What the screen does once it was carried out, on every path (see `ActionEnding`). */
+  readonly ending: ActionEnding<A, R>;
   /** The way to the screen that shows it, offered while it is held. */
   readonly look?: LookWay;
   readonly waiting?: RunWithBusyOptions['waiting'];
@@ -210,11 +258,12 @@ async function sendAndSettle<T, A, B, R>(
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };
   const held: HeldRecord = {
     ...identity,
+    form: HELD_FORM,
     before,
     baselineAt,
     run,
     texts,
-    summary: options.summary ?? null,
+    summary: options.summary,
     // A request that ran out of time may still be carried out after the check has looked.
     foundOnly: error instanceof TimeLimitError,
     rereads: 0,
@@ -286,6 +335,7 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
   const owner = currentOwner();
   const held = entryOf(identity).held ?? {
     ...identity,
+    form: HELD_FORM,
     before: null,
     baselineAt: 0,
     run: '',
@@ -347,6 +397,11 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     ...(options.recordedText === undefined ? {} : { recordedText: options.recordedText }),
   };
   let texts = fresh;
+  // The action's ending is given what it was: a held one found again is told as it was held.
+  let ended: { record: string | null; asked: unknown } = {
+    record: identity.record,
+    asked: options.asked,
+  };
   const look = options.look ?? null;
   const run = await runWithBusy(
     async (): Promise<Run<T, R>> => {
@@ -357,11 +412,20 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
         return sendAndSettle(send, options, identity, identityText(identity), fresh);
       }
       texts = held.texts;
-      setLook(identity, look);
-      return {
-        outcome: await settleHeld<T, R>(held, look ?? entryOf(identity).look, null, true),
-        texts: held.texts,
-      };
+      ended = { record: held.record, asked: held.asked };
+      setLook(held, look);
+      // A hold saved in an earlier form, found by what it kept, is on its way as well: its
+      // line's "Check again" asks nothing meanwhile.
+      const other = actionKey(held) === actionKey(identity) ? null : pendingFlag(held);
+      other?.set(true);
+      try {
+        return {
+          outcome: await settleHeld<T, R>(held, look ?? entryOf(held).look, null, true),
+          texts: held.texts,
+        };
+      } finally {
+        other?.set(false);
+      }
     },
     { busy: pendingFlag(identity), waiting: options.waiting, report: false },
   );
@@ -370,6 +434,12 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     holdOnFault(identity, action.label, texts);
     return { status: 'held', error: run.error };
   }
-  tellOutcome(run.value.outcome, run.value.texts);
-  return run.value.outcome;
+  const { outcome } = run.value;
+  tellOutcome(outcome, run.value.texts);
+  if (carriedOut(outcome)) {
+    const row = outcome.status === 'recorded' ? outcome.row : null;
+    // What the kit kept of the action is what it carried (as JSON): the screen's own type.
+    await runEnding(options.ending, { ...ended, asked: ended.asked as A, row });
+  }
+  return outcome;
 }

@@ -1,7 +1,31 @@
-import { SENT_UNKNOWN, type ActionTexts, type HeldRecord } from './actionStore';
+import type { ActionTexts, HeldRecord } from './actionStore';
 import type { OtherSend } from './sendLog';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
+
+/**
+ * The form a held action is saved in. Each release that changes what a hold keeps, or what an
+ * action's identity holds (a field a kind's request or its `asked` gains), saves in a new form,
+ * so that a later release can tell the holds it must match by what they kept:
+ * - 0: the record alone (`id`), nothing of what was asked: only the user's choice settles it;
+ * - 1: what the press carried (`asked`), not the request's body;
+ * - 2: `asked` and the request's body (`sent`), without a form of its own;
+ * - 3: as 2, with `form`; expenses ask their description, invoice and GST numbers, payments
+ *   and due-date changes their notes.
+ */
+export const HELD_FORM = 3;
+
+/** What a held action saved before actions kept their request's body sent. */
+export const SENT_UNKNOWN = Object.freeze({ heldBeforeSent: true });
+
+/** What a held action saved before actions carried what was asked stands for. */
+export const LEGACY_ASKED = Object.freeze({ heldBeforeAsked: true });
+
+/** Whether a held action was saved without what it asked: only the user's choice settles it. */
+export function heldWithoutAsked(held: { readonly asked: unknown }): boolean {
+  const asked = held.asked;
+  return typeof asked === 'object' && asked !== null && 'heldBeforeAsked' in asked;
+}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -25,14 +49,6 @@ function readTexts(value: unknown): ActionTexts | null {
   };
 }
 
-/** What a held action saved before actions carried what was asked stands for. */
-export const LEGACY_ASKED = Object.freeze({ heldBeforeAsked: true });
-
-/** Whether a held action was saved without what it asked: only the user's choice settles it. */
-export function heldWithoutAsked(held: HeldRecord): boolean {
-  const asked = held.asked;
-  return typeof asked === 'object' && asked !== null && 'heldBeforeAsked' in asked;
-}
 
 // The other sends kept with a held action; null (none known) when they cannot be read, as for
 // a hold saved before they were kept.
@@ -46,6 +62,13 @@ function readOthers(value: unknown): OtherSend[] | null {
     others.push({ record, asked: asked ?? null });
   }
   return others;
+}
+
+// The form a hold was saved in: the one it names, else the one its members show.
+function savedForm(saved: Record<string, unknown>): number {
+  if (typeof saved.form === 'number' && Number.isInteger(saved.form)) return saved.form;
+  if (!('asked' in saved)) return 0;
+  return 'sent' in saved ? 2 : 1;
 }
 
 // A held action as saved; one saved before actions carried what was asked has none, and is
@@ -62,6 +85,7 @@ function readHeld(value: unknown): HeldRecord | null {
   const legacy = !('asked' in saved);
   const record = saved.record ?? (legacy ? saved.id : null);
   return {
+    form: savedForm(saved),
     kind,
     record: typeof record === 'string' || typeof record === 'number' ? String(record) : null,
     asked: legacy ? LEGACY_ASKED : (saved.asked ?? null),

@@ -9,7 +9,13 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { goneCheck } from './evidence';
 import { HeldAction } from './HeldAction';
 import { moneyKind } from './moneyKind';
-import { moneyAction, sendsBody, UNCHECKED_TEXT, type MoneyAction } from './runUnsureAction';
+import {
+  moneyAction,
+  sendsBody,
+  UNCHECKED_TEXT,
+  type Ended,
+  type MoneyAction,
+} from './runUnsureAction';
 import { useUnsureAction, type UnsureActionHandle } from './useUnsureAction';
 
 const LOOK = 'Open the wallet to check before deleting again';
@@ -24,11 +30,14 @@ const DELETE = moneyKind<{ entryId: number }, { readonly listed: boolean }>(
   }),
 );
 
+// What the wallet does once a deletion was carried out: it reads its entries again.
+const walletEnding = vi.fn<(ended: Ended<{ entryId: number }>) => void>();
+
 let shown: UnsureActionHandle<{ entryId: number }, { readonly listed: boolean }> | null = null;
 
 // A screen of two entries, each with its own deletion.
 function Wallet() {
-  const deleting = useUnsureAction(DELETE);
+  const deleting = useUnsureAction(DELETE, { ending: walletEnding });
   useEffect(() => {
     shown = deleting;
   }, [deleting]);
@@ -51,6 +60,7 @@ const press = (action: MoneyAction<boolean>, entryId: number) =>
   handle().run(action, {
     record: entryId,
     asked: { entryId },
+    summary: `Entry ${entryId}`,
     refusedText: 'Failed to delete transaction',
     doneText: 'Transaction deleted successfully',
   });
@@ -162,7 +172,7 @@ describe('useUnsureAction', () => {
       }),
     );
     function Faulty() {
-      const deleting = useUnsureAction(faulty);
+      const deleting = useUnsureAction(faulty, { ending: walletEnding });
       useEffect(() => {
         shown = deleting;
       }, [deleting]);
@@ -174,6 +184,7 @@ describe('useUnsureAction', () => {
       await handle().run(lostDeletion(), {
         record: 1,
         asked: { entryId: 1 },
+        summary: 'Entry 1',
         refusedText: 'Failed to delete transaction',
       });
     });
@@ -187,7 +198,7 @@ describe('useUnsureAction', () => {
     let drawings = 0;
     // A card of a long list whose own action has not been asked for.
     function Card({ active }: { active: boolean }) {
-      const deleting = useUnsureAction(DELETE, { active });
+      const deleting = useUnsureAction(DELETE, { active, ending: walletEnding });
       useEffect(() => {
         drawings += 1;
       });

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { entriesOf, kindVersion, subscribeActions, syncHeldActions } from './actionStore';
 import { mayDecide } from './heldChoices';
 import type { MoneyKind } from './moneyKind';
+import { useLatest } from './useLatest';
 import {
   heldText,
   runUnsureAction,
+  type ActionEnding,
+  type Ended,
   type LookWay,
   type MoneyAction,
   type UnsureActionOptions,
@@ -14,10 +17,13 @@ import {
 /** A flow's way to send its money action: the kit's `runUnsureAction`, handed to a flow's step. */
 export type MoneyRun = typeof runUnsureAction;
 
-/** What a press of one kind gives besides its action: the record, what it carried, its texts. */
+/**
+ * What a press of one kind gives besides its action: the record, what it carried, its texts.
+ * Its ending is the handle's, given once where the screen takes it.
+ */
 export type MoneyRunOptions<T, A, B = unknown, R = never> = Omit<
   UnsureActionOptions<T, A, B, R>,
-  'kind'
+  'kind' | 'ending'
 >;
 
 /** One held action as its screen shows it, with the ways on it leaves the user. */
@@ -41,6 +47,8 @@ export type HeldLine = {
  */
 export type UnsureActionHandle<A = unknown, B = unknown, R = never> = {
   readonly kind: string;
+  /** How the screen ends an action of the kind once it was carried out, on every path. */
+  ending(ended: Ended<A, R>): void | Promise<void>;
   /** True while an action of the kind (on `record`, when given) is on its way. */
   busy(record?: string | number | null): boolean;
   /** True while an action of the kind (on `record`, when given) is held after a lost answer. */
@@ -53,8 +61,15 @@ export type UnsureActionHandle<A = unknown, B = unknown, R = never> = {
   ): Promise<UnsureOutcome<T, R>>;
 };
 
-/** How closely a handle follows the session's store of actions. */
-export type UnsureActionWatch = {
+/** How a screen takes a handle of one kind: how it ends its actions, how closely it follows them. */
+export type UnsureActionWatch<A, R> = {
+  /**
+   * What the screen does once an action of the kind was carried out (read its list again, pop
+   * and push): the kit runs it whether the answer came, a lost answer was read back, or the
+   * hold was settled later on this screen, by a press, "Check again" or "Mark as recorded",
+   * after a restart too. A screen that stays as it is says why with `noEnding(reason)`.
+   */
+  readonly ending: ActionEnding<A, R>;
   /**
    * False: the handle neither follows the store nor brings the held actions in until it is true
    * (a card of a long list whose action has not been asked for: each card would otherwise
@@ -75,9 +90,12 @@ function lineText(summary: string | null, whereToLook: string): string {
 /** A money control's `runUnsureAction` for one kind, with the kind's pending and held actions. */
 export function useUnsureAction<A, B, R>(
   kind: MoneyKind<A, B, R>,
-  { active = true }: UnsureActionWatch = {},
+  { ending, active = true }: UnsureActionWatch<A, R>,
 ): UnsureActionHandle<A, B, R> {
   const name = kind.kind;
+  // The screen's latest ending: a hold settled long after the press ends as the screen is now.
+  const latestEnding = useLatest(ending);
+  const end = useCallback((ended: Ended<A, R>) => latestEnding.current(ended), [latestEnding]);
   // Only a change of this kind's actions draws the screen again.
   const version = useSyncExternalStore(
     active ? subscribeActions : stayStill,
@@ -89,12 +107,13 @@ export function useUnsureAction<A, B, R>(
   }, [active]);
   const run = useCallback(
     <T>(action: MoneyAction<T>, options: MoneyRunOptions<T, A, B, R>) =>
-      runUnsureAction(action, { ...options, kind }),
-    [kind],
+      runUnsureAction(action, { ...options, kind, ending: end }),
+    [kind, end],
   );
   return useMemo(
     () => ({
       kind: name,
+      ending: end,
       busy: (record) => entriesOf(name, record).some((entry) => entry.pending),
       held: (record) => entriesOf(name, record).some((entry) => entry.held !== null),
       heldLines: (record) =>
@@ -116,6 +135,6 @@ export function useUnsureAction<A, B, R>(
     }),
     // The kind's version: each change of its actions gives a new handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [name, run, version],
+    [name, run, end, version],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useSetAtom } from 'jotai';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
@@ -9,18 +9,11 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  FAILURE_TEXT,
-  RequestEmpty,
-  RequestFailure,
-  runUnsureAction,
-  useRequest,
-} from '@/ui/requests';
+import { FAILURE_TEXT, RequestEmpty, RequestFailure, useRequest } from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
 import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
-import { loadShellModule, loadTabModule } from '../preload';
+import { loadTabModule } from '../preload';
 import {
   checkAccess,
   loadFavorites,
@@ -33,6 +26,10 @@ import { DashboardHeaderOptions } from './lazy';
 import styles from './DashboardBranchOwner.module.css';
 
 const NO_REPORTS_TEXT = 'No reports on your dashboard yet';
+
+// The favourites' held removals, with the held-action kit, load once the favourites are shown.
+const loadFavoriteHolds = () => import('../components/FavoriteHolds');
+const FavoriteHolds = lazy(loadFavoriteHolds);
 
 async function openTarget(target: string, args: Record<string, unknown> = {}): Promise<void> {
   const from = topPageMoves();
@@ -52,19 +49,8 @@ async function deleteFavorite(favorite: Datum2): Promise<void> {
   if (favorite.favoriteId === null) return;
   // A screen opened meanwhile stays: only this dashboard gives way to a fresh one.
   const from = topPageMoves();
-  const favoriteId = favorite.favoriteId;
-  const shell = await loadShellModule();
-  const outcome = await runUnsureAction(shell.favoriteModel.instance.deleteFavorite(favoriteId), {
-    kind: shell.FAVORITE_DELETE,
-    record: favoriteId,
-    asked: { userId: UserType._crmUserId, favoriteId },
-    refusedText: FAILURE_TEXT,
-    notRecordedText: FAILURE_TEXT,
-  });
-  if (!carriedOut(outcome)) return;
-  // A fresh dashboard loads the favourites again.
-  const element = await buildScreenTarget('DashboardBranchOwner', { from: 'dashboard' });
-  if (element !== null) await from.replaceAll(element);
+  const { removeFavorite } = await loadFavoriteHolds();
+  await removeFavorite(favorite.favoriteId, favorite.favoriteName ?? '', from);
 }
 
 function AppBarActions() {
@@ -132,6 +118,11 @@ type BottomBarProps = {
 function BottomBar({ FavoritesBar, favorites, sheetOpen, onOpenSheet }: BottomBarProps) {
   return (
     <div className={styles['dashboard-bottom']}>
+      {favorites !== null && (
+        <Suspense fallback={null}>
+          <FavoriteHolds />
+        </Suspense>
+      )}
       {favorites === null ? (
         <div className={styles['favorites-bar']} />
       ) : (
