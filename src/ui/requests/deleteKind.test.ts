@@ -174,7 +174,9 @@ describe('a delete through the kit', () => {
     if (line?.held == null) throw new Error('not held');
     expect(line.held.summary).toBe('Coach 301');
     readWorks = true;
-    expect((await checkHeldAgain(line.key, noEnding('a test of the kit alone')))?.status).toBe('recorded');
+    expect((await checkHeldAgain(line.key, noEnding('a test of the kit alone')))?.status).toBe(
+      'recorded',
+    );
     expect((await bars()).at(-1)).toBe(`success: ${DONE}`);
     expect(entriesOf('test.coachDelete', 301).some((entry) => entry.held !== null)).toBe(false);
   });

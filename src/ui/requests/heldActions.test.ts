@@ -23,13 +23,7 @@ import {
   checkHeldAgain,
 } from './heldChoices';
 import { moneyKind } from './moneyKind';
-import {
-  identityOf,
-  moneyAction,
-  noEnding,
-  runUnsureAction,
-  sendsBody,
-} from './runUnsureAction';
+import { identityOf, moneyAction, noEnding, runUnsureAction, sendsBody } from './runUnsureAction';
 import { forgetSendLog } from './sendLog';
 
 let fake: ReturnType<typeof fakePresenter>;

@@ -21,7 +21,17 @@ import {
 import { HELD_FORM } from './savedHeldActions';
 import { identityBody, kindNamed, readSees, type MoneyKind, type NotIdentity } from './moneyKind';
 import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
+import { runEnding, type ActionEnding } from './actionEnding';
+import { heldText, tellOutcome } from './tellOutcome';
 
+export { noEnding, runEnding, type ActionEnding, type Ended } from './actionEnding';
+export {
+  heldText,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+  tellOutcome,
+  UNCHECKED_TEXT,
+} from './tellOutcome';
 export {
   isMoneyAction,
   moneyAction,
@@ -33,14 +43,6 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
-
-/** Said, after a lost answer, when the check finds the action on the server. */
-export const RECORDED_TEXT = 'The server had recorded it.';
-/** Said, after a lost answer, when the check shows the server did not carry it out. */
-export const NOT_RECORDED_TEXT = 'It was not recorded. You can send it again.';
-/** Said, before the check's own text of where to look, when the check cannot tell. */
-export const UNCHECKED_TEXT =
-  'No answer came, and the server could not say whether it was recorded.';
 
 /** A way to the screen that shows whether a held action was carried out. */
 export type LookWay = {
@@ -72,47 +74,6 @@ export type UnsureOutcome<T, R = never> =
   | { readonly status: 'held'; readonly error: unknown }
   | { readonly status: 'sessionEnded' }
   | { readonly status: 'skipped' };
-
-/**
- * What an action carried out gives its ending, whichever way that was learnt: the record it
- * acted on (as the store keeps it), what it carried, and the row that showed it, where the check
- * names one (none when the server answered, or the user marked it recorded).
- */
-export type Ended<A = unknown, R = never> = {
-  readonly record: string | null;
-  readonly asked: A;
-  readonly row: R | null;
-};
-
-/**
- * How a screen ends an action of its kind once it was carried out (it reads its list again, pops
- * and pushes, says what the screen says after a success): given once, where the screen takes its
- * handle of the kind, and run by the kit on every path: the answer came, a lost answer was read
- * back, or the hold was settled later by "Check again", by a press or by "Mark as recorded", in
- * this run of the app or after a restart.
- */
-export type ActionEnding<A = unknown, R = never> = (ended: Ended<A, R>) => void | Promise<void>;
-
-/**
- * The ending of a screen that stays as it is after the action (a list drawn from what the kit
- * keeps, a search whose results stay): `reason` says why, where the screen gives it.
- */
-export function noEnding(reason: string): ActionEnding<unknown, unknown> {
-  void reason;
-  return () => undefined;
-}
-
-/** Runs an action's ending; a fault in it is the screen's, and never changes what was told. */
-export async function runEnding<A, R>(
-  ending: ActionEnding<A, R>,
-  ended: Ended<A, R>,
-): Promise<void> {
-  try {
-    await ending(ended);
-  } catch {
-    devWarn('[action] the ending of a carried-out action failed');
-  }
-}
 
 /** Whether the server carried the action out: the screen goes on as after a success. */
 export function carriedOut<T, R>(
@@ -276,43 +237,6 @@ async function sendAndSettle<T, A, B, R>(
     outcome: await settleHeld<T, R>(held, options.look ?? null, error, false),
     texts,
   };
-}
-
-/** Tells an outcome with the texts of the action it was (never those of a later press). */
-export function tellOutcome<T, R>(outcome: Settled<T, R>, texts: ActionTexts): void {
-  const { refusedText, doneText } = texts;
-  switch (outcome.status) {
-    case 'done':
-      if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
-      return;
-    case 'recorded':
-      if (texts.recordedText !== undefined) {
-        CustomDialogs.buildSuccessSnackBar(texts.recordedText);
-        return;
-      }
-      if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
-      CustomDialogs.buildSuccessSnackBar(RECORDED_TEXT);
-      return;
-    case 'refused':
-      if (refusedText !== false) CustomDialogs.buildErrorSnackBar(refusedText);
-      return;
-    case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(texts.notRecordedText ?? NOT_RECORDED_TEXT);
-      return;
-    case 'held':
-      CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
-      return;
-    case 'sessionEnded':
-      // The session's end says its own text; nothing was sent twice.
-      return;
-  }
-}
-
-/** What a held action says: that the check could not tell, and where to look. */
-export function heldText(whereToLook: string | null): string {
-  return whereToLook === null || whereToLook === ''
-    ? UNCHECKED_TEXT
-    : `${UNCHECKED_TEXT} ${whereToLook}`;
 }
 
 /** The busy flag of one action, kept by the session's store rather than the screen. */

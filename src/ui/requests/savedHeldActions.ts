@@ -49,7 +49,6 @@ function readTexts(value: unknown): ActionTexts | null {
   };
 }
 
-
 // The other sends kept with a held action; null (none known) when they cannot be read, as for
 // a hold saved before they were kept.
 function readOthers(value: unknown): OtherSend[] | null {
