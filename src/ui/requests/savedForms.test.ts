@@ -1,0 +1,204 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '@/core/gateway/NoAnswerError';
+import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { UserType } from '@/core/session/UserType';
+import { fakePresenter } from '@/test/fakePresenter';
+import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { entriesOf, forgetActionsInMemory, syncHeldActions } from './actionStore';
+import { checkHeldAgain } from './heldChoices';
+import { moneyKind } from './moneyKind';
+import { moneyAction, runUnsureAction, sendsBody } from './runUnsureAction';
+import { HELD_FORM, readSavedHeld } from './savedHeldActions';
+import { forgetSendLog } from './sendLog';
+
+// An expense kind whose identity grew: a later release asks its note too, and compares it only
+// where the press carried one (a hold saved before has none).
+type Asked = { readonly recipient: string; readonly amount: number; readonly note?: string };
+type Row = {
+  readonly id: number;
+  readonly recipient: string;
+  readonly amount: number;
+  note: string;
+};
+
+let rows: Row[] = [];
+let readable = true;
+const EXPENSE = moneyKind<Asked, number[], number>('test.forms.expense', {
+  read: async (asked) => {
+    if (!readable) throw new NoAnswerError('/expenses');
+    return rows
+      .filter(
+        (row) =>
+          row.recipient === asked.recipient &&
+          row.amount === asked.amount &&
+          (asked.note === undefined || row.note === asked.note),
+      )
+      .map((row) => row.id);
+  },
+  found: (before, now) => {
+    if (before === null) return null;
+    const fresh = now.find((id) => !before.includes(id));
+    return fresh === undefined ? false : { row: fresh };
+  },
+  whereToLook: 'Open Expenses to check before adding it again',
+});
+
+const TEXTS = { refusedText: 'Error adding expense', doneText: 'Expense Added', whereToLook: '' };
+const OWNER = { user: 101, branch: 11 };
+// What the release before kept of the press: no note.
+const OLD_ASKED = { recipient: 'Paint Co', amount: 2500 };
+const HELD = {
+  kind: EXPENSE.kind,
+  record: null,
+  before: [40],
+  baselineAt: 3,
+  run: 'an earlier run',
+  texts: TEXTS,
+  summary: 'Paint Co, 2500',
+  foundOnly: false,
+  rereads: 0,
+  others: [],
+  ...OWNER,
+};
+
+// Every form a held expense was saved in, as the release that wrote it wrote it.
+const FORMS: readonly { form: number; saved: object }[] = [
+  {
+    form: 0,
+    saved: { kind: EXPENSE.kind, id: 'new', texts: TEXTS, before: [40], ...OWNER },
+  },
+  { form: 1, saved: { ...HELD, asked: OLD_ASKED } },
+  { form: 2, saved: { ...HELD, asked: OLD_ASKED, sent: { ...OLD_ASKED, paidBy: 'cash' } } },
+  {
+    form: 3,
+    saved: {
+      ...HELD,
+      form: 3,
+      asked: { ...OLD_ASKED, note: 'primer' },
+      sent: { ...OLD_ASKED, paidBy: 'cash', note: 'primer' },
+    },
+  },
+];
+
+const sent: object[] = [];
+// Today's press: the request carries the note as well.
+const press = (note: string) => {
+  const asked: Asked = { ...OLD_ASKED, note };
+  const body = { ...OLD_ASKED, paidBy: 'cash', note };
+  return runUnsureAction(
+    moneyAction('/expense', () =>
+      sendsBody(body, async () => {
+        sent.push(body);
+        return true;
+      }),
+    ),
+    { kind: EXPENSE, asked, summary: 'Paint Co, 2500', ending, ...TEXTS },
+  );
+};
+const ending = vi.fn();
+
+// The app starts on a device where `saved` was kept by the release that wrote it.
+async function startWith(saved: object) {
+  await SavedPrefs.instance.write('heldActions', JSON.stringify([saved]));
+  forgetActionsInMemory();
+  forgetSendLog();
+  await syncHeldActions();
+}
+
+beforeEach(() => {
+  UserType._crmUserId = OWNER.user;
+  UserType._gymId = OWNER.branch;
+  rows = [{ id: 40, recipient: 'Paint Co', amount: 2500, note: 'old' }];
+  readable = true;
+  sent.length = 0;
+  ending.mockReset();
+  setOverlayPresenter(fakePresenter({ autoPresent: true }).presenter);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return () => setOverlayPresenter(null);
+});
+
+describe('holds saved in every form the app has written', () => {
+  it('reads each form as the form it is', () => {
+    expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.form)).toEqual([
+      0, 1, 2, 3,
+    ]);
+    expect(HELD_FORM).toBe(3);
+  });
+
+  it.each(FORMS.filter(({ form }) => form > 0))(
+    'form $form: its row on the server, today’s press is it: told recorded, nothing sent',
+    async ({ saved }) => {
+      await startWith(saved);
+      rows.push({ id: 41, recipient: 'Paint Co', amount: 2500, note: 'primer' });
+      expect((await press('primer')).status).toBe('recorded');
+      expect(sent).toEqual([]);
+      expect(ending).toHaveBeenCalledTimes(1);
+      expect(entriesOf(EXPENSE.kind)).toEqual([]);
+    },
+  );
+
+  it.each(FORMS.filter(({ form }) => form > 0))(
+    'form $form: its row on the server, "Check again" tells it recorded',
+    async ({ saved }) => {
+      await startWith(saved);
+      rows.push({ id: 41, recipient: 'Paint Co', amount: 2500, note: 'primer' });
+      const [line] = entriesOf(EXPENSE.kind);
+      expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe('recorded');
+      expect(ending).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(FORMS.filter(({ form }) => form > 0))(
+    'form $form: no row made, today’s press is told not recorded and may go again',
+    async ({ saved }) => {
+      await startWith(saved);
+      expect((await press('primer')).status).toBe('notRecorded');
+      expect(sent).toEqual([]);
+      expect((await press('primer')).status).toBe('done');
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it.each<{ form: number; status: string; sends: number }>([
+    // Kept without the note: only what it kept is compared, so it is the same expense.
+    { form: 1, status: 'recorded', sends: 0 },
+    { form: 2, status: 'recorded', sends: 0 },
+    // Kept with its note: another note is another expense, sent at once.
+    { form: 3, status: 'done', sends: 1 },
+  ])(
+    'form $form held with no note or "primer", a press with another note: $status',
+    async ({ form, status, sends }) => {
+      const saved = FORMS.find((entry) => entry.form === form)?.saved ?? {};
+      await startWith(saved);
+      rows.push({ id: 41, recipient: 'Paint Co', amount: 2500, note: 'gloss' });
+      expect((await press('gloss')).status).toBe(status);
+      expect(sent).toHaveLength(sends);
+    },
+  );
+
+  it('form 0, kept without what it asked: its line waits for the user’s choice', async () => {
+    await startWith(FORMS[0]?.saved ?? {});
+    const [line] = entriesOf(EXPENSE.kind);
+    expect(line?.held?.rereads).toBe(1);
+    expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe('held');
+    expect(ending).not.toHaveBeenCalled();
+  });
+
+  it('a hold saved by this release is saved in its form', async () => {
+    const outcome = await runUnsureAction(
+      moneyAction('/expense', () =>
+        sendsBody({ ...OLD_ASKED }, () => {
+          // The answer is lost, and the expenses cannot be read after it.
+          readable = false;
+          return Promise.reject(new NoAnswerError('/expense'));
+        }),
+      ),
+      { kind: EXPENSE, asked: OLD_ASKED, summary: 'Paint Co, 2500', ending, ...TEXTS },
+    );
+    expect(outcome.status).toBe('held');
+    await vi.waitFor(async () => {
+      const saved = await SavedPrefs.instance.readText('heldActions');
+      expect(readSavedHeld(saved ?? '[]').map((held) => held.form)).toEqual([HELD_FORM]);
+    });
+  });
+});
