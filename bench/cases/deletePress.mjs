@@ -52,7 +52,10 @@ async function press(bench, setUp) {
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
     // The list settles (the page slides in, its pictures come) before the press.
     await page.waitForTimeout(1500);
-    await page.locator(CARD).first().getByRole('button', { name: 'Delete coach' }).click();
+    // A coach without members, whom the server deletes.
+    const card = page.locator(CARD, { hasText: 'DEEPA MENON' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Delete coach' }).click();
     await page.locator('ion-alert', { hasText: QUESTION }).getByRole('button').first().waitFor();
     // Its opening animation ends before the tap.
     await page.waitForTimeout(800);
