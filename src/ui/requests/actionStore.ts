@@ -75,8 +75,9 @@ export type ActionEntry = Entry & { readonly key: string };
 const SAVED_KEY = 'heldActions';
 
 const entries = new Map<string, Entry & { readonly identity: ActionIdentity; owner: Owner }>();
-const listeners = new Set<() => void>();
+const listeners = new Set<ActionsListener>();
 const versions = new Map<string, number>();
+const pendingVersions = new Map<string, number>();
 let restoring: Promise<void> | null = null;
 
 type Owner = { readonly user: number; readonly branch: number };
@@ -113,9 +114,20 @@ function keyOf(identity: ActionIdentity, who: Owner = owner()): string {
   return `${who.user}\u0000${who.branch}\u0000${identityText(identity)}`;
 }
 
-function changed(kind: string): void {
-  versions.set(kind, (versions.get(kind) ?? 0) + 1);
-  for (const listener of listeners) listener();
+/**
+ * What a change of a kind's entries touched: what its held lines show, or only the pending mark
+ * of an action that is not held. Most screens draw only the former, and need not be drawn again
+ * for the latter.
+ */
+export type ActionsChange = 'held' | 'pendingOnly';
+
+/** Told of each change of the store: the kind whose entries changed, and what it touched. */
+export type ActionsListener = (kind: string, change: ActionsChange) => void;
+
+function changed(kind: string, change: ActionsChange = 'held'): void {
+  if (change === 'held') versions.set(kind, (versions.get(kind) ?? 0) + 1);
+  pendingVersions.set(kind, (pendingVersions.get(kind) ?? 0) + 1);
+  for (const listener of listeners) listener(kind, change);
 }
 
 function ownedNow(who: Owner): boolean {
@@ -268,10 +280,12 @@ export function entriesOf(kind: string, record?: string | number | null): Action
 
 function put(identity: ActionIdentity, change: (entry: Entry) => Entry, who: Owner): void {
   const key = keyOf(identity, who);
-  const next = change(entries.get(key) ?? NONE);
+  const before = entries.get(key) ?? NONE;
+  const next = change(before);
   if (!next.pending && next.held === null) entries.delete(key);
   else entries.set(key, { ...next, identity, owner: who });
-  changed(identity.kind);
+  const lines = before.held !== null || next.held !== null || before.look !== next.look;
+  changed(identity.kind, lines ? 'held' : 'pendingOnly');
 }
 
 /**
@@ -348,15 +362,18 @@ export function withOthers(held: HeldRecord, logged: readonly OtherSend[] | null
   return { ...held, others: others.length <= OTHERS_KEPT ? others : null };
 }
 
-/** For `useSyncExternalStore`: a change of any entry. */
-export function subscribeActions(listener: () => void): () => void {
+/** Follows every change of the store's entries. */
+export function subscribeActions(listener: ActionsListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** For `useSyncExternalStore`: the version of a kind's entries, new at each of their changes. */
-export function kindVersion(kind: string): number {
-  return versions.get(kind) ?? 0;
+/**
+ * For `useSyncExternalStore`: the version of a kind's entries, new at each of their changes
+ * (what its held lines show, and its pending marks).
+ */
+export function kindVersion(kind: string): string {
+  return `${versions.get(kind) ?? 0}:${pendingVersions.get(kind) ?? 0}`;
 }
 
 /** Forgets the entries this run knows, as a restart of the app would (tests). */

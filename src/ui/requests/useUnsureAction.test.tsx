@@ -235,4 +235,37 @@ describe('useUnsureAction', () => {
     });
     expect(screen.getByText('card: idle')).toBeInTheDocument();
   });
+
+  it('a screen that shows only held lines is not drawn again for a press on its way', async () => {
+    let drawings = 0;
+    function List() {
+      const deleting = useUnsureAction(DELETE, { ending: walletEnding });
+      useEffect(() => {
+        shown = deleting;
+        drawings += 1;
+      });
+      return <HeldAction handle={deleting} record={1} />;
+    }
+    render(<List />);
+    const before = drawings;
+    const answer = deferred<boolean>();
+    let sending!: Promise<unknown>;
+    act(() => {
+      sending = press(
+        moneyAction('/delete', () => sendsBody({ entryId: 1 }, () => answer.promise)),
+        1,
+      );
+    });
+    await act(async () => {
+      answer.resolve(true);
+      await sending;
+    });
+    expect(drawings).toBe(before);
+    // Held, its line is drawn.
+    listed = null;
+    await act(async () => {
+      await press(lostDeletion(), 2);
+    });
+    expect(drawings).toBeGreaterThan(before);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { entriesOf, kindVersion, subscribeActions, syncHeldActions } from './actionStore';
 import { mayDecide } from './heldChoices';
 import type { MoneyKind } from './moneyKind';
@@ -96,9 +96,22 @@ export function useUnsureAction<A, B, R>(
   // The screen's latest ending: a hold settled long after the press ends as the screen is now.
   const latestEnding = useLatest(ending);
   const end = useCallback((ended: Ended<A, R>) => latestEnding.current(ended), [latestEnding]);
+  // Whether the screen reads the kind's pending marks (it asked `busy`): only then does a mark of
+  // an action that is not held draw it again. A list that only shows held lines is not drawn
+  // again twice for each press.
+  const readsPending = useRef(false);
+  const follow = useCallback(
+    (notify: () => void) =>
+      subscribeActions((changedKind, change) => {
+        if (changedKind !== name) return;
+        if (change === 'pendingOnly' && !readsPending.current) return;
+        notify();
+      }),
+    [name],
+  );
   // Only a change of this kind's actions draws the screen again.
   const version = useSyncExternalStore(
-    active ? subscribeActions : stayStill,
+    active ? follow : stayStill,
     () => kindVersion(name),
     () => kindVersion(name),
   );
@@ -114,7 +127,10 @@ export function useUnsureAction<A, B, R>(
     () => ({
       kind: name,
       ending: end,
-      busy: (record) => entriesOf(name, record).some((entry) => entry.pending),
+      busy: (record) => {
+        readsPending.current = true;
+        return entriesOf(name, record).some((entry) => entry.pending);
+      },
       held: (record) => entriesOf(name, record).some((entry) => entry.held !== null),
       heldLines: (record) =>
         entriesOf(name, record).flatMap((entry) =>
