@@ -3,6 +3,7 @@ import { sendMoney, testMoneyRun } from '@/test/sendMoney';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { noAnswerCases } from '@/test/fixtures';
+import { noEnding } from '@/ui/requests';
 import {
   CHANGE_FREEZE_PATH,
   FREEZE_PATH,
@@ -100,7 +101,9 @@ describe('FreezeAccountModel', () => {
       kind: UNFREEZE,
       record: userId,
       asked: { userId },
+      summary: 'Asha',
       refusedText: false,
+      ending: noEnding('the model alone is under test'),
     });
     expect(outcome.status).toBe(status);
   });

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import type { PageMoves } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, runUnsureAction } from '@/ui/requests';
-import { ENQUIRY_DELETE } from './enquiryDelete';
+import { deleteTexts, type UnsureActionHandle } from '@/ui/requests';
+import type { StillListed } from '@/ui/requests';
+import type { EnquiryDeleteAsked } from './enquiryDelete';
 import { enquiryListQuery } from './enquiryList';
 import { EnquiryModel } from './EnquiryModel';
+import type { EnquiryRecord } from './records';
 import { Enquiries } from './screens/lazy';
 
 export const DELETE_NOT_ALLOWED_TEXT = 'You are not authorized to delete Enquiry';
@@ -13,15 +15,36 @@ export const DELETE_QUESTION = 'Are you sure you want to delete this enquiry?';
 export const ENQUIRY_DELETED_TEXT = 'Enquiry Deleted';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 
+/** How the list sends an enquiry's delete: its handle's `run`, which ends it. */
+export type EnquiryDeleteRun = UnsureActionHandle<EnquiryDeleteAsked, StillListed>['run'];
+
+/**
+ * What a deleted enquiry ends with, however that was learnt (its answer, a lost answer read
+ * back, a held line settled later): a fresh Enquiries screen becomes the only one, its list
+ * loading again from page 1, while the list's page is still on top.
+ */
+export async function enquiryDeleted(leave: PageMoves): Promise<void> {
+  await Enquiries.preload();
+  await leave.replaceAll(createElement(Enquiries), { transition: 'slideRight' });
+}
+
+/** What a held delete names the lead by: as its card does. */
+export function enquirySummary(row: Pick<EnquiryRecord, 'name' | 'contactNo'>): string {
+  if (row.name !== null && row.name !== '') return row.name;
+  return row.contactNo === null ? 'Enquiry' : String(row.contactNo);
+}
+
 /**
  * A row swiped to delete: with the permission and once confirmed, the enquiry is deleted behind
- * "Please wait..." and a fresh Enquiries screen becomes the only one, its list loading again.
- * The outcome belongs to the screen, not the row: the row may have gone meanwhile. A lost answer
- * is asked of the list: gone is told deleted, still there "Delete failed".
+ * "Please wait..." through the list's `run`, whose ending renews the list. The outcome belongs
+ * to the list, not the row: the row may have gone meanwhile. A lost answer is asked of the
+ * list: gone is told deleted, still there "Delete failed".
  */
-export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
-  // The swipe is made on the top page; the list is renewed only while that page is still on top.
-  const page = navigatorKey.topPage;
+export async function deleteEnquiry(
+  row: Pick<EnquiryRecord, 'id' | 'name' | 'contactNo'>,
+  run: EnquiryDeleteRun,
+): Promise<void> {
+  const enquiryId = row.id;
   if (!(await SavedPrefsPermissions.instance.getEnquiryDeletePermission())) {
     CustomDialogs.buildErrorSnackBar(DELETE_NOT_ALLOWED_TEXT);
     return;
@@ -36,22 +59,16 @@ export async function deleteEnquiry(enquiryId: number | null): Promise<void> {
   if (!confirmed || enquiryId === null) return;
   // The list as it was swiped: a lost answer is asked of that list again.
   const list = await enquiryListQuery(EnquiryModel);
-  const outcome = await runUnsureAction(EnquiryModel.instance.removeEnquiry(enquiryId), {
-    kind: ENQUIRY_DELETE,
+  const outcome = await run(EnquiryModel.instance.removeEnquiry(enquiryId), {
     record: enquiryId,
     asked: { enquiryId, list },
+    summary: enquirySummary(row),
     waiting: true,
     ...deleteTexts(ENQUIRY_DELETED_TEXT, DELETE_FAILED_TEXT),
+    doneText: ENQUIRY_DELETED_TEXT,
+    // Only 1 deleted it; any other answer is a no, told below in the plain colours.
+    accepted: (value) => value === 1,
+    refusedText: false,
   });
-  if (outcome.status === 'done' && outcome.value !== 1) {
-    CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
-    return;
-  }
-  if (outcome.status !== 'done' && outcome.status !== 'recorded') return;
-  if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(ENQUIRY_DELETED_TEXT);
-  await Enquiries.preload();
-  await navigatorKey.leaveFrom(page, {
-    replaceAll: createElement(Enquiries),
-    options: { transition: 'slideRight' },
-  });
+  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
 }

@@ -6,7 +6,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestPlaceholder,
@@ -41,7 +40,9 @@ export function SocialMediaLeadsView() {
   const [errors, setErrors] = useState<Errors>({ accountId: false, accessToken: false });
   const { busy, run } = useBusy();
   const leave = useLeavePage();
-  const deletes = useUnsureAction(AD_TOKEN_DELETE);
+  // The token removed, however that was learnt: its rows are read again (the add form shows
+  // when none is left).
+  const deletes = useUnsureAction(AD_TOKEN_DELETE, { ending: reload });
 
   if (state.status === 'loading') {
     return (
@@ -52,7 +53,7 @@ export function SocialMediaLeadsView() {
   }
   const rows = state.status === 'ready' && state.data !== null ? state.data.data : [];
 
-  const handleDelete = async () => {
+  const handleDelete = async (accountName: string) => {
     if (deletes.busy()) return;
     const confirmed = await CustomDialogs.confirm({
       text: DELETE_TOKEN_QUESTION,
@@ -61,13 +62,13 @@ export function SocialMediaLeadsView() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deletes.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
+    await deletes.run(socialLeadsModel.instance.deleteGymFaceBookToken(), {
       asked: null,
+      summary: accountName,
       waiting: true,
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Delete failed'),
     });
-    if (carriedOut(outcome)) reload();
   };
 
   const handleAdd = () =>
@@ -96,7 +97,7 @@ export function SocialMediaLeadsView() {
           {rows.map((row, index) => (
             <DismissibleRow
               key={row.id ?? `token-${index}`}
-              onDismissRequest={() => void handleDelete()}
+              onDismissRequest={() => void handleDelete(`Account Id: ${row.adAccountId ?? ''}`)}
             >
               <AdCard>
                 <AdLine>Account Id: {row.adAccountId ?? ''}</AdLine>
@@ -112,6 +113,8 @@ export function SocialMediaLeadsView() {
 
   return (
     <PageFrame id="social-media-leads" title="Add Account Id & Access Token" back>
+      {/* A removal held while its rows could not be read stays in reach over the form. */}
+      <HeldActions handles={[deletes]} />
       <div className={styles['ad-token-form']}>
         <TextFieldWithLabel
           label="Account Id*"

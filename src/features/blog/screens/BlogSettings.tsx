@@ -7,7 +7,6 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestFailure,
@@ -76,22 +75,27 @@ export function BlogSettings() {
     return detail?.data ?? [];
   });
 
-  // One delete at a time: the buttons stay disabled until its answer and the fresh list.
-  const deletes = useUnsureAction(BLOG_DELETE);
-  const busy = deletes.busy();
   const leave = useLeavePage();
+  // One delete at a time: the buttons stay disabled until its answer and the fresh list. A
+  // deleted link, however that was learnt, opens a fresh list over this one, which reads the
+  // links again.
+  const deletes = useUnsureAction(BLOG_DELETE, {
+    ending: async () => {
+      await leave.push(<FreshList />, { transition: 'slideLeft' });
+    },
+  });
+  const busy = deletes.busy();
 
   const handleDelete = async (row: BlogRecord) => {
     if (deletes.busy()) return;
-    const outcome = await deletes.run(BlogSettingsModel.instance.deleteBlog(row.id), {
+    await deletes.run(BlogSettingsModel.instance.deleteBlog(row.id), {
       record: row.id,
       asked: { blogId: row.id },
-      summary: row.header ?? '',
+      summary: row.header ?? 'Blog',
       accepted: (value) => value === 1,
       doneText: 'Blog deleted successfully',
       ...deleteTexts('Blog deleted successfully', 'Delete failed'),
     });
-    if (carriedOut(outcome)) await leave.push(<FreshList />, { transition: 'slideLeft' });
   };
 
   let body;

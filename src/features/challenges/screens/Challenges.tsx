@@ -9,7 +9,6 @@ import { PlainSegment } from '@/ui/form/PlainSegment';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestEmpty,
@@ -69,12 +68,10 @@ function openAddMembers(row: ChallengeRecord): void {
 function ChallengeRow({
   row,
   kind,
-  onDeleted,
   deletes,
 }: {
   row: ChallengeRecord;
   kind: ChallengeType;
-  onDeleted: () => void;
   deletes: UnsureActionHandle<ChallengeDeleteAsked>;
 }) {
   const busy = deletes.busy(row.id);
@@ -87,15 +84,14 @@ function ChallengeRow({
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deletes.run(ChallengesModel.instance.deleteChallenge(row.id), {
+    await deletes.run(ChallengesModel.instance.deleteChallenge(row.id), {
       record: row.id,
       asked: { challengeId: row.id, challengeType: kind },
-      summary: row.name ?? '',
+      summary: row.name ?? 'Challenge',
       accepted: (value) => value === 1,
       doneText: 'Challenge deleted successfully',
       ...deleteTexts('Challenge deleted successfully', 'Delete failed'),
     });
-    if (carriedOut(outcome)) onDeleted();
   };
   const canAddMembers = kind !== 1 && row.auto_select_team === 1;
   return (
@@ -143,7 +139,8 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
     ChallengesModel._challengeType = kind;
     return ChallengesModel.instance.getChallenges();
   });
-  const deletes = useUnsureAction(CHALLENGE_DELETE);
+  // A deleted challenge, however that was learnt, leaves the tab by its list read again.
+  const deletes = useUnsureAction(CHALLENGE_DELETE, { ending: reload });
   return (
     <>
       <HeldActions handles={[deletes]} />
@@ -153,13 +150,7 @@ function ChallengeTab({ kind }: { kind: ChallengeType }) {
             <RequestEmpty text="Challenges not found" onRetry={reload} />
           ) : (
             detail.data.map((row, index) => (
-              <ChallengeRow
-                key={row.id ?? `c${index}`}
-                row={row}
-                kind={kind}
-                onDeleted={reload}
-                deletes={deletes}
-              />
+              <ChallengeRow key={row.id ?? `c${index}`} row={row} kind={kind} deletes={deletes} />
             ))
           )
         }

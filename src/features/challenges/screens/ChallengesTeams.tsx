@@ -7,7 +7,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestFailure,
@@ -73,11 +72,9 @@ function openAddMembers(team: ChallengeTeamRecord): void {
 
 function TeamEntry({
   team,
-  onDeleted,
   deletes,
 }: {
   team: ChallengeTeamRecord;
-  onDeleted: () => void;
   deletes: UnsureActionHandle<TeamDeleteAsked>;
 }) {
   const { busy, run } = useBusy();
@@ -113,15 +110,15 @@ function TeamEntry({
     if (!confirmed) return;
     ChallengesTeamModel._teamNum = team.team_id;
     ChallengesTeamModel._challengeId = team.challenge_id;
-    const outcome = await deletes.run(ChallengesTeamModel.instance.deleteTeam(), {
+    await deletes.run(ChallengesTeamModel.instance.deleteTeam(), {
       record: team.team_id,
       asked: { teamId: team.team_id, challengeId: team.challenge_id },
-      summary: team.team_name,
+      // As its card names it: the team's number and name.
+      summary: `${team.team_num ?? ''}) ${team.team_name}`,
       waiting: true,
       doneText: 'Team deleted successfully',
       ...deleteTexts('Team deleted successfully', 'Delete failed'),
     });
-    if (carriedOut(outcome)) onDeleted();
   };
 
   return (
@@ -172,7 +169,8 @@ export function ChallengesTeams() {
   const { state, reload } = useRequest([], () => ChallengesTeamModel.instance.getChallengeTeams());
   const adding = useBusy();
   const later = useLater();
-  const deletes = useUnsureAction(TEAM_DELETE);
+  // A deleted team, however that was learnt, leaves the list by the teams read again.
+  const deletes = useUnsureAction(TEAM_DELETE, { ending: reload });
 
   const handleAdd = async () => {
     const outcome = await adding.run(() => ChallengesTeamModel.instance.addTeam(), {
@@ -199,12 +197,7 @@ export function ChallengesTeams() {
             <>
               <PullToReload onPull={reload} />
               {detail.data.map((team, index) => (
-                <TeamEntry
-                  key={team.team_id ?? `t${index}`}
-                  team={team}
-                  onDeleted={reload}
-                  deletes={deletes}
-                />
+                <TeamEntry key={team.team_id ?? `t${index}`} team={team} deletes={deletes} />
               ))}
               {ChallengesTeamModel._isPast ? null : (
                 <IonButton

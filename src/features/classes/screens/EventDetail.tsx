@@ -4,14 +4,12 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { DateTime, mediumDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { closeEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { carriedOut, deleteTexts, HeldAction, useUnsureAction } from '@/ui/requests';
-import { CLASS_DELETE } from '../classDelete';
+import { deleteTexts, HeldAction } from '@/ui/requests';
 import { ClassesModel } from '../ClassesModel';
 import { LiveClassModel } from '../LiveClassModel';
 import {
@@ -29,21 +27,34 @@ import {
   showDrawerProvider,
 } from '../providers';
 import type { ClassScheduleRow } from '../records';
-import { BookingDetails, EditClass, EditLiveClass, GroupClasses } from './lazy';
+import { BookingDetails, EditClass, EditLiveClass } from './lazy';
+import { useClassDeletes } from './useClassDeletes';
 import { ClassBadge } from './ClassBadge';
 import { classNames } from '@/ui/classNames';
 import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './EventDetail.module.css';
 
 const AVATAR = '/assets/images/user_avatar.svg';
-const RETURN_DELAY_MS = 1000;
 
-function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () => void }) {
+// What a held delete names the class by, as its card shows it: its workout, its trainer, its
+// day and start.
+function classSummary(row: ClassScheduleRow, date: DateTime | null): string {
+  const when = date === null ? null : `${mediumDate(date)} ${shortTime(row.startTime)}`;
+  return [row.workoutType ?? 'Class', row.name, when].filter((part) => part !== null).join(', ');
+}
+
+// The live class's delete names the class through its model.
+function liveClassDelete(classId: number | null) {
+  LiveClassModel._workoutId = classId;
+  return LiveClassModel.instance.deleteLiveClassSchedule();
+}
+
+function ClassCard({ row }: { row: ClassScheduleRow }) {
   const [presentAlert] = useIonAlert();
   const live = isLiveClass(row);
   const started = hasClassStarted(row, DateTime.now());
   const date = parseDateTime(row.date);
-  const deletes = useUnsureAction(CLASS_DELETE);
+  const deletes = useClassDeletes();
 
   const viewBookings = () => {
     BookingDetailModel._isLive = live;
@@ -64,24 +75,17 @@ function ClassCard({ row, onDeleted }: { row: ClassScheduleRow; onDeleted: () =>
     const options = {
       record: row.id,
       asked: { classId: row.id, date: row.date },
-      summary: row.name ?? '',
+      summary: classSummary(row, date),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Error deleting class'),
     };
-    let deleted: boolean;
     if (row.isLive === 0) {
       const action = ClassesModel.instance.deleteWorkout(String(row.id), String(row.trainerId));
-      deleted = carriedOut(
-        await deletes.run(action, { ...options, accepted: (value) => value === 1 }),
-      );
+      await deletes.run(action, { ...options, accepted: (value) => value === 1 });
     } else {
-      LiveClassModel._workoutId = row.id;
-      deleted = carriedOut(
-        await deletes.run(LiveClassModel.instance.deleteLiveClassSchedule(), options),
-      );
+      await deletes.run(liveClassDelete(row.id), options);
     }
-    if (deleted) onDeleted();
   };
 
   const confirmDelete = () =>
@@ -156,14 +160,6 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
   const selected = useAtomValue(selectedWidgetProvider, { store: appStore });
   const row = useAtomValue(selectedClassProvider, { store: appStore });
   useAtomValue(dummyVarProvider, { store: appStore });
-  const leave = useLeavePage();
-
-  // The return to a fresh calendar is dropped when the panel's page has gone or been covered.
-  const handleDeleted = () => {
-    leave.after(RETURN_DELAY_MS, (page) =>
-      page.replaceAll(<GroupClasses />, { transition: 'slideRight' }),
-    );
-  };
 
   const handleClose = () => {
     appStore.set(showDrawerProvider, 0);
@@ -180,11 +176,7 @@ export function EventDetail({ pageId }: { readonly pageId: string }) {
       >
         ×
       </button>
-      {selected === 5 && row !== null ? (
-        <ClassCard row={row} onDeleted={handleDeleted} />
-      ) : (
-        <p>Please select a Class</p>
-      )}
+      {selected === 5 && row !== null ? <ClassCard row={row} /> : <p>Please select a Class</p>}
     </div>
   );
 }

@@ -8,8 +8,7 @@ import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { openEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, HeldActions, RequestFailure, useUnsureAction } from '@/ui/requests';
-import { CLASS_DELETE } from '../classDelete';
+import { errorText, HeldActions, RequestFailure } from '@/ui/requests';
 import { visibleRange, type CalendarView } from '@/ui/schedule';
 import { ScheduleCalendar, type ScheduleTap } from '@/ui/schedule/ScheduleCalendar';
 import { ClassesModel } from '../ClassesModel';
@@ -29,6 +28,7 @@ import type { ClassScheduleRow } from '../records';
 import { classEntries, classEntryElement, type ClassItem } from './ClassEntry';
 import { EventDetail } from './EventDetail';
 import { AddGroupClass, AddLiveClass } from './lazy';
+import { useClassDeletes } from './useClassDeletes';
 import styles from './GroupClasses.module.css';
 
 export const CLASSES_PAGE_ID = 'group-classes';
@@ -114,7 +114,7 @@ export function GroupClasses() {
 
   const entries = useMemo(() => classEntries(rows), [rows]);
   // A class delete held after a lost answer stays in reach once its panel is closed.
-  const deletes = useUnsureAction(CLASS_DELETE);
+  const deletes = useClassDeletes();
 
   return (
     <PageFrame

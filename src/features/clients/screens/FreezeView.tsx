@@ -7,7 +7,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   errorText,
   HeldActions,
   RequestView,
@@ -82,8 +81,12 @@ export function FreezeView() {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [dates, setDates] = useState<{ start: DateTime; end: DateTime } | null>(null);
   const { busy, run } = useBusy();
-  const unfreezes = useUnsureAction(UNFREEZE);
   const later = useDelayedAction();
+  // A freeze ended, however that was learnt: two seconds on, the client list opens over this
+  // screen (dropped when the screen has gone or been covered meanwhile).
+  const unfreezes = useUnsureAction(UNFREEZE, {
+    ending: () => later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default')),
+  });
 
   // Dates picked for another client must not be offered for this one.
   useEffect(() => {
@@ -121,15 +124,14 @@ export function FreezeView() {
       .run(FreezeAccountModel.instance.unfreezeAccount(), {
         record: userId,
         asked: { userId },
+        // The client's own: this screen's holds of other clients are drawn here too.
+        summary: ClientProfileModel._clientName ?? 'Client',
         refusedText: false,
         notRecordedText: errorText(null),
       })
       .then((outcome) => {
         if (outcome.status === 'done' || outcome.status === 'refused') {
           tellOutcome(outcome.status === 'done');
-        }
-        if (carriedOut(outcome)) {
-          later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default'));
         }
       });
   };

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { RefusedError } from '@/core/gateway/RefusedError';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ListSpinner, VirtualList } from '@/ui/lists';
 import {
@@ -11,6 +12,7 @@ import {
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
+import { enquiryDeleted } from '../deleteEnquiry';
 import { ENQUIRY_DELETE } from '../enquiryDelete';
 import { DismissibleRow } from '@/ui/swipe';
 import { ENQUIRY_STATUS } from '../codes';
@@ -68,8 +70,11 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
     isLastPage: (rows) => rows.length === 0,
   });
   const country = useRequest([], () => SavedPrefs.instance.getDefaultCountryCode());
-  // A delete whose answer was lost and whose list could not be read stays in sight until settled.
-  const deleting = useUnsureAction(ENQUIRY_DELETE);
+  const leave = useLeavePage();
+  // A delete whose answer was lost and whose list could not be read stays in sight until
+  // settled; deleted, however that was learnt, a fresh screen reads the list again.
+  const deleting = useUnsureAction(ENQUIRY_DELETE, { ending: () => enquiryDeleted(leave) });
+  const runDelete = deleting.run;
   const defaultCountryCode = country.state.status === 'ready' ? country.state.data : null;
   const state = list.state;
   const pending = state.status === 'ready' && state.loadingMore;
@@ -78,7 +83,7 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
   // that change.
   const renderRow = useCallback(
     (row: EnquiryRecord) => (
-      <DismissibleRow onDismissRequest={() => leadRowTools.onDeleteRequest(row)}>
+      <DismissibleRow onDismissRequest={() => leadRowTools.onDeleteRequest(row, runDelete)}>
         <div className={styles['enquiries-row']} onClick={() => leadRowTools.onTap(row)}>
           <EnquiryCard
             row={row}
@@ -89,27 +94,37 @@ export function EnquiriesTab({ restartKey }: { restartKey: readonly unknown[] })
         </div>
       </DismissibleRow>
     ),
-    [variant, defaultCountryCode],
+    [variant, defaultCountryCode, runDelete],
   );
 
   useEffect(() => {
     store.set(enquiryListProvider, state.status === 'ready' ? state.data : []);
   }, [store, state]);
 
+  // The held deletes stand over whatever the list shows: its rows, its spinner, its failure.
+  const held = <HeldActions handles={[deleting]} />;
   if (state.status === 'loading') {
     return (
-      <div className={styles['enquiries-tab-centre']}>
-        <IonSpinner aria-label="Loading enquiries" />
+      <div className={styles['enquiries-tab']}>
+        {held}
+        <div className={styles['enquiries-tab-centre']}>
+          <IonSpinner aria-label="Loading enquiries" />
+        </div>
       </div>
     );
   }
   if (state.status === 'error') {
-    return <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.reload} />;
+    return (
+      <div className={styles['enquiries-tab']}>
+        {held}
+        <RequestFailure text={ENQUIRIES_NOT_FOUND_TEXT} onRetry={list.reload} />
+      </div>
+    );
   }
   const count = pending ? null : countLine(EnquiryModel._status, state.data.length);
   return (
     <div className={styles['enquiries-tab']}>
-      <HeldActions handles={[deleting]} onCarriedOut={list.reload} />
+      {held}
       <p className={styles['enquiries-count']}>{count ?? ''}</p>
       <div className={styles['enquiries-rows']}>
         <VirtualList

@@ -10,14 +10,13 @@ import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestFailure,
   RequestView,
-  runUnsureAction,
   useRequest,
   useUnsureAction,
+  type UnsureActionHandle,
 } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ENQUIRY_TAG_DELETE, EnquiryTagModel } from '../EnquiryTagModel';
@@ -32,7 +31,14 @@ export const DELETE_TAG_QUESTION = 'Are you sure you want to delete this tag?';
 export const DELETE_DONE_TEXT = 'Delete successful';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 
-async function deleteTag(tagId: number, label: string, leave: LeavePage): Promise<void> {
+type TagDelete = UnsureActionHandle<{ readonly tagId: number }>['run'];
+
+async function deleteTag(
+  tagId: number,
+  label: string,
+  run: TagDelete,
+  leave: LeavePage,
+): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     text: DELETE_TAG_QUESTION,
     cancelText: 'Cancel',
@@ -41,21 +47,16 @@ async function deleteTag(tagId: number, label: string, leave: LeavePage): Promis
   });
   if (!confirmed) return;
   EnquiryTagModel._tagId = tagId;
-  const outcome = await runUnsureAction(EnquiryTagModel.instance.deleteEnquiryTag(), {
-    kind: ENQUIRY_TAG_DELETE,
+  const outcome = await run(EnquiryTagModel.instance.deleteEnquiryTag(), {
     record: tagId,
     asked: { tagId },
     summary: label,
     ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
     doneText: DELETE_DONE_TEXT,
   });
-  if (carriedOut(outcome)) {
-    // One tags screen stays on the stack: the fresh one takes this one's place.
-    await leave.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
-  } else if (outcome.status === 'refused') {
-    await leave.pop();
-  }
-  // A lost answer found still listed may be tried again here; one held shows its line.
+  // A refused delete closes the screen; a deleted tag ends as the handle says. A lost answer
+  // found still listed may be tried again here; one held shows its line.
+  if (outcome.status === 'refused') await leave.pop();
 }
 
 function openPresets(): void {
@@ -69,7 +70,13 @@ function openPresets(): void {
 export function EnquiryTags() {
   const { state, reload } = useRequest([], loadTagCategories);
   const leave = useLeavePage();
-  const deleting = useUnsureAction(ENQUIRY_TAG_DELETE);
+  const deleting = useUnsureAction(ENQUIRY_TAG_DELETE, {
+    // However the delete was learnt, one tags screen stays on the stack: a fresh one, reading
+    // the tags again, takes this one's place.
+    ending: async () => {
+      await leave.replaceTop(createElement(FreshEnquiryTags), { transition: 'slideLeft' });
+    },
+  });
   return (
     <PageFrame
       id="enquiry-tags"
@@ -81,7 +88,7 @@ export function EnquiryTags() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       {/* A refusal reads the same as a gym without tags. */}
       <RequestView state={state} onRetry={reload} failureText={() => NO_ENQUIRY_TAGS_TEXT}>
         {(categories) =>
@@ -103,7 +110,7 @@ export function EnquiryTags() {
                         deleteLabel={`Delete ${entry.tag}`}
                         onDismissRequest={() => {
                           if (!deleting.busy(entry.tagId)) {
-                            void deleteTag(entry.tagId, entry.tag, leave);
+                            void deleteTag(entry.tagId, entry.tag, deleting.run, leave);
                           }
                         }}
                       >

@@ -7,7 +7,6 @@ import { SafeHtml } from '@/ui/html';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestFailure,
@@ -62,22 +61,26 @@ function FaqCard({ row, deleting, onDelete }: FaqCardProps) {
 
 /** The branch's FAQ, each question with its answer, to view, edit or delete; "+" adds one. */
 export function Faq() {
-  const deleting = useUnsureAction(FAQ_DELETE);
   const leave = useLeavePage();
+  // Deleted, however that was learnt: a fresh list, read again, takes this one's place.
+  const deleting = useUnsureAction(FAQ_DELETE, {
+    ending: async () => {
+      await leave.replaceTop(<FreshList />, { transition: 'slideLeft' });
+    },
+  });
   const { state, reload } = useRequest([], async () => {
     const detail = await faqModel.instance.getFaq();
     return detail?.data ?? [];
   });
 
   const handleDelete = async (row: FaqRecord) => {
-    const outcome = await deleting.run(faqModel.instance.deleteFaq(row.id), {
+    await deleting.run(faqModel.instance.deleteFaq(row.id), {
       record: row.id,
       asked: { id: row.id },
       summary: row.question ?? 'FAQ',
       ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
       doneText: DELETED_TEXT,
     });
-    if (carriedOut(outcome)) await leave.replaceTop(<FreshList />, { transition: 'slideLeft' });
   };
 
   let body;
@@ -111,7 +114,7 @@ export function Faq() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       {body}
     </PageFrame>
   );
