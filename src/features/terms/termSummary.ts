@@ -1,0 +1,12 @@
+import { sanitizeHtml } from '@/ui/html/sanitizeHtml';
+
+// A held line names a term as its card shows it: the first words of its text.
+const SUMMARY_LENGTH = 40;
+
+/** The plain text that a term's stored HTML shows, cut to its first words for a held line. */
+export function termSummary(html: string): string {
+  // A parsed document is inert: nothing of it runs or loads.
+  const text = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body.textContent;
+  const words = text.replace(/\s+/g, ' ').trim();
+  return words.length > SUMMARY_LENGTH ? `${words.slice(0, SUMMARY_LENGTH).trimEnd()}...` : words;
+}
