@@ -143,8 +143,9 @@ export function ExpectedPtDetails() {
   // for a sale the list no longer shows stays at the list's top.
   const answering = useUnsureAction(PT_SALE_ANSWER, {
     ending: ({ asked }) => {
+      // A hold kept from before answers carried what was asked names neither: no words.
       if (asked.response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
-      else CustomDialogs.buildSnackBar(REJECTED_TEXT);
+      else if (asked.response === 0) CustomDialogs.buildSnackBar(REJECTED_TEXT);
       reload();
     },
   });
