@@ -9,7 +9,6 @@ import { IonModal } from '@/ui/ionic/IonModal';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   FAILURE_TEXT,
   HeldActions,
   RequestPlaceholder,
@@ -23,6 +22,7 @@ import {
   DeleteGymBleDevicesModel,
   RegisterBandWithGymIdModel,
 } from '../AssignedBandModel';
+import type { GymBandRecord } from '../bandRecords';
 import { AssignedBandsScreen } from './lazy';
 import { NO_BANDS_TEXT } from './GymBandList';
 import { BandsMessage } from './BandsMessage';
@@ -79,17 +79,28 @@ function toFreshBands(leave: LeavePage) {
   return leave.replaceTop(<AssignedBandsScreen />, { count: 2, transition: 'slideRight' });
 }
 
+// A held deletion is named as the register's card names its band.
+function bandSummary(band: GymBandRecord): string {
+  return `Band Id: ${band.device_id}, ${band.device_name}`;
+}
+
 /** "Register Band": the branch's band register, with registration and deletion. */
 export function RegisterBandScreen() {
   const { state } = useRequest([], () =>
     AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   );
-  const deletes = useUnsureAction(GYM_BAND_DELETE);
+  const leave = useLeavePage();
+  // A deletion carried out, however that was learnt (its answer, the register read back, its
+  // held line): a fresh list of the branch's bands in place of the register and its opener.
+  const deletes = useUnsureAction(GYM_BAND_DELETE, {
+    ending: async () => {
+      await toFreshBands(leave);
+    },
+  });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [bandId, setBandId] = useState('');
   const [bandName, setBandName] = useState('');
   const busy = useRef(false);
-  const leave = useLeavePage();
   // One delete at a time, from the press (its question included) to its end.
   const deleting = useBusy();
 
@@ -126,7 +137,7 @@ export function RegisterBandScreen() {
     }
   };
 
-  const handleDelete = async (id: number) => {
+  const handleDelete = async (id: number, summary: string) => {
     if (deletes.busy(id)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Are You Sure?',
@@ -139,6 +150,7 @@ export function RegisterBandScreen() {
     const outcome = await deletes.run(DeleteGymBleDevicesModel.instance.DeleteGymBleDevice(id), {
       record: id,
       asked: { id },
+      summary,
       waiting: () => CustomDialogs.showLoadingDialog(),
       refusedText: false,
       notRecordedText: FAILURE_TEXT,
@@ -146,9 +158,10 @@ export function RegisterBandScreen() {
     if (outcome.status === 'done') {
       CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);
     } else if (outcome.status === 'refused') {
+      // A refused deletion leaves the register all the same, for a fresh list of the bands.
       CustomDialogs.buildErrorSnackBar(DeleteGymBleDevicesModel._serverMessage ?? FAILURE_TEXT);
+      await toFreshBands(leave);
     }
-    if (carriedOut(outcome) || outcome.status === 'refused') await toFreshBands(leave);
   };
 
   let list;
@@ -166,7 +179,9 @@ export function RegisterBandScreen() {
           fill="outline"
           color="danger"
           disabled={deleting.busy || deletes.busy(band.id)}
-          onClick={() => void deleting.run(() => handleDelete(band.id), { report: false })}
+          onClick={() =>
+            void deleting.run(() => handleDelete(band.id, bandSummary(band)), { report: false })
+          }
         >
           Delete
         </IonButton>

@@ -21,10 +21,10 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   FAILURE_TEXT,
   HeldActions,
+  noEnding,
   RequestPlaceholder,
   runUnsureAction,
   useRequest,
@@ -43,6 +43,11 @@ const BAND_ID_NUMBER = digitString(8);
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
 
+// A held deletion is named as the list's row names its band.
+function bandSummary(deviceId: number | null): string {
+  return `Band ID ${deviceId ?? ''}`;
+}
+
 function openAddBand() {
   void navigatorKey.push(<AddBleDevice />, { transition: 'slideLeft' });
 }
@@ -52,7 +57,9 @@ export function BleDevices() {
   const { state, reload } = useRequest([], () => BleModel.instance.getBleDevices());
   usePageEnteredAgain(reload);
 
-  const deletes = useUnsureAction(PERSONAL_BAND_DELETE);
+  // A deletion carried out, however that was learnt (its answer, the bands read back, its held
+  // line): the list is read again, and shows the person's bands without it.
+  const deletes = useUnsureAction(PERSONAL_BAND_DELETE, { ending: reload });
 
   const handleDelete = async (deviceId: number) => {
     if (deletes.busy(deviceId)) return;
@@ -64,14 +71,14 @@ export function BleDevices() {
     });
     if (!confirmed) return;
     BleModel.setDeviceId(deviceId);
-    const outcome = await deletes.run(BleModel.instance.deleteBleDevice(), {
+    await deletes.run(BleModel.instance.deleteBleDevice(), {
       record: deviceId,
       asked: { deviceId, userId: BleModel._userId, userType: BleModel._userType },
+      summary: bandSummary(deviceId),
       waiting: () => CustomDialogs.showLoadingDialog(),
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Delete failed'),
     });
-    if (carriedOut(outcome)) reload();
   };
 
   const retry = (text: string) => (
@@ -145,7 +152,8 @@ export function AddBleDeviceScreen() {
 
   // After the answer of the add: a new list of this person, shown once.
   const add = async (): Promise<boolean | null> => {
-    // The person's band goes before the new one is added, whatever becomes of its delete.
+    // The person's band goes before the new one is added, whatever becomes of its delete. A
+    // held one shows on the person's bands, which read themselves again once it is settled.
     await runUnsureAction(BleModel.instance.deleteBleDevice(), {
       kind: PERSONAL_BAND_DELETE,
       record: BleModel._deviceId,
@@ -154,6 +162,8 @@ export function AddBleDeviceScreen() {
         userId: BleModel._userId,
         userType: BleModel._userType,
       },
+      summary: bandSummary(BleModel._deviceId),
+      ending: noEnding('the add goes on whatever becomes of the delete, and ends on a fresh list'),
       refusedText: false,
     });
     const added = await BleModel.instance.addBleDevice();

@@ -7,7 +7,6 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   FAILURE_TEXT,
   HeldActions,
@@ -36,7 +35,11 @@ function previousClient(): boolean {
 export function Faces({ title }: { readonly title: string }) {
   const [removeAsProPic, setRemoveAsProPic] = useState(false);
   const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
-  const deletes = useUnsureAction(FACES_DELETE);
+  // A deletion carried out, however that was learnt (its answer, the faces read back, its held
+  // line): two seconds later the faces are read again.
+  const deletes = useUnsureAction(FACES_DELETE, {
+    ending: () => void window.setTimeout(reload, RELOAD_DELAY_MS),
+  });
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.
   const removing = useBusy();
@@ -70,14 +73,15 @@ export function Faces({ title }: { readonly title: string }) {
       return;
     }
     const userId = FaceRecognitionModel._userId;
-    const outcome = await deletes.run(FaceRecognitionModel.instance.deleteAllFace(), {
+    await deletes.run(FaceRecognitionModel.instance.deleteAllFace(), {
       record: userId,
       asked: { userId, userType: faceKindNumber(FaceRecognitionModel._userType) },
+      // Named by the person whose faces they are, as a held line may stand on another's.
+      summary: `${title}, ${String(userId ?? '')}`,
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       doneText: 'All faces deleted successfully',
       ...deleteTexts('All faces deleted successfully', 'Error deleting face.Please try again!'),
     });
-    if (carriedOut(outcome)) window.setTimeout(reload, RELOAD_DELAY_MS);
   };
 
   const handleSync = async () => {

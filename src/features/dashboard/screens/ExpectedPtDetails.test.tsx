@@ -212,4 +212,38 @@ describe('ExpectedPtDetails', () => {
     fakeCrmServer.resetHandlers();
     clearActions();
   });
+  it.each([
+    ['on its card', false],
+    ['at the top, its sale no longer listed', true],
+  ])(
+    'a held answer settled by its line %s says so and loads the list again',
+    async (_where, offList) => {
+      const success = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
+      render(<ExpectedPtDetails />);
+      const kiran = await screen.findByRole('article', { name: 'Kiran Rao' });
+      // The server approves, its answer is lost, and the sales cannot be read to tell.
+      fakeCrm.scenario.lostAnswerPaths[ANSWER] = 500;
+      fakeCrm.scenario.failPaths[LIST] = 500;
+      await userEvent.click(within(kiran).getByText('Approve'));
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(UNCHECKED_TEXT));
+      delete fakeCrm.scenario.lostAnswerPaths[ANSWER];
+      delete fakeCrm.scenario.failPaths[LIST];
+      if (offList) {
+        fakeCrmServer.use(crmPost(LIST, () => ({ success: true, data: [] })));
+        await userEvent.click(within(kiran).getByText('Reload Sales'));
+        expect(await screen.findByText(NOT_FOUND_TEXT)).toBeInTheDocument();
+        fakeCrmServer.resetHandlers();
+      }
+      const reads = fakeCrm.recorder.bodies(LIST).length;
+
+      await userEvent.click(within(screen.getByRole('status')).getByText('Check again'));
+      await waitFor(() => expect(success).toHaveBeenCalledWith(APPROVED_TEXT));
+      // Read once to tell, once more for the list, whose card no longer offers the answers.
+      await waitFor(() => expect(fakeCrm.recorder.bodies(LIST).length).toBe(reads + 2));
+      const shown = await screen.findByRole('article', { name: 'Kiran Rao' });
+      await waitFor(() => expect(within(shown).queryByText('Approve')).toBeNull());
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(fakeCrm.recorder.bodies(ANSWER)).toHaveLength(1);
+    },
+  );
 });

@@ -6,7 +6,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   FAILURE_TEXT,
   HeldAction,
   HeldElsewhere,
@@ -14,10 +13,11 @@ import {
   RequestFailure,
   useRequest,
   useUnsureAction,
+  type UnsureActionHandle,
 } from '@/ui/requests';
 import { ApproveRejectPtSaleModel } from '../ApproveRejectPtSaleModel';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
-import { PT_SALE_ANSWER } from '../ptSaleCheck';
+import { PT_SALE_ANSWER, type PtSaleAsked } from '../ptSaleCheck';
 import type { ExpectedPtSale } from '../records';
 import styles from './ExpectedPtDetails.module.css';
 
@@ -59,9 +59,16 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () => void }) {
-  // An answer belongs to its sale, whichever card or visit of the screen asks.
-  const answering = useUnsureAction(PT_SALE_ANSWER);
+type SaleAnswers = UnsureActionHandle<PtSaleAsked, { readonly status: number | null }>;
+
+type SaleCardProps = {
+  sale: ExpectedPtSale;
+  /** The list's answers: an answer belongs to its sale, whichever card or visit asks. */
+  answering: SaleAnswers;
+  onReload: () => void;
+};
+
+function SaleCard({ sale, answering, onReload }: SaleCardProps) {
   const saleId = sale.id;
   const busy = answering.busy(saleId);
 
@@ -69,8 +76,9 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
     const model = ApproveRejectPtSaleModel.instance;
     model.setExpectedPtId(sale.id);
     model.setExpectedPtResponse(response);
-    // An approval makes a bill: a lost answer is asked after, never sent again blind.
-    const outcome = await answering.run(model.approveRejectPtSale(), {
+    // An approval makes a bill: a lost answer is asked after, never sent again blind. What a
+    // carried-out answer says and does is the list's ending.
+    await answering.run(model.approveRejectPtSale(), {
       record: saleId,
       asked: {
         saleId,
@@ -80,14 +88,10 @@ function SaleCard({ sale, onAnswered }: { sale: ExpectedPtSale; onAnswered: () =
       },
       // Named, as the list shows its held line at its top once the sale has left it.
       summary: `${sale.user_name ?? ''}, ${response === 1 ? 'Approve' : 'Reject'}`,
-      look: { label: 'Reload Sales', open: onAnswered },
+      look: { label: 'Reload Sales', open: onReload },
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
       refusedText: FAILURE_TEXT,
     });
-    if (!carriedOut(outcome)) return;
-    if (response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
-    else CustomDialogs.buildSnackBar(REJECTED_TEXT);
-    onAnswered();
   };
 
   return (
@@ -134,8 +138,17 @@ export function ExpectedPtDetails() {
     picks: 0,
   }));
   const { state, reload } = useRequest([range.picks], loadSales);
-  // An answer held for a sale the list no longer shows stays here, at its top.
-  const answering = useUnsureAction(PT_SALE_ANSWER);
+  // An answer carried out, however that was learnt (its answer, the sale read back, its held
+  // line): the answer's words, and the list read again with the same dates. An answer held
+  // for a sale the list no longer shows stays at the list's top.
+  const answering = useUnsureAction(PT_SALE_ANSWER, {
+    ending: ({ asked }) => {
+      // A hold kept from before answers carried what was asked names neither: no words.
+      if (asked.response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
+      else if (asked.response === 0) CustomDialogs.buildSnackBar(REJECTED_TEXT);
+      reload();
+    },
+  });
 
   const pick = async (which: 'start' | 'end') => {
     const today = new Date();
@@ -184,7 +197,12 @@ export function ExpectedPtDetails() {
           {sales.length > 0 ? (
             <div className={styles['expected-pt-list']}>
               {sales.map((sale, index) => (
-                <SaleCard key={sale.id ?? `place-${index}`} sale={sale} onAnswered={reload} />
+                <SaleCard
+                  key={sale.id ?? `place-${index}`}
+                  sale={sale}
+                  answering={answering}
+                  onReload={reload}
+                />
               ))}
             </div>
           ) : // A refusal, an empty list and a failed load say the same text, with a way to ask again.

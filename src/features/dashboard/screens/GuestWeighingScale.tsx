@@ -4,7 +4,7 @@ import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   carriedOut,
   deleteTexts,
@@ -13,12 +13,14 @@ import {
   useBusy,
   useRequest,
   useUnsureAction,
+  type StillListed,
+  type UnsureActionHandle,
 } from '@/ui/requests';
 import { CheckForExistingEnquiry, EnquiryModel, placeholderEmail } from '@/features/enquiries';
 import { openAddEnquiry } from '../addEnquiry';
 import { ReadingStrip } from './ReadingStrip';
 import { GuestWeightModel } from '../GuestWeightModel';
-import { GUEST_WEIGHT_DELETE } from '../guestWeightDelete';
+import { GUEST_WEIGHT_DELETE, type GuestWeightDeleteAsked } from '../guestWeightDelete';
 import type { GuestWeight } from '../records';
 import { GuestListBody } from './GuestListBody';
 import { LinkGuestWeightToEnquiry } from './lazy';
@@ -47,21 +49,26 @@ function Figure({ icon, value, label }: { icon: string; value: string; label: st
   );
 }
 
+type GuestDeletes = UnsureActionHandle<GuestWeightDeleteAsked, StillListed>;
+
 type GuestCardProps = {
   guest: GuestWeight;
-  onDeleted: () => void;
+  /** The list's deletes, whose ending closes the question and reads the list again. */
+  deleting: GuestDeletes;
+  /** What a delete that was not carried out does: the list is read again all the same. */
+  onNotDeleted: () => void;
   /** The delete's question is up for this record: the list closes it once the record is gone. */
   onAsked: (question: Promise<OverlayHandle>) => void;
 };
 
-function GuestCard({ guest, onDeleted, onAsked }: GuestCardProps) {
-  const deleting = useUnsureAction(GUEST_WEIGHT_DELETE);
+function GuestCard({ guest, deleting, onNotDeleted, onAsked }: GuestCardProps) {
   const link = useBusy();
   const leave = useLeavePage();
   const email = typeof guest.email === 'string' ? guest.email : null;
 
-  // "Confirm" keeps the question up until the delete is known: only a deleted record closes it,
-  // so a refused one can be tried again or cancelled. A lost answer is asked of the list.
+  // "Confirm" keeps the question up while the delete may be tried again: a refused one can be
+  // tried again or cancelled. A deleted record's question is closed by the list's ending; a
+  // held one's closes here, so that its held line, at the list's top, can be reached.
   const handleConfirm = async (question: Promise<OverlayHandle>) => {
     GuestWeightModel._weightRecordId = guest.id;
     const outcome = await deleting.run(GuestWeightModel.instance.deleteGuestWeightRecord(), {
@@ -72,9 +79,9 @@ function GuestCard({ guest, onDeleted, onAsked }: GuestCardProps) {
       doneText: DELETED_TEXT,
       ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
     });
-    if (outcome.status === 'skipped') return;
-    setTimeout(onDeleted, RELOAD_DELAY_MS);
-    if (carriedOut(outcome)) await (await question).close();
+    if (outcome.status === 'skipped' || carriedOut(outcome)) return;
+    setTimeout(onNotDeleted, RELOAD_DELAY_MS);
+    if (outcome.status === 'held') await (await question).close();
   };
 
   const handleDelete = () => {
@@ -147,19 +154,30 @@ function GuestCard({ guest, onDeleted, onAsked }: GuestCardProps) {
  */
 export function GuestWeighingScale() {
   const { state, reload } = useRequest([], loadGuests);
-  const deleting = useUnsureAction(GUEST_WEIGHT_DELETE);
   // The delete questions up, by record: one whose record a read no longer lists closes, as
   // there is nothing left for it to delete.
   const questions = useRef(new Map<number, Promise<OverlayHandle>>());
+  const closeQuestion = useCallback((id: number | null) => {
+    const question = id === null ? undefined : questions.current.get(id);
+    if (id === null || question === undefined) return;
+    questions.current.delete(id);
+    void question.then((shown) => shown.close()).catch(() => undefined);
+  }, []);
+  // A delete carried out, however that was learnt (its answer, the list read back, its held
+  // line): its question closes and the list is read again a second later.
+  const deleting = useUnsureAction(GUEST_WEIGHT_DELETE, {
+    ending: ({ asked }) => {
+      setTimeout(reload, RELOAD_DELAY_MS);
+      closeQuestion(asked.weightRecordId);
+    },
+  });
   useEffect(() => {
     if (state.status !== 'ready') return;
     const listed = new Set(state.data.map((guest) => guest.id));
-    for (const [id, question] of questions.current) {
-      if (listed.has(id)) continue;
-      questions.current.delete(id);
-      void question.then((shown) => shown.close()).catch(() => undefined);
+    for (const id of [...questions.current.keys()]) {
+      if (!listed.has(id)) closeQuestion(id);
     }
-  }, [state]);
+  }, [state, closeQuestion]);
   const asked = (id: number | null) => (question: Promise<OverlayHandle>) => {
     if (id !== null) questions.current.set(id, question);
   };
@@ -170,14 +188,15 @@ export function GuestWeighingScale() {
   }, []);
   return (
     <PageFrame id="guest-weighing-scale" title="Guest Weight" back padded={false}>
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deleting]} />
       <GuestListBody
         state={state}
         row={(guest, index) => (
           <GuestCard
             key={guest.id ?? `place-${index}`}
             guest={guest}
-            onDeleted={reload}
+            deleting={deleting}
+            onNotDeleted={reload}
             onAsked={asked(guest.id)}
           />
         )}

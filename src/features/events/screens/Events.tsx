@@ -62,7 +62,15 @@ export function Events() {
   const state = list.state;
   const reopenLater = useDelayedOpen();
   const deleteFlow = useDeleteFlow();
-  const deleting = useUnsureAction(EVENT_DELETE);
+  // A delete carried out, however that was learnt (its answer, the events read back, its held
+  // line): a second later the whole stack gives way to a fresh list from its first page.
+  const deleting = useUnsureAction(EVENT_DELETE, {
+    ending: () =>
+      reopenLater((leave) => {
+        startFreshList();
+        return leave.replaceAll(createElement(FreshEvents), { transition: 'slideRight' });
+      }),
+  });
   const run = deleting.run;
 
   useEffect(() => {
@@ -92,22 +100,16 @@ export function Events() {
   };
 
   const handleDelete = useCallback(
-    async (row: EventRecord) => {
-      const deleted = await deleteFlow('Are you sure you want to delete this Event', () =>
+    (row: EventRecord) =>
+      deleteFlow('Are you sure you want to delete this Event', () =>
         run(EventModel.instance.deleteEvent(row.eventId), {
           record: row.eventId,
           asked: { eventId: row.eventId },
           summary: row.name ?? 'Event',
           ...DELETE_RUN,
         }),
-      );
-      if (!deleted) return;
-      reopenLater((leave) => {
-        startFreshList();
-        return leave.replaceAll(createElement(FreshEvents), { transition: 'slideRight' });
-      });
-    },
-    [deleteFlow, reopenLater, run],
+      ),
+    [deleteFlow, run],
   );
 
   const loading = state.status === 'ready' && state.loadingMore;
@@ -171,7 +173,7 @@ export function Events() {
             onChange={handleType}
           />
         </div>
-        <HeldAction handle={deleting} onCarriedOut={list.reload} />
+        <HeldAction handle={deleting} />
         <div className={styles['events-body']}>
           <RequestView state={state} onRetry={list.reload} failureText={() => EVENTS_FAILURE_TEXT}>
             {(rows) => (

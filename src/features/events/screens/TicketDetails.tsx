@@ -27,32 +27,34 @@ export function TicketDetails() {
   const types = useRequest([], () => TicketTypeModel.instance.getTicketTypes());
   const reopenLater = useDelayedOpen();
   const deleteFlow = useDeleteFlow();
-  const deleting = useUnsureAction(TICKET_DELETE);
+  // A delete carried out, however that was learnt (its answer, the tickets read back, its held
+  // line): a second later a fresh list of the event's tickets opens over this one.
+  const deleting = useUnsureAction(TICKET_DELETE, {
+    ending: () =>
+      reopenLater((leave) =>
+        leave.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
+      ),
+  });
   const run = deleting.run;
   const typeRows = types.state.status === 'ready' ? types.state.data : null;
   const rows = tickets.state.status === 'ready' ? (tickets.state.data?.data ?? []) : [];
 
   const handleDelete = useCallback(
-    async (ticket: TicketRecord) => {
-      const deleted = await deleteFlow('Are you sure you want to delete this Ticket', () =>
+    (ticket: TicketRecord) =>
+      deleteFlow('Are you sure you want to delete this Ticket', () =>
         run(TicketDetailModel.instance.deleteTicket(ticket.event_id, ticket.ticket_id), {
           record: ticket.ticket_id,
           asked: { eventId: ticket.event_id, ticketId: ticket.ticket_id },
           summary: ticket.ticket_name ?? 'Ticket',
           ...DELETE_RUN,
         }),
-      );
-      if (!deleted) return;
-      reopenLater((leave) =>
-        leave.push(createElement(FreshTicketDetails), { transition: 'slideRight' }),
-      );
-    },
-    [deleteFlow, reopenLater, run],
+      ),
+    [deleteFlow, run],
   );
 
   return (
     <PageFrame id="ticket-details" title="Ticket Details" back>
-      <HeldAction handle={deleting} onCarriedOut={tickets.reload} />
+      <HeldAction handle={deleting} />
       {tickets.state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : rows.length === 0 ? (

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, deleteTexts, type UnsureOutcome } from '@/ui/requests';
+import { deleteTexts } from '@/ui/requests';
 
 /** How long "Delete successful" shows before the fresh screen opens. */
 export const REOPEN_AFTER_DELETE_MS = 1000;
@@ -31,16 +31,16 @@ export const DELETE_RUN = {
 
 /**
  * The delete of a list: asks, then runs the delete through the kit (which shows "Deleting..."
- * while the request runs, says the outcome, and settles a lost answer by reading the list).
- * Resolves whether the server deleted; a second press while one runs does nothing.
+ * while the request runs, says the outcome, settles a lost answer by reading the list, and
+ * ends a delete carried out with the list's ending). A second press while one runs does nothing.
  */
 export function useDeleteFlow(): (
   question: string,
-  remove: () => Promise<UnsureOutcome<boolean, unknown>>,
-) => Promise<boolean> {
+  remove: () => Promise<unknown>,
+) => Promise<void> {
   const running = useRef(false);
   return useCallback(async (question, remove) => {
-    if (running.current) return false;
+    if (running.current) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Warning',
       text: question,
@@ -48,10 +48,10 @@ export function useDeleteFlow(): (
       confirmText: 'Delete',
       destructive: true,
     });
-    if (!confirmed || running.current) return false;
+    if (!confirmed || running.current) return;
     running.current = true;
     try {
-      return carriedOut(await remove());
+      await remove();
     } finally {
       running.current = false;
     }

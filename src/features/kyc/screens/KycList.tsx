@@ -8,7 +8,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestView,
@@ -43,27 +42,32 @@ export function KycList({ kind }: { kind: KycKind }) {
   });
   const [ask] = useIonAlert();
   const leave = useLeavePage();
-  const deleting = useUnsureAction(KYC_DELETE);
+  // A document deleted, however that was learnt (its answer, the documents read back, its held
+  // line): "Delete successful" shows over the waiting dialog for two seconds, then the list
+  // closes, back to the screen that opened it.
+  const deleting = useUnsureAction(KYC_DELETE, {
+    ending: async () => {
+      const waited = await runWithBusy(() => leave.pause(AFTER_DELETE_MS), {
+        waiting: true,
+        report: false,
+      });
+      if (waited.status === 'done' && waited.value) await leave.pop();
+    },
+  });
   // The list is asked for again whenever it is shown again.
   usePageEnteredAgain(reload);
 
   const deleteRow = async (row: KycImageRecord) => {
-    let leaving = false;
-    // The waiting dialog stays up under "Delete successful" until the list closes.
-    await runWithBusy(
-      async () => {
-        kind.model.setImageId(row.id);
-        const outcome = await deleting.run(kind.model.deleteKyc(), {
-          record: row.id,
-          asked: { imageId: row.id, userId: kind.model._userId, imageType: kind.model.imageType },
-          ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-          doneText: DELETE_DONE_TEXT,
-        });
-        if (carriedOut(outcome)) leaving = await leave.pause(AFTER_DELETE_MS);
-      },
-      { waiting: true, report: false },
-    );
-    if (leaving) await leave.pop();
+    kind.model.setImageId(row.id);
+    await deleting.run(kind.model.deleteKyc(), {
+      record: row.id,
+      asked: { imageId: row.id, userId: kind.model._userId, imageType: kind.model.imageType },
+      // The card shows only the image: its line names the list and the document's number.
+      summary: `${kind.title}, document ${String(row.id ?? '')}`,
+      waiting: true,
+      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+      doneText: DELETE_DONE_TEXT,
+    });
   };
 
   const confirmDelete = (row: KycImageRecord) =>
@@ -93,7 +97,7 @@ export function KycList({ kind }: { kind: KycKind }) {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <div role="list">

@@ -4,7 +4,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PullToReload } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   errorText,
   FAILURE_TEXT,
@@ -45,8 +44,10 @@ function deletionOf(id: number) {
  */
 export function NotificationScreen() {
   const { state, reload } = useRequest([], loadInbox);
-  const deleteOne = useUnsureAction(NOTIFICATION_DELETE);
-  const deleteAll = useUnsureAction(ALL_NOTIFICATIONS_DELETE);
+  // A delete carried out, however that was learnt (its answer, the inbox read back, its held
+  // line): the list is read again.
+  const deleteOne = useUnsureAction(NOTIFICATION_DELETE, { ending: reload });
+  const deleteAll = useUnsureAction(ALL_NOTIFICATIONS_DELETE, { ending: reload });
 
   const handleDelete = async (record: NotificationRecord) => {
     if (deleteOne.busy()) return;
@@ -57,7 +58,7 @@ export function NotificationScreen() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deleteOne.run(deletionOf(record.id), {
+    await deleteOne.run(deletionOf(record.id), {
       record: record.id,
       asked: { id: record.id },
       summary: record.notification?.title ?? 'Notification',
@@ -65,19 +66,19 @@ export function NotificationScreen() {
       ...deleteTexts(DELETE_SUCCESSFUL_TEXT, DELETE_FAILED_TEXT),
       doneText: DELETE_SUCCESSFUL_TEXT,
     });
-    if (carriedOut(outcome)) reload();
   };
 
   const handleDeleteAll = async () => {
     const userId = await SavedPrefs.instance.getCrmUserId();
     const outcome = await deleteAll.run(NotificationModel.instance.deleteNotificationByUserId(), {
       asked: { userId },
+      summary: 'All notifications',
       // Only a delete the server confirmed, or a list found empty, is told as done.
       ...deleteTexts(ALL_DELETED_TEXT, DELETE_FAILED_TEXT),
       doneText: ALL_DELETED_TEXT,
     });
-    if (outcome.status === 'skipped' || outcome.status === 'held') return;
-    reload();
+    // One not carried out reads the list again as well: it shows what is left.
+    if (outcome.status === 'refused' || outcome.status === 'notRecorded') reload();
   };
 
   const loading = state.status === 'loading' || deleteAll.busy();
@@ -99,8 +100,8 @@ export function NotificationScreen() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleteOne} onCarriedOut={reload} />
-      <HeldAction handle={deleteAll} onCarriedOut={reload} />
+      <HeldAction handle={deleteOne} />
+      <HeldAction handle={deleteAll} />
       {loading ? (
         <div className={styles['notification-spinner']} role="status" aria-label="Loading">
           <IonSpinner name="circular" />

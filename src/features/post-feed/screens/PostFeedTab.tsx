@@ -6,14 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  carriedOut,
-  deleteTexts,
-  HeldAction,
-  RequestFailure,
-  useLatest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldAction, RequestFailure, useLatest, useUnsureAction } from '@/ui/requests';
 import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
@@ -55,14 +48,27 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   const [posts, setPosts] = useAtom(postFeedProvider);
   const [liked, setLiked] = useAtom(likedPostsProvider);
   const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
-  const postDeletes = useUnsureAction(POST_DELETE);
-  const likeDeletes = useUnsureAction(LIKE_DELETE);
+  const leave = useLeavePage();
+  // A post deleted, however that was learnt (its answer, the feed read back, its held line):
+  // this feed gives way to a fresh one.
+  const postDeletes = useUnsureAction(POST_DELETE, {
+    ending: async () => {
+      await leave.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
+    },
+  });
+  // An unlike carried out, however that was learnt: the heart empties.
+  const likeDeletes = useUnsureAction(LIKE_DELETE, {
+    ending: ({ asked }) => {
+      const id = asked.postId;
+      setLiked((before) => before.filter((other) => other !== id));
+      setLikeCounter((count) => count + 1);
+    },
+  });
   const [status, setStatus] = useState<Status>('loading');
   // The posts on hand when the tab opens belong to an earlier tab or visit, until the tab's
   // start empties them: drawn, they would all be made only to be taken away again.
   const [earlier] = useState(posts);
   const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
-  const leave = useLeavePage();
   const inFlight = useRef(false);
   const noMore = useRef(false);
   const listing = useRef(0);
@@ -142,15 +148,13 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
 
   const handleDelete = (post: PostRecord) =>
     void withBusy(post.id, async () => {
-      const outcome = await postDeletes.run(PostFeedModel.instance.deletePost(post.id), {
+      await postDeletes.run(PostFeedModel.instance.deletePost(post.id), {
         record: post.id,
         asked: postLookup(post.id),
         summary: post.post_text ?? 'Post',
         ...deleteTexts('Post deleted successfully', 'Delete failed'),
         doneText: 'Post deleted successfully',
       });
-      if (!carriedOut(outcome)) return;
-      await leave.replaceTop(<FreshFeed />, { transition: 'slideLeft' });
     });
 
   const handleLike = (post: PostRecord) =>
@@ -158,20 +162,20 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
       const id = post.id;
       if (id === null) return;
       const model = PostFeedModel.instance;
-      // The heart changes only once the server has taken the like or its removal.
+      // The heart changes only once the server has taken the like or its removal (the removal's
+      // ending empties it).
       if (liked.includes(id)) {
-        const outcome = await likeDeletes.run(model.deleteLike(id), {
+        await likeDeletes.run(model.deleteLike(id), {
           record: id,
           asked: postLookup(id),
+          summary: `Unlike: ${post.post_text ?? 'Post'}`,
           // A refused unlike changes nothing and says nothing, as a refused like.
           refusedText: false,
         });
-        if (!carriedOut(outcome)) return;
-        setLiked((before) => before.filter((other) => other !== id));
-      } else {
-        if ((await model.insertLike(id)) !== 1) return;
-        setLiked((before) => [...before, id]);
+        return;
       }
+      if ((await model.insertLike(id)) !== 1) return;
+      setLiked((before) => [...before, id]);
       setLikeCounter((count) => count + 1);
     });
 
@@ -221,12 +225,13 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   // posts yet, else under the posts shown, which stay.
   const failed = status === 'error' || status === 'refused';
   const retry = () => void loadNext();
-  // A held delete or unlike shows its line whatever the list shows.
+  // A held delete or unlike shows its line at the top, whatever the list shows: the feed pages
+  // on without end, and its foot may never be reached.
   const held = (
-    <>
+    <div className={styles['post-feed-held']}>
       <HeldAction handle={postDeletes} />
       <HeldAction handle={likeDeletes} />
-    </>
+    </div>
   );
   if (failed && shown.length === 0) {
     return (
@@ -237,29 +242,31 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     );
   }
   return (
-    <VirtualList
-      label="Posts"
-      className={styles['post-feed-list']}
-      items={shown}
-      itemKey={postKey}
-      estimateHeight={CARD_ESTIMATE}
-      renderItem={renderPost}
-      // A card's media strip keeps its own scroll place and its videos their playing state: a
-      // card is made afresh for the post it shows, never drawn again for another.
-      // A card and its shadow stay inside the row.
-      containRows
-      footer={
-        <>
-          {held}
-          {failed && <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />}
-          {status === 'loading' && (
-            <div className={styles['post-feed-centre']} role="status" aria-label="Loading posts">
-              <IonSpinner name="circular" />
-            </div>
-          )}
-          <div ref={endRef} className={styles['post-feed-end']} />
-        </>
-      }
-    />
+    <div className={styles['post-feed-tab']}>
+      {held}
+      <VirtualList
+        label="Posts"
+        className={styles['post-feed-list']}
+        items={shown}
+        itemKey={postKey}
+        estimateHeight={CARD_ESTIMATE}
+        renderItem={renderPost}
+        // A card's media strip keeps its own scroll place and its videos their playing state: a
+        // card is made afresh for the post it shows, never drawn again for another.
+        // A card and its shadow stay inside the row.
+        containRows
+        footer={
+          <>
+            {failed && <RequestFailure text={NO_POSTS_TEXT} onRetry={retry} />}
+            {status === 'loading' && (
+              <div className={styles['post-feed-centre']} role="status" aria-label="Loading posts">
+                <IonSpinner name="circular" />
+              </div>
+            )}
+            <div ref={endRef} className={styles['post-feed-end']} />
+          </>
+        }
+      />
+    </div>
   );
 }

@@ -10,16 +10,10 @@ import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import {
-  carriedOut,
-  deleteTexts,
-  HeldActions,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
+import { termSummary } from '../termSummary';
 import { AddTerms } from './lazy';
 import styles from './TermsList.module.css';
 
@@ -34,8 +28,10 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
     return terms;
   });
 
-  // The kind is fixed for a screen: each list screen is of one kind of terms.
-  const deleting = useUnsureAction(kind.removal);
+  // The kind is fixed for a screen: each list screen is of one kind of terms. A delete carried
+  // out, however that was learnt (its answer, the terms read back, its held line): the list is
+  // read again.
+  const deleting = useUnsureAction(kind.removal, { ending: reload });
 
   const openAdd = () =>
     void navigatorKey.push(createElement(AddTerms, { kind: name }), { transition: 'slideLeft' });
@@ -49,14 +45,14 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
     });
     if (!confirmed) return;
     const deleted = 'T&C Deleted successfully';
-    const outcome = await deleting.run(kind.remove(term.id), {
+    await deleting.run(kind.remove(term.id), {
       record: term.id,
       asked: { tandcId: term.id },
+      summary: termSummary(term.tandc),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       doneText: deleted,
       ...deleteTexts(deleted, 'Error deleting Terms & Conditions.Please try again!'),
     });
-    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -73,7 +69,7 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
       }
     >
       {/* A held delete stays in reach whether or not the list could be read. */}
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deleting]} />
       <RequestView state={state} onRetry={reload} failureText={() => kind.notFoundText}>
         {(terms) => (
           <>

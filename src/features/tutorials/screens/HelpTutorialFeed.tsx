@@ -69,19 +69,21 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
     }
   };
 
-  const held = useUnsureAction(TUTORIAL_DELETE);
+  // A tutorial deleted, however that was learnt (its answer, the feed read back, its held
+  // line): one fresh feed, of the shared choice, in this one's place.
+  const held = useUnsureAction(TUTORIAL_DELETE, {
+    ending: async () => {
+      await leave.replaceTop(<FreshFeed category={null} subCategory={null} />);
+    },
+  });
 
   const handleDelete = async (row: OpenedTutorial) => {
     if (held.busy(row.id)) return;
     setDeleting(row.id);
-    const outcome = await deleteTutorialWithMessage(row);
+    const outcome = await deleteTutorialWithMessage(held.run, row);
     setDeleting(null);
-    // A deleted tutorial leaves one fresh feed in this one's place; a refusal reloads this one.
-    if (outcome === 'deleted') {
-      await leave.replaceTop(<FreshFeed category={null} subCategory={null} />);
-    } else if (outcome === 'refused') {
-      reload();
-    }
+    // A refusal reads this feed again.
+    if (outcome === 'refused') reload();
   };
 
   return (
@@ -97,7 +99,7 @@ export function HelpTutorialFeed({ category, subCategory }: HelpTutorialFeedProp
         )
       }
     >
-      <HeldAction handle={held} onCarriedOut={reload} />
+      <HeldAction handle={held} />
       <RequestView
         state={state}
         onRetry={() =>

@@ -3,11 +3,22 @@ import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage, SearchPageMessage } from '@/ui/SearchPage';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { isTutorialAdmin } from '../admin';
 import { TutorialCard } from './TutorialCard';
 import { deleteTutorialWithMessage } from '../deleteTutorial';
-import { HelpTutorialModel, openTutorial, type OpenedTutorial } from '../HelpTutorialModel';
+import {
+  HelpTutorialModel,
+  openTutorial,
+  TUTORIAL_DELETE,
+  type OpenedTutorial,
+} from '../HelpTutorialModel';
 import { HelpAndTutorialDetail, UpdateHelpTutorial, HelpTutorialFeed } from './lazy';
 
 function Centred({ text }: { text: string }) {
@@ -27,23 +38,53 @@ function TutorialResults({ term, submission }: { term: string; submission: numbe
     HelpTutorialModel.instance.getTutorialSearch(term),
   );
 
-  const handleDelete = async (row: OpenedTutorial) => {
-    setDeleting(row.id);
-    const outcome = await deleteTutorialWithMessage(row);
-    setDeleting(null);
-    if (outcome === 'deleted') {
+  // A tutorial deleted, however that was learnt (its answer, its feed read back, its held
+  // line): a fresh feed, of the shared choice, opens over the search.
+  const deletes = useUnsureAction(TUTORIAL_DELETE, {
+    ending: async () => {
       await leave.push(<HelpTutorialFeed category={null} subCategory={null} />, {
         transition: 'slideLeft',
       });
-    }
+    },
+  });
+
+  const handleDelete = async (row: OpenedTutorial) => {
+    if (deletes.busy(row.id)) return;
+    setDeleting(row.id);
+    await deleteTutorialWithMessage(deletes.run, row);
+    setDeleting(null);
   };
 
-  if (state.status === 'loading') return <RequestPlaceholder />;
-  if (state.status === 'error') return <RequestFailure text="Server Error" onRetry={reload} />;
-  if (state.data === null) return null;
-  if (state.data.data.length === 0) return <Centred text="No client found" />;
+  // A held delete shows its line above whatever the search shows, its card there or not.
+  const held = <HeldAction handle={deletes} />;
+  if (state.status === 'loading') {
+    return (
+      <>
+        {held}
+        <RequestPlaceholder />
+      </>
+    );
+  }
+  if (state.status === 'error') {
+    return (
+      <>
+        {held}
+        <RequestFailure text="Server Error" onRetry={reload} />
+      </>
+    );
+  }
+  if (state.data === null) return held;
+  if (state.data.data.length === 0) {
+    return (
+      <>
+        {held}
+        <Centred text="No client found" />
+      </>
+    );
+  }
   return (
     <>
+      {held}
       {state.data.data.map((row, index) => (
         <TutorialCard
           key={row.id ?? `n${index}`}
