@@ -164,9 +164,18 @@ async function restore(): Promise<void> {
   for (const held of readSavedHeld(saved)) {
     const who = { user: held.user, branch: held.branch };
     const key = keyOf(held, who);
-    // What this run already knows of the action is newer than what was saved.
-    if (entries.has(key)) continue;
-    entries.set(key, { pending: false, held, look: null, identity: held, owner: who });
+    const known = entries.get(key);
+    // What this run already knows of the held action is newer than what was saved; a press of
+    // it on its way (the first after a restart, before any screen read the saved ones) is the
+    // saved hold's own, and asks the server instead of sending again.
+    if (known !== undefined && known.held !== null) continue;
+    entries.set(key, {
+      pending: known?.pending ?? false,
+      held,
+      look: known?.look ?? null,
+      identity: held,
+      owner: who,
+    });
     changed(held.kind);
   }
 }

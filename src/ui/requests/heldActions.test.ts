@@ -211,6 +211,14 @@ describe('a held action belongs to its user and branch', () => {
     expect(entryOf(identity(PAINT)).pending).toBe(false);
   });
 
+  it('after a restart, the first press, before any screen read the holds back, asks and sends nothing', async () => {
+    await holdPaint();
+    forgetActionsInMemory();
+    const send = vi.fn(async () => true);
+    expect((await addExpense(PAINT, send)).status).toBe('recorded');
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('is read back after a restart of the app', async () => {
     await holdPaint();
     await signOut();
