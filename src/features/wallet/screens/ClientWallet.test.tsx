@@ -9,12 +9,13 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
-import { heldText, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
+import { CHECK_AGAIN_LABEL, heldText } from '@/ui/requests';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import { UserSpendModel, USER_SPEND_PATH } from '../UserSpendModel';
 import { DELETE_WALLET_SPEND_PATH, WalletBalanceModel } from '../WalletBalanceModel';
 import {
   ClientWallet,
+  DELETE_FAILED_TEXT,
   DELETE_LOOK_TEXT,
   DELETED_TEXT,
   familyPicture,
@@ -109,8 +110,8 @@ describe('ClientWallet', () => {
   });
 
   it.each([
-    ['deleted', true, [DELETED_TEXT, RECORDED_TEXT], false],
-    ['not deleted', false, [NOT_RECORDED_TEXT], true],
+    ['deleted', true, [DELETED_TEXT], false],
+    ['not deleted', false, [DELETE_FAILED_TEXT], true],
     ['unknown', null, [heldText(DELETE_LOOK_TEXT)], true],
   ] as const)(
     'after a lost answer asks the history again: %s',
@@ -138,6 +139,32 @@ describe('ClientWallet', () => {
       }
     },
   );
+
+  it('a held deletion the server made, checked again, says so and leaves the history', async () => {
+    const shown = recordOverlays(true);
+    fakeCrm.scenario.lostAnswerPaths[DELETE_WALLET_SPEND_PATH] = 0;
+    const user = openWalletOf(holder().id);
+    const history = await screen.findByRole('list', { name: 'Spend History' });
+    fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
+    await user.click(
+      within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
+    );
+    const line = await screen.findByRole('status');
+    expect(line).toHaveTextContent(`Wallet top-up by front desk, `);
+    delete fakeCrm.scenario.failPaths[USER_SPEND_PATH];
+    const reads = fakeCrm.recorder.bodies(USER_SPEND_PATH).length;
+    await user.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() =>
+      expect(shown.bars.map((bar) => bar.text)).toEqual([heldText(DELETE_LOOK_TEXT), DELETED_TEXT]),
+    );
+    await waitFor(() => expect(screen.queryByText('Wallet top-up by front desk')).toBeNull());
+    // The check's read, then the history read again.
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(USER_SPEND_PATH).length).toBeGreaterThan(reads + 1),
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(fakeCrm.recorder.bodies(DELETE_WALLET_SPEND_PATH)).toHaveLength(1);
+  });
 
   it('sends nothing when the question is answered no', async () => {
     const shown = recordOverlays(false);
