@@ -408,3 +408,62 @@ describe('a held due-date change of a bill that leaves the list', () => {
     expect(await rowsNoted(app)).toEqual(['first', 'second']);
   });
 });
+
+describe('a held whole payment of a bill that leaves the list', () => {
+  const HISTORY = '/crm/bills/getBillPaymentHistoryById';
+  const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
+
+  it('shows its line at the top of a list without the bill, and "Check again" settles it', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const list = await open(app, 'PendingPayment', 'pending-payments');
+    await expectTotals(list, 4, '3,120.40');
+
+    // Ramesh's whole balance: the server records it, the answer is lost, and the bill's
+    // payments cannot be read.
+    await card(list, 'INV-IND-9201').getByRole('button', { name: 'Add Payment' }).click();
+    const form = await app.waitForScreen('add-pending-payment');
+    await form.getByLabel('Add Amount*').fill('1249.7');
+    await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
+    // The bill's payments, read before it, then fail.
+    await scenario(app, {
+      slowPaths: { [ADD_PAYMENT]: 1500 },
+      lostAnswerPaths: { [ADD_PAYMENT]: 500 },
+    });
+    await form.getByRole('button', { name: 'Add Payment' }).click();
+    await app.sent(ADD_PAYMENT);
+    await scenario(app, { failPaths: { [HISTORY]: 500 } });
+    await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor({ timeout: 20_000 });
+
+    // The list opened afresh no longer has the bill, and cannot be read at first.
+    await scenario(app, { failPaths: { [HISTORY]: 500, [PENDING]: 500 } });
+    let fresh = await open(app, 'PendingPayment', 'pending-payments');
+    const line = (screen: Locator) =>
+      screen
+        .getByRole('status')
+        .filter({ hasText: 'INV-IND-9201, payment 1249.7' })
+        .filter({ hasText: UNCHECKED });
+    await line(fresh).waitFor();
+    await scenario(app, { failPaths: { [HISTORY]: 500 } });
+    await fresh.getByRole('button', { name: 'Retry' }).click();
+    await expectTotals(fresh, 3, '1,870.70');
+    await expect.poll(() => card(fresh, 'INV-IND-9201').count()).toBe(0);
+    await line(fresh).waitFor();
+
+    // The payments can be read again: it was recorded, and the list is read again.
+    await scenario(app, { ...mended, slowPaths: {} });
+    const reads = (await app.bodies(PENDING)).length;
+    await line(fresh).getByRole('button', { name: 'Check again' }).click();
+    // Its words as the answer's, then that the server had it, in whichever order they queue.
+    await Promise.all(
+      ['Payment Added', 'The server had recorded it.'].map((text) =>
+        app.page.getByText(text).first().waitFor({ timeout: 20_000 }),
+      ),
+    );
+    await line(fresh).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await app.bodies(PENDING)).length).toBeGreaterThan(reads);
+    fresh = await app.waitForScreen('pending-payments');
+    await expectTotals(fresh, 3, '1,870.70');
+    expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+  });
+});

@@ -1,9 +1,10 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
 import { cls } from './support/css';
+import { expensesHeld, fillExpense, openExpenseForm, PAINT } from './support/expenses';
 
 const SUMMARY = '/gym/expenses/getSummary';
 const DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
@@ -217,6 +218,110 @@ describe('expenses', () => {
       expect(await app.currentScreenId()).toBe('add-expenses');
       expect(await form.getByLabel('Recipient Name*').inputValue()).toBe('Paint Co');
       expect(await form.getByLabel('Expense Amount*').inputValue()).toBe('2500');
+    },
+  );
+});
+
+describe('an expense held by the release before an update', () => {
+  const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
+
+  // The hold as that release saved it on the device: what the press carried, without the
+  // description, invoice and GST numbers it did not ask, and no request body.
+  async function savedBeforeTheUpdate(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('e2e.heldSeeded') !== null) return;
+      window.sessionStorage.setItem('e2e.heldSeeded', '1');
+      const now = new Date();
+      const hold = {
+        kind: 'expense',
+        record: null,
+        asked: {
+          date: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+          type: 4,
+          subType: 2,
+          amount: 2500,
+          recipient: 'Paint Co',
+          paymentMethod: 2,
+        },
+        before: { ids: [], unnamed: 0, complete: true },
+        baselineAt: 3,
+        run: 'a run of the release before',
+        texts: {
+          refusedText: 'Error adding expense',
+          doneText: 'Expense Added',
+          whereToLook: 'Open Expenses to check before adding it again',
+        },
+        summary: 'Paint Co, 2500',
+        foundOnly: false,
+        rereads: 0,
+        others: [],
+        user: 101,
+        branch: 11,
+      };
+      window.localStorage.setItem(
+        'CapacitorStorage.heldActions',
+        JSON.stringify(JSON.stringify([hold])),
+      );
+    });
+  }
+
+  // The row the server made of that send: today, Equipment / Repairs, paid in cash.
+  async function madeOnTheServer(app: App): Promise<void> {
+    await app.page.evaluate(() => {
+      const book = window.__fakeCrm?.db.expenses;
+      if (!book) return;
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      book.expenses.push({
+        id: book.nextId++,
+        crm_user_id: 101,
+        gym_id: 11,
+        expense_type: 4,
+        expense_sub_type: 2,
+        day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+        recipient_name: 'Paint Co',
+        inv_num: null,
+        gst_num: null,
+        currency: 'INR',
+        amount_paid: 2500,
+        payment_mode: 2,
+        description: 'Wall paint',
+        is_active: 1,
+        created: now.toISOString(),
+        updated: now.toISOString(),
+      });
+    });
+  }
+
+  it.each(['pressed again', 'checked again'] as const)(
+    'with its row on the server, %s, is told recorded and sends nothing',
+    async (how) => {
+      const app = await openApp({ beforeLoad: savedBeforeTheUpdate });
+      await ownerAtIndiranagar(app);
+      await madeOnTheServer(app);
+      const form = await openExpenseForm(app);
+      const line = form
+        .getByRole('status')
+        .filter({ hasText: 'Paint Co, 2500' })
+        .filter({ hasText: UNCHECKED });
+      await line.waitFor();
+      if (how === 'pressed again') {
+        await fillExpense(form, PAINT);
+        await form.getByRole('button', { name: 'Add Expense' }).click();
+      } else {
+        await line.getByRole('button', { name: 'Check again' }).click();
+      }
+      await Promise.all(
+        ['Expense Added', 'The server had recorded it.'].map((text) =>
+          snackBar(app, text).waitFor({ timeout: 20_000 }),
+        ),
+      );
+      // Made, the form makes way for a fresh summary, where nothing is held any more.
+      const summary = await app.waitForScreen('expenses');
+      expect(await summary.getByRole('status').count()).toBe(0);
+      expect(await app.bodies(INSERT)).toEqual([]);
+      expect(await expensesHeld(app)).toBe(1);
+      expect(await snackBar(app, 'It was not recorded. You can send it again.').count()).toBe(0);
     },
   );
 });

@@ -9,6 +9,8 @@ import {
   pickDay,
   sheet,
 } from './support/clients';
+import { snackBar } from './support/bills';
+import { mended, scenario } from './support/scenario';
 
 type Person = { id: number; name: string };
 
@@ -87,6 +89,41 @@ describe('wallet deletions of two entries', () => {
     expect(first?.walletSpendId).not.toBe(second?.walletSpendId);
     expect(await app.page.getByText('The server had recorded it.').count()).toBe(0);
     await held.waitFor();
+  });
+});
+
+describe('a held wallet entry deletion', () => {
+  const DELETION = '/wallet/deleteWalletSpendByCrmUserId';
+  const HISTORY = '/userSpendHistory/get';
+
+  it('settled by "Check again" says so and leaves Spend History, read again', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    const { holder } = await familyWallet(app);
+    const wallet = await openWallet(app, holder.name);
+    await entry(wallet, 'Wallet top-up by front desk').waitFor();
+    // The server deletes it, its answer is lost, and the history cannot be read.
+    await scenario(app, { lostAnswerPaths: { [DELETION]: 500 }, failPaths: { [HISTORY]: 500 } });
+    await askToDelete(wallet, 'Wallet top-up by front desk');
+    await app.alert().getByRole('button', { name: 'Delete' }).click();
+    const held = wallet
+      .getByRole('status')
+      .filter({ hasText: 'Wallet top-up by front desk' })
+      .filter({ hasText: 'No answer came' });
+    await held.waitFor();
+    // The entry is still shown: nothing has told it gone.
+    await entry(wallet, 'Wallet top-up by front desk').waitFor();
+
+    await scenario(app, mended);
+    const reads = (await app.bodies(HISTORY)).length;
+    await held.getByRole('button', { name: 'Check again' }).click();
+    await snackBar(app, 'Transaction deleted successfully').waitFor({ timeout: 20_000 });
+    await held.waitFor({ state: 'detached' });
+    await expect.poll(() => entry(wallet, 'Wallet top-up by front desk').count()).toBe(0);
+    // The check's read, then the history read again.
+    await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads + 1);
+    expect(await app.bodies(DELETION)).toHaveLength(1);
+    expect(await snackBar(app, 'The server had recorded it.').count()).toBe(0);
   });
 });
 

@@ -6,15 +6,15 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, runUnsureAction } from '@/ui/requests';
-import { SendMessageModel, SMS_REMINDER } from '@/features/marketing';
+import type { ActionEnding, RowsSeen, UnsureActionHandle } from '@/ui/requests';
+import { SendMessageModel, type SmsReportSeen, type SmsToNumberAsked } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
-import { DUE_DATE_CHANGE, paymentAsked } from './paymentCheck';
+import { paymentAsked, type PaymentAsked } from './paymentCheck';
 import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
-import type { PendingPaymentRow } from './records';
+import type { PaymentHistoryRow, PendingPaymentRow } from './records';
 import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
 
 // What the buttons of a pending payment do: contact the member, remind them, take a payment,
@@ -65,16 +65,29 @@ export function billSummary(row: PendingPaymentRow, what: string): string {
   return `${row.invoiceNum ?? `Bill ${row.id ?? ''}`}, ${what}`;
 }
 
+/** How a reminder is sent: the reminders' handle of the screen that shows its held line. */
+export type ReminderRun = UnsureActionHandle<SmsToNumberAsked, SmsReportSeen, number>['run'];
+
 /**
- * Sends the reminder to the member's number and says how it went. It spends credit and reaches
- * the member: a lost answer is asked after in the SMS report (a row for that number and text),
- * never sent again blind.
+ * A reminder carried out, however that was learnt (its answer, a lost answer read back, its
+ * held line settled later): it says it went. Nothing on the screen changes.
  */
-export async function sendReminder(row: PendingPaymentRow, message: string): Promise<void> {
+export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = () =>
+  CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+
+/**
+ * Sends the reminder to the member's number through the reminders' handle and says how it
+ * went. It spends credit and reaches the member: a lost answer is asked after in the SMS report
+ * (a row for that number and text), never sent again blind.
+ */
+export async function sendReminder(
+  row: PendingPaymentRow,
+  message: string,
+  run: ReminderRun,
+): Promise<void> {
   const number = row.contactNo === null ? null : String(row.contactNo);
   SendMessageModel._number = number;
-  const outcome = await runUnsureAction(SendMessageModel.instance.sendSMS(message), {
-    kind: SMS_REMINDER,
+  const outcome = await run(SendMessageModel.instance.sendSMS(message), {
     record: row.id,
     asked: { number, message },
     summary: billSummary(row, 'reminder'),
@@ -82,7 +95,6 @@ export async function sendReminder(row: PendingPaymentRow, message: string): Pro
     refusedText: false,
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
-  if (carriedOut(outcome)) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
 }
 
 /** Opens the add-payment screen for a bill. */
@@ -92,11 +104,23 @@ export function openAddPayment(helper: PendingPaymentHelper): Promise<void> {
   });
 }
 
-/** The card's "Add Payment": the bill, its balance and its part-payment rules. */
+/**
+ * What a held payment's line names it by: the bill's invoice number (the bill's id where the
+ * opener gave none) and the amount.
+ */
+export function paymentSummary(helper: PendingPaymentHelper, amount: number): string {
+  return `${helper.invoiceNum ?? `Bill ${helper.id ?? ''}`}, payment ${decimalText(amount)}`;
+}
+
+/**
+ * The card's "Add Payment": the bill, its balance and its part-payment rules, and its invoice
+ * number, which names a payment held after a lost answer.
+ */
 export function addPaymentOf(row: PendingPaymentRow): Promise<void> {
   return openAddPayment(
     pendingPaymentHelper({
       id: row.id,
+      invoiceNum: row.invoiceNum,
       pendingPayment: row.pendingPayment,
       pendingPaymentAllowed: row.pendingPaymentAllowed,
       pendingPaymentDays: row.pendingPaymentDays,
@@ -138,18 +162,52 @@ export function startDueDateChange(row: PendingPaymentRow): void {
   M._nextPaymentDate = now;
 }
 
+/** How a payment or a due-date change is sent: the handle of the screen that shows its line. */
+export type PaymentRun = UnsureActionHandle<
+  PaymentAsked,
+  RowsSeen<PaymentHistoryRow>,
+  string | number
+>['run'];
+
+/**
+ * A change of a bill's due date carried out, however that was learnt: after the success pause,
+ * a fresh pending-payments screen is the only page, and loads the list afresh.
+ */
+export function dueDateEnding(leave: LeavePage): ActionEnding<PaymentAsked, string | number> {
+  return () => afterSuccess(leave, reopenPendingPayments);
+}
+
+/**
+ * A payment against a bill carried out, however that was learnt: every pending-payments list
+ * reads again (`listsChanged`). On its form (the form's moves, `form`), after the success
+ * pause, the form closes on its opener (the whole balance) or gives way to a fresh
+ * pending-payments screen (a part, whose rest falls due later); settled on a list, that list
+ * reading again is all.
+ */
+export function paymentEnding(
+  listsChanged: () => void,
+  form: LeavePage | null,
+): ActionEnding<PaymentAsked, string | number> {
+  return async ({ asked }) => {
+    listsChanged();
+    if (form === null) return;
+    const whole = asked.nextPaymentDate === null;
+    await afterSuccess(form, (page) => (whole ? page.pop() : reopenPendingPayments(page)));
+  };
+}
+
 // One change at a time, from the press until the list has been reopened.
 let changing = false;
 
 /**
  * Posts the due date chosen in the dialog for the bill of `row` (an amount of 0.0, with the
- * method chosen last), then reopens the list. Nothing is sent for a due date a whole day or
- * more before today.
+ * method chosen last) through the due-date changes' handle, whose ending reopens the list.
+ * Nothing is sent for a due date a whole day or more before today.
  */
 export async function submitDueDateChange(
   row: PendingPaymentRow,
   notes: string,
-  leave: LeavePage,
+  run: PaymentRun,
 ): Promise<void> {
   const M = AddPendingPaymentModel;
   M._notes = notes;
@@ -167,8 +225,7 @@ export async function submitDueDateChange(
     // the payment history cannot settle stays held with its bill, and the same change pressed
     // again asks it again.
     const payment = M.instance.paymentNow();
-    const outcome = await runUnsureAction(M.instance.addPendingPayment(payment), {
-      kind: DUE_DATE_CHANGE,
+    await run(M.instance.addPendingPayment(payment), {
       record: billId,
       asked: paymentAsked(payment),
       // Named, as the list shows its held line at its top once the bill has left it.
@@ -178,7 +235,6 @@ export async function submitDueDateChange(
       refusedText: PROCESS_FAILED_TEXT,
       doneText: DUE_DATE_CHANGED_TEXT,
     });
-    if (carriedOut(outcome)) await afterSuccess(leave, reopenPendingPayments);
   } finally {
     changing = false;
   }

@@ -3,7 +3,7 @@ import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
-import { identityBody } from '@/ui/requests';
+import { identityBody, noEnding } from '@/ui/requests';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
 import {
   DUE_DATE_CHANGE,
@@ -63,6 +63,12 @@ describe('paymentRowMatches', () => {
     expect(paymentRowMatches(row({ notes: 'first half' }), asked)).toBe(true);
     expect(paymentRowMatches(row({ notes: 'second part' }), asked)).toBe(false);
     expect(paymentRowMatches(row(), asked)).toBe(false);
+  });
+
+  it('a payment held before notes were asked is told without them', () => {
+    const { notes: _none, ...held } = ASKED;
+    expect(paymentRowMatches(row({ notes: 'first half' }), held)).toBe(true);
+    expect(paymentRowMatches(row({ amount_paid: 250 }), held)).toBe(false);
   });
 
   it('a payment of the whole balance asks for no due day', () => {
@@ -135,6 +141,8 @@ describe('a payment whose answer was lost', () => {
       kind,
       record: 9201,
       asked: paymentAsked(body),
+      summary: 'INV-IND-9201',
+      ending: noEnding('a test of the check alone'),
       refusedText: false,
     });
   }

@@ -18,7 +18,11 @@ export type PaymentAsked = {
   readonly paymentDate: string | null;
   readonly paymentMethod: number;
   readonly nextPaymentDate: string | null;
-  readonly notes: string;
+  /**
+   * Absent from a payment held by a release that did not ask it: such a hold is told by what it
+   * did ask.
+   */
+  readonly notes?: string;
 };
 
 // The day of a request's date text ("2024-03-05 14:03:22.250").
@@ -44,14 +48,15 @@ function sameDay(day: string | null, row: DateTime | null): boolean {
 
 /**
  * Whether a row of the bill's payment history is the payment asked: its amount, day, notes
- * (empty ones come back as none), and its method and due date where the row gives them.
+ * (empty ones come back as none; not compared for a hold that never asked them), and its
+ * method and due date where the row gives them.
  */
 export function paymentRowMatches(row: PaymentHistoryRow, asked: PaymentAsked): boolean {
   if (asked.amountPaid === null || compareMoney(row.amountPaid, asked.amountPaid) !== 0) {
     return false;
   }
   if (!sameDay(asked.paymentDate, row.paymentDate)) return false;
-  if ((row.notes ?? '') !== asked.notes) return false;
+  if (asked.notes !== undefined && (row.notes ?? '') !== asked.notes) return false;
   // The method and the due date, where the row gives them.
   if (row.paymentMethod !== null && row.paymentMethod !== asked.paymentMethod) return false;
   return (

@@ -4,7 +4,7 @@ import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
-import { entriesOf } from '@/ui/requests';
+import { entriesOf, noEnding } from '@/ui/requests';
 import { EXPENSE, expenseMatches, expenseSummary, type ExpenseAsked } from './expenseCheck';
 import { EXPENSE_DETAILS_PATH, ExpensesModel, INSERT_EXPENSE_PATH } from './ExpensesModel';
 import type { getDetailByExpenseIdDatum } from './records';
@@ -91,6 +91,7 @@ describe('the expense check against the fake CRM', () => {
       kind: EXPENSE,
       asked,
       summary: expenseSummary(asked),
+      ending: noEnding('a test of the check alone'),
       refusedText: 'Error adding expense',
       doneText: 'Expense Added',
     });

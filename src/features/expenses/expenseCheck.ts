@@ -17,17 +17,22 @@ export type ExpenseAsked = {
   readonly amount: number;
   readonly recipient: string;
   readonly paymentMethod: number | null;
-  readonly description: string;
-  readonly invoiceNo: string;
-  readonly gstNo: string;
+  // Absent from an expense held by a release that did not ask them: such a hold is told by
+  // what it did ask.
+  readonly description?: string;
+  readonly invoiceNo?: string;
+  readonly gstNo?: string;
 };
 
-// A text the row shows: a field left empty may come back as null.
-const sameText = (shown: string | null, asked: string) => (shown ?? '') === asked;
+// A text the row shows: a field left empty may come back as null; one never asked is no part
+// of the comparison.
+const sameText = (shown: string | null, asked: string | undefined) =>
+  asked === undefined || (shown ?? '') === asked;
 
 /**
  * Whether an expense the server lists is the one asked: everything its row shows of the press
- * (recipient, amount, day, type and sub-type, method, description, invoice and GST numbers).
+ * (recipient, amount, day, type and sub-type, method, description, invoice and GST numbers,
+ * the last three where the press asked them).
  */
 export function expenseMatches(row: getDetailByExpenseIdDatum, asked: ExpenseAsked): boolean {
   const day = parseDateTime(row.expense_date);

@@ -5,6 +5,7 @@ export {
   SMS_LOOK_TEXT,
   SMS_REMINDER,
   type MemberSmsAsked,
+  type SmsReportSeen,
   type SmsToNumberAsked,
 } from './smsSendCheck';
 export { GetSmsCountModel, SMS_BALANCE_PATH } from './GetSmsCountModel';

@@ -8,6 +8,8 @@ import {
   MARK_RECORDED_LABEL,
   runUnsureAction,
   SEND_AGAIN_LABEL,
+  type ActionEnding,
+  type Ended,
   type LookWay,
   type MoneyAction,
   type MoneyKind,
@@ -29,14 +31,19 @@ export type Purchase = {
 };
 
 export const RETRY_TITLE = 'Something went wrong. Please try again';
+export const BILLED_NOT_CREDITED_TEXT = 'The payment is billed; the SMS were not added.';
 
 // Each payment is billed once and credited once, however often a step is retried.
 let billed = new Set<string>();
 let credited = new Set<string>();
+// The purchases paid in this session, by payment id: a bill settled later credits their
+// quantity.
+let paidInThisRun = new Map<string, Purchase>();
 
 registerSessionReset('marketing.smsPurchase', () => {
   billed = new Set();
   credited = new Set();
+  paidInThisRun = new Map();
 });
 
 /**
@@ -71,16 +78,21 @@ type StepPress<A> = {
   readonly kind: MoneyKind<A, unknown, unknown>;
   readonly record: string;
   readonly asked: A;
+  readonly summary: string;
+  readonly ending: ActionEnding<A, unknown>;
   readonly look: LookWay;
 };
 
 // One step of a purchase: sent through the kit, its lost answer checked; a held step's
-// "Retry" asks its check again and sends nothing.
+// "Retry" asks its check again and sends nothing. Carried out, however that was learnt, the
+// kit goes on with the purchase through the step's ending.
 async function runStep<A>(action: MoneyAction<boolean>, step: StepPress<A>): Promise<Step> {
   const outcome = await runUnsureAction(action, {
     kind: step.kind,
     record: step.record,
     asked: step.asked,
+    summary: step.summary,
+    ending: step.ending,
     look: step.look,
     waiting: true,
     refusedText: false,
@@ -94,19 +106,20 @@ function heldStep<A>(step: StepPress<A>) {
 }
 
 /**
- * Runs a step until it is done or the user stops retrying it; true when done. A held step
- * offers the way to where it can be seen and, once asked again and still unknown, the choice
- * to send it again or to mark it as recorded; an ended session stops at once.
+ * Runs a step until it is carried out or the user stops retrying it. A held step offers the
+ * way to where it can be seen and, once asked again and still unknown, the choice to send it
+ * again or to mark it as recorded; an ended session stops at once. What follows a step carried
+ * out is its ending's, run by the kit.
  */
 async function untilDone<A>(
   run: () => Promise<Step>,
   step: StepPress<A>,
   texts: { readonly paid: string; readonly problem: string },
-): Promise<boolean> {
+): Promise<void> {
   for (;;) {
     const outcome = await run();
-    if (outcome === 'done' || outcome === 'recorded') return true;
-    if (outcome === 'sessionEnded' || outcome === 'skipped') return false;
+    if (outcome === 'done' || outcome === 'recorded') return;
+    if (outcome === 'sessionEnded' || outcome === 'skipped') return;
     const entry = outcome === 'held' ? heldStep(step) : null;
     const held = entry?.held ?? null;
     const look = entry === null ? null : (entry.look ?? step.look);
@@ -120,13 +133,16 @@ async function untilDone<A>(
       ...(deciding ? [SEND_AGAIN_LABEL, MARK_RECORDED_LABEL] : []),
     ];
     const answer = await ask(RETRY_TITLE, text, labels);
+    // Its held line stays where the way leads, and on the packages' screen.
     if (look !== null && answer === look.label) {
       look.open();
-      return false;
+      return;
     }
-    // The user looked and found it there: the step is done, and nothing is sent.
+    // The user looked and found it there: the step ends as carried out, and nothing is sent.
     if (entry !== null && answer === MARK_RECORDED_LABEL) {
-      if (markHeldRecorded(entry.key)) return true;
+      const ending = (ended: Ended<unknown, unknown>) =>
+        step.ending({ ...ended, asked: step.asked });
+      if (markHeldRecorded(entry.key, ending)) return;
       continue;
     }
     // After its confirmation the hold ends, and the next run sends the step again.
@@ -134,61 +150,114 @@ async function untilDone<A>(
       await sendHeldAgain(entry.key);
       continue;
     }
-    if (answer !== 'Retry') return false;
+    if (answer !== 'Retry') return;
   }
 }
 
 const open = (element: Parameters<typeof navigatorKey.push>[0]) =>
   void navigatorKey.push(element, { transition: 'slideLeft' });
 
+const paidText = (paymentId: string) => `Payment id: ${paymentId}`;
+
+// The messages a billed purchase adds: its own, or, for a bill held before a restart or a
+// sign-in, its package's; null when neither can be had.
+async function quantityOf(bill: SmsBillAsked): Promise<number | null> {
+  const paid = paidInThisRun.get(bill.paymentId);
+  if (paid !== undefined) return paid.quantity;
+  try {
+    const packages = await SmsPackageModel.instance.getSmsPackageDetail();
+    return packages?.data.find((row) => row.id === bill.packageId)?.quantity ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A purchase's bill carried out, however that was learnt (its answer, a lost answer read back,
+ * its held line settled later, after a restart too): the purchase goes on with its credit.
+ */
+export const billEnding: ActionEnding<SmsBillAsked, unknown> = async ({ asked }) => {
+  billed.add(asked.paymentId);
+  const quantity = await quantityOf(asked);
+  if (quantity === null) {
+    await tell(RETRY_TITLE, `${paidText(asked.paymentId)}. ${BILLED_NOT_CREDITED_TEXT}`);
+    return;
+  }
+  await creditPurchase(asked.paymentId, quantity);
+};
+
+/**
+ * A purchase's credit carried out, however that was learnt: the two closing dialogs, once both
+ * steps are done.
+ */
+export const creditEnding: ActionEnding<SmsCreditAsked, unknown> = async ({ asked }) => {
+  credited.add(asked.paymentId);
+  await tell('Success', 'Payment Done Successfully');
+  await tell('Congratulations', 'SMS Package added successfully');
+};
+
+/** What a held bill's line names it by: its payment. */
+export const billSummary = (paymentId: string) => `${paidText(paymentId)}, bill`;
+/** What a held credit's line names it by: its payment and the messages it adds. */
+export const creditSummary = (paymentId: string, quantity: number) =>
+  `${paidText(paymentId)}, ${quantity} SMS`;
+
+// The credit of a billed purchase, retried from its own dialog (a retried credit never sends a
+// second bill); its ending closes the purchase.
+async function creditPurchase(paymentId: string, quantity: number): Promise<void> {
+  if (credited.has(paymentId)) return;
+  const credit: StepPress<SmsCreditAsked> = {
+    kind: SMS_CREDIT,
+    record: paymentId,
+    asked: { paymentId, quantity },
+    summary: creditSummary(paymentId, quantity),
+    ending: creditEnding,
+    look: { label: 'Open SMS Templates', open: () => open(createElement(BulkSmsTemplate)) },
+  };
+  const paid = paidText(paymentId);
+  await untilDone(
+    () => {
+      SmsPurchaseStatusModel._creditedSms = quantity;
+      return runStep(SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(), credit);
+    },
+    credit,
+    { paid, problem: `${paid}. ${BILLED_NOT_CREDITED_TEXT}` },
+  );
+}
+
 /**
  * What follows a successful payment: its bill, then at once its credit, each retried from its
  * own dialog (a retried bill never sends a credit, a retried credit never a second bill); the
  * two closing dialogs come only once both are done. A step whose answer was lost asks the
  * server before it can go again: the bills for the payment id, the balance before and after.
+ * Each step's ending, run by the kit however the step was found carried out, goes on with the
+ * next, so a step held and settled later from its line ends the purchase all the same.
  */
 export async function completePurchase(purchase: Purchase): Promise<void> {
   const { paymentId } = purchase;
-  const paid = `Payment id: ${paymentId}`;
-  if (!billed.has(paymentId)) {
-    // The bill and the credit belong to the payment: a purchase taken up again finds them held.
-    const bill: StepPress<SmsBillAsked> = {
-      kind: SMS_BILL,
-      record: paymentId,
-      asked: { paymentId, packageId: purchase.packageId, paise: purchase.paise },
-      look: { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) },
-    };
-    const done = await untilDone(
-      () => {
-        SmsPackageModel._orderId = paymentId;
-        SmsPackageModel._smsPackageId = purchase.packageId;
-        SmsPackageModel._packagePrice = rupees(purchase.paise);
-        return runStep(SmsPackageModel.instance.createSmsPackageBill(), bill);
-      },
-      bill,
-      { paid, problem: paid },
-    );
-    if (!done) return;
-    billed.add(paymentId);
+  paidInThisRun.set(paymentId, purchase);
+  if (billed.has(paymentId)) {
+    await creditPurchase(paymentId, purchase.quantity);
+    return;
   }
-  if (!credited.has(paymentId)) {
-    const credit: StepPress<SmsCreditAsked> = {
-      kind: SMS_CREDIT,
-      record: paymentId,
-      asked: { paymentId, quantity: purchase.quantity },
-      look: { label: 'Open SMS Templates', open: () => open(createElement(BulkSmsTemplate)) },
-    };
-    const done = await untilDone(
-      () => {
-        SmsPurchaseStatusModel._creditedSms = purchase.quantity;
-        return runStep(SmsPurchaseStatusModel.instance.getSmsPurchaseStatus(), credit);
-      },
-      credit,
-      { paid, problem: `${paid}. The payment is billed; the SMS were not added.` },
-    );
-    if (!done) return;
-    credited.add(paymentId);
-  }
-  await tell('Success', 'Payment Done Successfully');
-  await tell('Congratulations', 'SMS Package added successfully');
+  // The bill and the credit belong to the payment: a purchase taken up again finds them held.
+  const bill: StepPress<SmsBillAsked> = {
+    kind: SMS_BILL,
+    record: paymentId,
+    asked: { paymentId, packageId: purchase.packageId, paise: purchase.paise },
+    summary: billSummary(paymentId),
+    ending: billEnding,
+    look: { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) },
+  };
+  const paid = paidText(paymentId);
+  await untilDone(
+    () => {
+      SmsPackageModel._orderId = paymentId;
+      SmsPackageModel._smsPackageId = purchase.packageId;
+      SmsPackageModel._packagePrice = rupees(purchase.paise);
+      return runStep(SmsPackageModel.instance.createSmsPackageBill(), bill);
+    },
+    bill,
+    { paid, problem: paid },
+  );
 }

@@ -3,6 +3,7 @@ import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
+import { noEnding } from '@/ui/requests';
 import { SMS_BALANCE_PATH } from './GetSmsCountModel';
 import { SendMessageModel } from './SendMessageModel';
 import { SMS_BILLS_PATH } from './SmsBillModel';
@@ -31,6 +32,8 @@ describe('the SMS credit is told by the balance grown by its quantity', () => {
       kind: SMS_CREDIT,
       record: paymentId,
       asked: { paymentId, quantity },
+      summary: 'a test send',
+      ending: noEnding('a test of the check alone'),
       refusedText: false,
     });
   }
@@ -56,6 +59,8 @@ describe('the SMS credit is told by the balance grown by its quantity', () => {
       kind: SMS_REMINDER,
       record: 9201,
       asked: { number: '9845012345', message: 'Please pay.' },
+      summary: 'a test send',
+      ending: noEnding('a test of the check alone'),
       refusedText: false,
     });
     // The balance is as before the credit less one message: not the credit, yet not none.
@@ -73,6 +78,8 @@ describe('the SMS bill is told by a bill of its payment id', () => {
       kind: SMS_BILL,
       record: paymentId,
       asked: { paymentId, packageId: SmsPackageModel._smsPackageId ?? 0, paise: 59_000 },
+      summary: 'a test send',
+      ending: noEnding('a test of the check alone'),
       refusedText: false,
     });
   }

@@ -3,6 +3,7 @@ import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
+import { noEnding } from '@/ui/requests';
 import type { SmsReportRecord } from './GetSmsReportsModel';
 import { SMS_REPORTS_PATH } from './GetSmsReportsModel';
 import { SEND_BULK_SMS_PATH, SendBulkSmsModel } from './SendBulkSmsModel';
@@ -47,6 +48,8 @@ function remind(billId: number, number: string, message: string) {
     kind: SMS_REMINDER,
     record: billId,
     asked: { number, message },
+    summary: 'a test send',
+    ending: noEnding('a test of the check alone'),
     refusedText: false,
   });
 }
@@ -110,6 +113,8 @@ function memberSms(userId: number, templateId: number) {
     record: userId,
     asked: { userId, templateId },
     accepted: (message) => message !== null,
+    summary: 'a test send',
+    ending: noEnding('a test of the check alone'),
     refusedText: false,
   });
 }
@@ -127,6 +132,8 @@ function bulk(groupIds: number[]) {
       messageContent: SendBulkSmsModel._messageContent,
       variables: {},
     },
+    summary: 'a test send',
+    ending: noEnding('a test of the check alone'),
     refusedText: false,
   });
 }

@@ -1,5 +1,6 @@
 import { SmallButton } from '@/ui/SmallButton';
 import { useState } from 'react';
+import { useSetAtom } from 'jotai';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { SMS_REMINDER } from '@/features/marketing';
@@ -9,16 +10,20 @@ import { pendingPaymentHelper } from '../PendingPaymentHelper';
 import {
   addPaymentOf,
   DUE_DATE_LOCKED_TEXT,
+  dueDateEnding,
   openAddPayment,
   openPaymentHistory,
+  paymentEnding,
+  reminderEnding,
   reminderText,
   sendReminder,
   startDueDateChange,
   submitDueDateChange,
 } from '../cardActions';
 import { dueDateText } from '../formats';
-import { DUE_DATE_CHANGE } from '../paymentCheck';
+import { DUE_DATE_CHANGE, PAYMENT } from '../paymentCheck';
 import { dueDateDays } from '../paymentRules';
+import { pendingPaymentsChangedProvider } from '../providers';
 import type { PendingPaymentRow } from '../records';
 import { ContactButtons } from './ContactButtons';
 import { DueDateDialog } from './DueDateDialog';
@@ -54,16 +59,27 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
   const list = variant === 'list';
   const colon = list ? ' : ' : ': ';
   const due = row.nextPaymentDate === null ? 'Not Defined' : dueDateText(row.nextPaymentDate);
-  // A reminder or a due-date change of this bill held after a lost answer shows here, with the
-  // ways on it leaves.
-  const reminders = useUnsureAction(SMS_REMINDER);
-  const dueDates = useUnsureAction(DUE_DATE_CHANGE);
+  const listsChanged = useSetAtom(pendingPaymentsChangedProvider);
+  // A reminder, a due-date change or a payment of this bill held after a lost answer shows
+  // here, with the ways on it leaves, and ends as the list's own do.
+  const reminders = useUnsureAction(SMS_REMINDER, { ending: reminderEnding });
+  const dueDates = useUnsureAction(DUE_DATE_CHANGE, { ending: dueDateEnding(leave) });
+  const payments = useUnsureAction(PAYMENT, {
+    ending: paymentEnding(() => listsChanged((count) => count + 1), null),
+  });
 
   const handleAddPayment = () => {
     if (list) void addPaymentOf(row);
-    // A search hit carries the bill and its balance only: the whole balance is taken.
-    else
-      void openAddPayment(pendingPaymentHelper({ id: row.id, pendingPayment: row.pendingPayment }));
+    // A search hit carries the bill and its balance only (and the invoice number that names a
+    // held payment): the whole balance is taken.
+    else {
+      const helper = pendingPaymentHelper({
+        id: row.id,
+        invoiceNum: row.invoiceNum,
+        pendingPayment: row.pendingPayment,
+      });
+      void openAddPayment(helper);
+    }
   };
 
   const handleChangeDueDate = () => {
@@ -102,10 +118,11 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
       </div>
       <HeldAction handle={reminders} record={row.id} />
       <HeldAction handle={dueDates} record={row.id} />
+      <HeldAction handle={payments} record={row.id} />
       {dialog === 'reminder' && (
         <ReminderDialog
           initialText={reminderText(row)}
-          onSend={(text) => sendReminder(row, text)}
+          onSend={(text) => sendReminder(row, text, reminders.run)}
           onClose={() => setDialog(null)}
         />
       )}
@@ -116,7 +133,7 @@ export function PendingPaymentCard({ row, variant }: PendingPaymentCardProps) {
           onCancel={() => setDialog(null)}
           onSubmit={(notes) => {
             setDialog(null);
-            void submitDueDateChange(row, notes, leave);
+            void submitDueDateChange(row, notes, dueDates.run);
           }}
         />
       )}

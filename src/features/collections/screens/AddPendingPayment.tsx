@@ -21,7 +21,6 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   HeldAction,
   RequestFailure,
   RequestPlaceholder,
@@ -31,9 +30,9 @@ import {
 import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
 import {
-  afterSuccess,
+  paymentEnding,
+  paymentSummary,
   PROCESS_FAILED_TEXT,
-  reopenPendingPayments,
   showPaymentHistory,
 } from '../cardActions';
 import { PAYMENT, paymentAsked } from '../paymentCheck';
@@ -85,14 +84,20 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
   const [methodIndex, setMethodIndex] = useState<number | null>(null);
   const [amountError, setAmountError] = useState(false);
   const [methodError, setMethodError] = useState(false);
-  // A payment belongs to its bill: a reopened form finds one still on its way, or held.
-  const payment = useUnsureAction(PAYMENT);
-  const billId = helper.id;
+  const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
   // Set once the payment was taken: the buttons stay away until the screen has gone.
   const [sent, setSent] = useState(false);
+  // A payment belongs to its bill: a reopened form finds one still on its way, or held. Once
+  // carried out, however that was learnt, the lists read again and the form makes way.
+  const payment = useUnsureAction(PAYMENT, {
+    ending: (ended) => {
+      setSent(true);
+      return paymentEnding(() => paymentsChanged((count) => count + 1), leave)(ended);
+    },
+  });
+  const billId = helper.id;
   const sending = payment.busy(billId) || sent;
   const [dialog, setDialog] = useState<Dialog>(null);
-  const paymentsChanged = useSetAtom(pendingPaymentsChangedProvider);
   const methods = useRequest([reloads], loadMethods);
 
   // Every opening pays today, with no due date for a rest until a part payment asks for one.
@@ -136,21 +141,15 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
     const model = AddPendingPaymentModel.instance;
     const body = model.paymentNow();
     // The bill's payments, before the send and after it: a row of this amount, day and method.
-    const outcome = await payment.run(model.addPendingPayment(body), {
+    await payment.run(model.addPendingPayment(body), {
       record: billId,
       asked: paymentAsked(body),
+      summary: paymentSummary(helper, value),
       look: { label: 'Open Payments', open: () => void showPaymentHistory(helper.id) },
       waiting: true,
       refusedText: PROCESS_FAILED_TEXT,
       doneText: PAYMENT_ADDED_TEXT,
     });
-    if (!carriedOut(outcome)) return;
-    setSent(true);
-    paymentsChanged((count) => count + 1);
-    // The buttons stay away until the screen has gone: the payment is not sent twice.
-    await afterSuccess(leave, (page) =>
-      kind === 'full' ? page.pop() : reopenPendingPayments(page),
-    );
   };
 
   const handleAdd = () => {

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { sumText } from '@/core/numbers';
@@ -21,7 +22,8 @@ import { ListActions, PendingPaymentCard, RangeButtons, Totals } from '../compon
 import { pendingPaymentGroups, withGroups, type FilteredList } from '../filterLists';
 import { useDrawerFilters, type FilterValue } from '@/ui/end-drawer';
 import { PendingPaymentModel } from '../PendingPaymentModel';
-import { DUE_DATE_CHANGE } from '../paymentCheck';
+import { dueDateEnding, paymentEnding, reminderEnding } from '../cardActions';
+import { DUE_DATE_CHANGE, PAYMENT } from '../paymentCheck';
 import {
   pendingPaymentFiltersProvider,
   pendingPaymentsChangedProvider,
@@ -83,10 +85,16 @@ export function PendingPayment() {
   const loadKey = `${range.start?.epochMilliseconds}|${range.end?.epochMilliseconds}|${reloads}`;
   const filters = useDrawerFilters(PAGE_ID, pendingPaymentFiltersProvider, loadKey, valueOf);
   const { state } = useRequest([loadKey, changes], load);
-  // What is held for a bill the list no longer shows stays here, at its top.
-  const reminders = useUnsureAction(SMS_REMINDER);
-  const dueDates = useUnsureAction(DUE_DATE_CHANGE);
-  const held = [reminders, dueDates];
+  const leave = useLeavePage();
+  const listsChanged = useSetAtom(pendingPaymentsChangedProvider);
+  // What is held for a bill the list no longer shows (a whole payment takes the bill off it)
+  // stays here, at its top, and ends as it would on the bill's card.
+  const reminders = useUnsureAction(SMS_REMINDER, { ending: reminderEnding });
+  const dueDates = useUnsureAction(DUE_DATE_CHANGE, { ending: dueDateEnding(leave) });
+  const payments = useUnsureAction(PAYMENT, {
+    ending: paymentEnding(() => listsChanged((count) => count + 1), null),
+  });
+  const held = [reminders, dueDates, payments];
 
   useEffect(() => {
     AddPendingPaymentModel._paymentDate = DateTime.now();

@@ -13,14 +13,7 @@ import {
   type DropdownItem,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  FAILURE_TEXT,
-  HeldAction,
-  RequestFailure,
-  useBusy,
-  useUnsureAction,
-} from '@/ui/requests';
+import { FAILURE_TEXT, HeldAction, RequestFailure, useBusy, useUnsureAction } from '@/ui/requests';
 import {
   ExpenseSubTypePrefDef,
   ExpenseTypePrefDef,
@@ -120,11 +113,20 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
   const [inputError, setInputError] = useState<string | null>(null);
   const subTypeRequest = useRef(0);
   const { busy, run } = useBusy();
-  // Each expense is what its press carried: a held one never stands in for another entry.
-  const adding = useUnsureAction(EXPENSE);
-  const addingBusy = adding.busy();
   const leave = useLeavePage();
   const [closing, setClosing] = useState(false);
+  // Once an expense is made the form makes way for the fresh list, after its success bar.
+  const closeForm = async () => {
+    setClosing(true);
+    if (await leave.pause(CLOSE_DELAY_MS)) {
+      await leave.replaceTop(createElement(Expenses), { count: 2 });
+    }
+  };
+  // Each expense is what its press carried: a held one never stands in for another entry.
+  // Made, however that was learnt (its answer, a lost answer read back, its held line settled
+  // later), the form closes on a fresh summary.
+  const adding = useUnsureAction(EXPENSE, { ending: closeForm });
+  const addingBusy = adding.busy();
 
   useEffect(() => {
     let current = true;
@@ -203,14 +205,6 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
     setDate(picked);
   };
 
-  // Once an expense is made the form makes way for the fresh list, after its success bar.
-  const closeForm = async () => {
-    setClosing(true);
-    if (await leave.pause(CLOSE_DELAY_MS)) {
-      await leave.replaceTop(createElement(Expenses), { count: 2 });
-    }
-  };
-
   const handleSubmit = async () => {
     const checked = validateExpense(values);
     if ('failure' in checked) {
@@ -241,7 +235,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         invoiceNo: values.invoiceNo,
         gstNo: values.gstNo,
       };
-      const added = await adding.run(model.addExpense(), {
+      await adding.run(model.addExpense(), {
         asked,
         summary: expenseSummary(asked),
         look: LOOK_EXPENSES,
@@ -249,7 +243,6 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         refusedText: texts.refused,
         doneText: texts.done,
       });
-      if (carriedOut(added)) await closeForm();
       return;
     }
     const outcome = await run(() => model.updateExpense(), { waiting: true });
@@ -350,7 +343,7 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
             {texts.title}
           </IonButton>
         )}
-        {kind === 'add' && <HeldAction handle={adding} onCarriedOut={() => void closeForm()} />}
+        {kind === 'add' && <HeldAction handle={adding} />}
       </div>
     </PageFrame>
   );

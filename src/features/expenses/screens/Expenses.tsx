@@ -6,9 +6,17 @@ import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestFailure, RequestView, useRequest } from '@/ui/requests';
+import {
+  FAILURE_TEXT,
+  HeldActions,
+  RequestFailure,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { backToDashboard } from '@/ui/menus';
 import { RangeButtons } from '../components';
+import { EXPENSE } from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import { loadExpenseSummary, type Category, type SubCategory } from '../summary';
 import { AddExpenses, SubExpenseDetailView } from './lazy';
@@ -65,6 +73,9 @@ function CategoryCard({ card }: { card: Category }) {
 export function Expenses() {
   const [picks, setPicks] = useState(0);
   const { state, reload } = useRequest([picks], loadExpenseSummary);
+  // An expense held after a lost answer is looked for here, where its form's way leads: its
+  // line stays at the top until it is settled, and one found made reads the summary again.
+  const adding = useUnsureAction(EXPENSE, { ending: reload });
   return (
     <PageFrame
       id={PAGE_ID}
@@ -80,6 +91,7 @@ export function Expenses() {
         </IonButton>
       }
     >
+      <HeldActions handles={[adding]} />
       <RangeButtons onPicked={() => setPicks((count) => count + 1)} />
       <RequestView state={state} onRetry={reload}>
         {(categories) =>

@@ -2,12 +2,12 @@ import { createElement, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { formatDate, parseDateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestView,
@@ -62,8 +62,6 @@ function openUpdate(row: getDetailByExpenseIdDatum): void {
 type Deleting = UnsureActionHandle<ExpenseDeleteAsked, unknown, never>;
 
 async function deleteRow(row: getDetailByExpenseIdDatum, deleting: Deleting): Promise<void> {
-  // Pressed on the top page: the fresh detail opens only while that page is still on top.
-  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: 'You want to delete this Expense?',
@@ -73,20 +71,14 @@ async function deleteRow(row: getDetailByExpenseIdDatum, deleting: Deleting): Pr
   });
   if (!confirmed) return;
   ExpensesModel._expenseId = row.id;
-  const outcome = await deleting.run(ExpensesModel.instance.deleteExpense(), {
+  await deleting.run(ExpensesModel.instance.deleteExpense(), {
     record: row.id,
     asked: expenseDeleteAsked(row.id),
     summary: `${row.recipient_name ?? 'Expense'}, ${row.amount_paid ?? ''}`,
     waiting: true,
     ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
+    doneText: DELETED_TEXT,
   });
-  if (!carriedOut(outcome)) return;
-  await navigatorKey.leaveFrom(page, {
-    push: createElement(FreshDetail),
-    options: { transition: 'default' },
-  });
-  // A delete answered says so over the fresh detail; one found gone was told by the kit.
-  if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETED_TEXT);
 }
 
 function ExpenseCard({ row, deleting }: { row: getDetailByExpenseIdDatum; deleting: Deleting }) {
@@ -142,7 +134,15 @@ function ExpenseCard({ row, deleting }: { row: getDetailByExpenseIdDatum; deleti
 export function SubExpenseDetailView() {
   const [, setPicks] = useState(0);
   const { state, reload } = useRequest([], loadExpenses);
-  const deleting = useUnsureAction(EXPENSE_DELETE);
+  const leave = useLeavePage();
+  // A delete carried out, however that was learnt (its answer, a lost answer read back, its
+  // held line settled later): a fresh detail lists the range again over this one, which stays
+  // beneath it, and only while this one is on top.
+  const deleting = useUnsureAction(EXPENSE_DELETE, {
+    ending: async () => {
+      await leave.push(createElement(FreshDetail), { transition: 'default' });
+    },
+  });
   const backToSummary = () =>
     void navigatorKey.push(createElement(Expenses), { transition: 'default' });
   return (
@@ -154,7 +154,7 @@ export function SubExpenseDetailView() {
       onSystemBack={backToSummary}
     >
       <RangeButtons onPicked={() => setPicks((count) => count + 1)} />
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView
         state={state}
         onRetry={reload}

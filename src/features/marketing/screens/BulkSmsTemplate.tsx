@@ -7,7 +7,15 @@ import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestPlaceholder, RequestView, useRequest } from '@/ui/requests';
+import {
+  HeldActions,
+  RequestPlaceholder,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
+import { creditEnding } from '../smsPurchase';
+import { SMS_CREDIT } from '../smsPurchaseChecks';
 import { BulkSmsTemplateModel } from '../BulkSmsTemplateModel';
 import { GetSmsCountModel } from '../GetSmsCountModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
@@ -87,9 +95,17 @@ function TemplateList({ rows }: { rows: readonly SmsTemplateRecord[] }) {
 
 /** The server's SMS templates by category, with the branch's SMS balance above them. */
 export function BulkSmsTemplate() {
-  // "Retry" asks for the templates and the balance again; nothing else does.
+  // "Retry" asks for the templates and the balance again, as does a held credit found made.
   const [asks, setAsks] = useState(0);
   const { state } = useRequest([asks], () => BulkSmsTemplateModel.instance.getBulkSmsTemplate());
+  // A purchase's credit held after a lost answer is looked for here, by its balance: its line
+  // stands above it, and one found made reads the balance again and closes the purchase.
+  const credits = useUnsureAction(SMS_CREDIT, {
+    ending: (ended) => {
+      setAsks((count) => count + 1);
+      return creditEnding(ended);
+    },
+  });
   return (
     <PageFrame
       id="bulk-sms-template"
@@ -117,6 +133,7 @@ export function BulkSmsTemplate() {
       }
     >
       <div className={styles['bulk-sms-body']}>
+        <HeldActions handles={[credits]} />
         <BalanceCard key={asks} />
         <div>
           <RequestView

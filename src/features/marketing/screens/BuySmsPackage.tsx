@@ -8,10 +8,11 @@ import { registerSessionReset } from '@/core/session/sessionReset';
 import { RazorpayAppIdModel } from '@/features/payment-gateway';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { GetSmsCountModel } from '../GetSmsCountModel';
 import { packagePricePaise, rupeeText } from '../smsPrice';
-import { completePurchase, tell, type Purchase } from '../smsPurchase';
+import { billEnding, completePurchase, creditEnding, tell, type Purchase } from '../smsPurchase';
+import { SMS_BILL, SMS_CREDIT } from '../smsPurchaseChecks';
 import type { SmsPackageRecord } from '../smsCreditRecords';
 import { SmsPackageModel } from '../SmsPackageModel';
 import { SmsBillsView } from './lazy';
@@ -113,6 +114,10 @@ export function BuySmsPackage() {
   // One checkout at a time: set at the press, before anything awaits, until it has ended.
   const paying = useRef(false);
   const [checkoutOpen, setCheckoutOpen] = useState(false);
+  // A purchase's bill or credit held after a lost answer stays here, at the top, until it is
+  // settled; carried out, it goes on with the purchase as its answer would have.
+  const bills = useUnsureAction(SMS_BILL, { ending: billEnding });
+  const credits = useUnsureAction(SMS_CREDIT, { ending: creditEnding });
 
   useEffect(() => {
     const service = platform().checkout;
@@ -184,6 +189,7 @@ export function BuySmsPackage() {
         </IonButton>
       }
     >
+      <HeldActions handles={[bills, credits]} />
       <RequestView
         state={state}
         onRetry={() => setAsks((count) => count + 1)}

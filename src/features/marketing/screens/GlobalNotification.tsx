@@ -8,14 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { openScreen } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel, NOTICE_DELETE } from '../GlobalNotificationModel';
@@ -121,7 +114,9 @@ function NoticeCard({ record }: { record: GlobalNotificationRecord }) {
 /** The push notices scheduled for the member app, with its user counts. */
 export function GlobalNotification() {
   const { state, reload } = useRequest([], loadNotices);
-  const deleting = useUnsureAction(NOTICE_DELETE);
+  // A notice deleted, however that was learnt (its answer, a lost answer read back, its held
+  // line settled later): the notices and counts are read again.
+  const deleting = useUnsureAction(NOTICE_DELETE, { ending: reload });
 
   const remove = async (record: GlobalNotificationRecord) => {
     const ios = platform().device.platform() === 'ios';
@@ -131,7 +126,7 @@ export function GlobalNotification() {
       destructive: !ios,
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(deleteNotice(record.id), {
+    await deleting.run(deleteNotice(record.id), {
       record: record.id,
       asked: { notificationId: record.id },
       summary: record.title,
@@ -139,7 +134,6 @@ export function GlobalNotification() {
       ...deleteTexts('Notification deleted', 'Error deleting notification'),
       doneText: 'Notification deleted',
     });
-    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -163,7 +157,7 @@ export function GlobalNotification() {
         </>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload}>
         {({ notices, counts }) => (
           <>

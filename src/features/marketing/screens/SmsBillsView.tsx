@@ -1,7 +1,9 @@
 import { formatDate, parseDateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { billEnding } from '../smsPurchase';
+import { SMS_BILL } from '../smsPurchaseChecks';
 import type { SmsBillRecord } from '../smsCreditRecords';
 import { SmsBillModel } from '../SmsBillModel';
 import { CardSpread, MarketingCard } from './MarketingCard';
@@ -43,8 +45,17 @@ function BillCard({ bill }: { bill: SmsBillRecord }) {
 /** The branch's SMS credit bills: the first ten. */
 export function SmsBillsView() {
   const { state, reload } = useRequest([], loadBills);
+  // A purchase's bill held after a lost answer is looked for here: its line stands at the top,
+  // and one found made lists the bills again and goes on with the purchase.
+  const bills = useUnsureAction(SMS_BILL, {
+    ending: (ended) => {
+      reload();
+      return billEnding(ended);
+    },
+  });
   return (
     <PageFrame id="sms-bills" title="SMS Bills" back>
+      <HeldActions handles={[bills]} />
       <RequestView state={state} onRetry={reload}>
         {(bills) => bills.map((bill) => <BillCard key={bill.id} bill={bill} />)}
       </RequestView>

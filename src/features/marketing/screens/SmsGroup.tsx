@@ -5,6 +5,7 @@ import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   HeldAction,
+  noEnding,
   RequestEmpty,
   RequestView,
   useRequest,
@@ -39,6 +40,12 @@ export type GroupSend =
   | { readonly kind: 'plain'; readonly send: (groupIds: readonly number[]) => Promise<boolean> }
   | { readonly kind: 'money'; readonly press: (groupIds: readonly number[]) => BulkSmsPress };
 
+/** What a held bulk send's line names it by: the groups it went to. */
+export function groupsSummary(detail: SmsGroupDetail, groupIds: readonly number[]): string {
+  const names = detail.data.filter((row) => groupIds.includes(row.id)).map((row) => row.name);
+  return `SMS to ${names.length === 0 ? 'no group' : names.join(', ')}`;
+}
+
 /**
  * Client groups to tick, and "Send" to them; the sender gets the ticked ids in list order. The
  * ticks stay after a send, so a second "Send" goes to the same groups.
@@ -55,7 +62,10 @@ export function GroupPicker({
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [plainSending, setSending] = useState(false);
-  const money = useUnsureAction(BULK_SMS);
+  // The groups stay ticked after a send, so the screen stays as it is however a send ends.
+  const money = useUnsureAction(BULK_SMS, {
+    ending: noEnding('the screen stays, its groups ticked, after a send'),
+  });
   const shownIds = (detail: SmsGroupDetail) =>
     detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
   const sending = plainSending || (send.kind === 'money' && money.busy());
@@ -68,6 +78,7 @@ export function GroupPicker({
       await money.run(action, {
         record: asked.templateId,
         asked,
+        summary: groupsSummary(detail, asked.groupIds),
         waiting: true,
         refusedText: texts.failed,
         doneText: texts.sent,
@@ -132,12 +143,13 @@ export function GroupPicker({
                     </IonButton>
                   )}
                 </div>
-                {send.kind === 'money' && <HeldAction handle={money} />}
               </>
             )
           )
         }
       </RequestView>
+      {/* Held sends stay in reach whether the groups could be read again or not. */}
+      {send.kind === 'money' && <HeldAction handle={money} />}
     </PageFrame>
   );
 }

@@ -19,7 +19,7 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
-import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { DEDUCT, type WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { transactionAmountNumber, validateTransaction, type TransactionField } from '../validation';
@@ -75,12 +75,19 @@ export function AddWalletTransaction() {
   const [amount, setAmount] = useState<NumberText>(NO_NUMBER);
   const [subject, setSubject] = useState('');
   const [marks, setMarks] = useState<Partial<Record<TransactionField, string>>>({});
-  // A transaction belongs to its client and to what it carried: a reopened form finds one still
-  // on its way, and a held one never stands in for another amount or subject.
-  const transaction = useUnsureAction(WALLET_TRANSACTION);
-  const [clientId] = useState(() => model._userId);
   // Set once the server took it: the button stays away until the form has gone.
   const [sent, setSent] = useState(false);
+  // Carried out, however that was learnt (its answer, a lost answer read back, its held line
+  // settled later): this form and the wallet beneath make way for a fresh wallet, its balance
+  // and history.
+  const madeIt = async () => {
+    setSent(true);
+    await leave.replaceTop(<ClientWallet />, FRESH_WALLET);
+  };
+  // A transaction belongs to its client and to what it carried: a reopened form finds one still
+  // on its way, and a held one never stands in for another amount or subject.
+  const transaction = useUnsureAction(WALLET_TRANSACTION, { ending: madeIt });
+  const [clientId] = useState(() => model._userId);
   const loading = transaction.busy(clientId) || sent;
   const pickCurrency = useCurrencyPicker(CURRENCIES);
 
@@ -132,13 +139,6 @@ export function AddWalletTransaction() {
     unmark('saleDate');
   };
 
-  // Carried out (or found, or marked recorded): this form and the wallet beneath make way for a
-  // fresh wallet, its balance and history.
-  const madeIt = async () => {
-    setSent(true);
-    await leave.replaceTop(<ClientWallet />, FRESH_WALLET);
-  };
-
   const handleSubmit = async () => {
     if (loading || currency === null) return;
     const checked = validateTransaction({ operation, amount, saleDate, subject, currency });
@@ -160,7 +160,7 @@ export function AddWalletTransaction() {
       currency,
       saleDate: saleDate === null ? '' : unpaddedDate(saleDate),
     };
-    const outcome = await transaction.run(model.instance.updateWalletBalance(), {
+    await transaction.run(model.instance.updateWalletBalance(), {
       record: model._userId,
       asked,
       summary: transactionSummary(asked),
@@ -169,7 +169,6 @@ export function AddWalletTransaction() {
       refusedText: `Error ${word}ing Transaction`,
       doneText: `Transaction ${word}ed Successfully`,
     });
-    if (carriedOut(outcome)) await madeIt();
   };
 
   return (
@@ -239,7 +238,7 @@ export function AddWalletTransaction() {
             <IonButton onClick={() => void handleSubmit()}>Update Balance</IonButton>
           )}
         </div>
-        <HeldAction handle={transaction} record={clientId} onCarriedOut={() => void madeIt()} />
+        <HeldAction handle={transaction} record={clientId} />
       </div>
     </PageFrame>
   );

@@ -9,12 +9,26 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
-import { heldText, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
+import { DateTime } from '@/core/dates';
+import { testMoneyRun } from '@/test/sendMoney';
+import { CHECK_AGAIN_LABEL, heldText, noEnding, RECORDED_TEXT } from '@/ui/requests';
 import { ClientFamilyModel } from '../ClientFamilyModel';
+import { DEDUCT } from '../transactionBody';
+import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { UserSpendModel, USER_SPEND_PATH } from '../UserSpendModel';
-import { DELETE_WALLET_SPEND_PATH, WalletBalanceModel } from '../WalletBalanceModel';
+import {
+  DELETE_WALLET_SPEND_PATH,
+  WALLET_BALANCE_PATH,
+  WalletBalanceModel,
+} from '../WalletBalanceModel';
+import {
+  transactionSummary,
+  WALLET_TRANSACTION,
+  type WalletTransactionAsked,
+} from '../walletChecks';
 import {
   ClientWallet,
+  DELETE_FAILED_TEXT,
   DELETE_LOOK_TEXT,
   DELETED_TEXT,
   familyPicture,
@@ -109,8 +123,8 @@ describe('ClientWallet', () => {
   });
 
   it.each([
-    ['deleted', true, [DELETED_TEXT, RECORDED_TEXT], false],
-    ['not deleted', false, [NOT_RECORDED_TEXT], true],
+    ['deleted', true, [DELETED_TEXT], false],
+    ['not deleted', false, [DELETE_FAILED_TEXT], true],
     ['unknown', null, [heldText(DELETE_LOOK_TEXT)], true],
   ] as const)(
     'after a lost answer asks the history again: %s',
@@ -138,6 +152,86 @@ describe('ClientWallet', () => {
       }
     },
   );
+
+  it('a held deletion the server made, checked again, says so and leaves the history', async () => {
+    const shown = recordOverlays(true);
+    fakeCrm.scenario.lostAnswerPaths[DELETE_WALLET_SPEND_PATH] = 0;
+    const user = openWalletOf(holder().id);
+    const history = await screen.findByRole('list', { name: 'Spend History' });
+    fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
+    await user.click(
+      within(history).getByRole('button', { name: 'Delete Wallet top-up by front desk' }),
+    );
+    const line = await screen.findByRole('status');
+    expect(line).toHaveTextContent(`Wallet top-up by front desk, `);
+    delete fakeCrm.scenario.failPaths[USER_SPEND_PATH];
+    const reads = fakeCrm.recorder.bodies(USER_SPEND_PATH).length;
+    await user.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() =>
+      expect(shown.bars.map((bar) => bar.text)).toEqual([heldText(DELETE_LOOK_TEXT), DELETED_TEXT]),
+    );
+    await waitFor(() => expect(screen.queryByText('Wallet top-up by front desk')).toBeNull());
+    // The check's read, then the history read again.
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(USER_SPEND_PATH).length).toBeGreaterThan(reads + 1),
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(fakeCrm.recorder.bodies(DELETE_WALLET_SPEND_PATH)).toHaveLength(1);
+  });
+
+  it('shows a transaction of its client held on the form, and reads the wallet again once it is found made', async () => {
+    const client = holder().id;
+    const m = UpdateWalletBalanceModel;
+    Object.assign(m, {
+      _userId: client,
+      _operationTye: DEDUCT,
+      _spendAmount: 250,
+      _subject: 'Cash refund',
+      _currency: 'INR',
+      _saleDate: DateTime.local(2025, 1, 9),
+    });
+    const asked: WalletTransactionAsked = {
+      client,
+      operation: DEDUCT,
+      amount: 250,
+      subject: 'Cash refund',
+      currency: 'INR',
+      saleDate: '2025-1-9',
+    };
+    // Made by the server, its answer lost, and the history unreadable once it has gone.
+    fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH] = 500;
+    fakeCrm.scenario.slowPaths[ADD_WALLET_SPEND_PATH] = 300;
+    const made = testMoneyRun(m.instance.updateWalletBalance(), {
+      kind: WALLET_TRANSACTION,
+      record: client,
+      asked,
+      summary: transactionSummary(asked),
+      ending: noEnding('the form is not drawn here'),
+      refusedText: 'Error Deducting Transaction',
+      doneText: 'Transaction Deducted Successfully',
+    });
+    await waitFor(() => expect(fakeCrm.recorder.bodies(ADD_WALLET_SPEND_PATH)).toHaveLength(1));
+    fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
+    expect((await made).status).toBe('held');
+    delete fakeCrm.scenario.failPaths[USER_SPEND_PATH];
+
+    const shown = recordOverlays(true);
+    const user = openWalletOf(client);
+    const line = await screen.findByRole('status');
+    expect(line).toHaveTextContent('Deduct 250, Cash refund');
+    const balances = fakeCrm.recorder.bodies(WALLET_BALANCE_PATH).length;
+    await user.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() =>
+      expect(shown.bars.map((bar) => bar.text)).toEqual(
+        expect.arrayContaining(['Transaction Deducted Successfully', RECORDED_TEXT]),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(WALLET_BALANCE_PATH).length).toBeGreaterThan(balances),
+    );
+    expect(fakeCrm.recorder.bodies(ADD_WALLET_SPEND_PATH)).toHaveLength(1);
+  });
 
   it('sends nothing when the question is answered no', async () => {
     const shown = recordOverlays(false);

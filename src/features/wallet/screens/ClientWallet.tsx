@@ -6,15 +6,22 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldActions, RequestFailure, useUnsureAction } from '@/ui/requests';
+import {
+  deleteTexts,
+  HeldAction,
+  HeldActions,
+  RequestFailure,
+  useUnsureAction,
+} from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { CentredMessage } from '@/ui/CentredMessage';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../records';
+import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
-import { DELETE_LOOK_TEXT, WALLET_DELETE } from '../walletChecks';
+import { DELETE_LOOK_TEXT, WALLET_DELETE, WALLET_TRANSACTION } from '../walletChecks';
 import { AddWalletTransaction } from './lazy';
 import { WalletList } from './WalletList';
 import styles from './ClientWallet.module.css';
@@ -139,8 +146,33 @@ export function ClientWallet() {
   const [shownId, setShownId] = useState(UserSpendModel._userId);
   const [historyLoads, setHistoryLoads] = useState(0);
   const [history, setHistory] = useState<HistoryState>({ kind: 'loading' });
-  // One handle for every entry, asked per entry: each deletion is its own.
-  const deleting = useUnsureAction(WALLET_DELETE);
+  // The client the add-transaction form changes, whichever member's history is shown.
+  const [clientId] = useState(() => UpdateWalletBalanceModel._userId);
+
+  const reloadAll = () => {
+    setWalletLoads((count) => count + 1);
+    setHistoryLoads((count) => count + 1);
+  };
+
+  // One handle for every entry, asked per entry: each deletion is its own. Carried out, however
+  // that was learnt (its answer, a lost answer read back, its held line settled later), the
+  // entry leaves the history shown at once and the wallet and its history are read again.
+  const deleting = useUnsureAction(WALLET_DELETE, {
+    ending: ({ record }) => {
+      setHistory((before) =>
+        before.kind === 'ready'
+          ? {
+              kind: 'ready',
+              entries: before.entries.filter((row) => String(row.id) !== record),
+            }
+          : before,
+      );
+      reloadAll();
+    },
+  });
+  // A transaction of this client held after a lost answer: its form's way to look leads here,
+  // so its line stands here too; found made, the wallet and its history are read again.
+  const transactions = useUnsureAction(WALLET_TRANSACTION, { ending: reloadAll });
 
   useEffect(() => {
     let current = true;
@@ -169,11 +201,6 @@ export function ClientWallet() {
       current = false;
     };
   }, [shownId, historyLoads]);
-
-  const reloadAll = () => {
-    setWalletLoads((count) => count + 1);
-    setHistoryLoads((count) => count + 1);
-  };
 
   const handleRetry = () => {
     setWallet(null);
@@ -216,25 +243,27 @@ export function ClientWallet() {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(deletionOf(entry.id), {
+    await deleting.run(deletionOf(entry.id), {
       record: entry.id,
       // After a lost answer, the history of the member shown is read again.
       asked: { entryId: entry.id, memberId: shownId },
+      summary: `${entry.orderStatus}, ${spendText(entry.spendCurrency, entry.spendAmount)}`,
       look: { label: 'Reload Spend History', open: handleHistoryRetry },
       waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
-      refusedText: DELETE_FAILED_TEXT,
+      // Gone or not, however it was learnt, it says what the answer would have said.
+      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
       doneText: DELETED_TEXT,
     });
-    if (!carriedOut(outcome)) return;
-    setHistory((before) =>
-      before.kind === 'ready'
-        ? { kind: 'ready', entries: before.entries.filter((row) => row.id !== entry.id) }
-        : before,
-    );
-    reloadAll();
   };
 
   const first = wallet?.balance?.data[0];
+  // What is held stays in reach whether the wallet could be read or not.
+  const held = (
+    <>
+      <HeldAction handle={transactions} record={clientId} />
+      <HeldActions handles={[deleting]} />
+    </>
+  );
   let body;
   if (wallet === null) {
     body = (
@@ -243,7 +272,12 @@ export function ClientWallet() {
       </CentredMessage>
     );
   } else if (first === undefined) {
-    body = <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />;
+    body = (
+      <>
+        {held}
+        <RequestFailure text={WALLET_NOT_FOUND_TEXT} onRetry={handleRetry} />
+      </>
+    );
   } else {
     body = (
       <div className={styles['wallet-page']}>
@@ -262,7 +296,7 @@ export function ClientWallet() {
         </section>
         <FamilyStrip family={wallet.family} shownId={shownId} onChoose={handleChoose} />
         <h2 className={styles['wallet-history-title']}>Spend History</h2>
-        <HeldActions handles={[deleting]} />
+        {held}
         {history.kind === 'loading' && (
           <CentredMessage>
             <IonSpinner aria-label="Loading spend history" />
