@@ -79,7 +79,7 @@ function BranchList({ deletes, redraws }: { deletes: BranchDeletes; redraws: num
     await deletes.run(BranchModel.instance.removeGymBranch(branch.id), {
       record: branch.id,
       asked: { gymId: branch.id },
-      summary: branch.branch_name ?? '',
+      summary: branch.branch_name ?? `Branch ${String(branch.id ?? '')}`,
       accepted: (value) => value === 1,
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Delete failed'),

@@ -56,7 +56,7 @@ async function deleteAddress(deletes: AddressDeletes, entry: StaticIpEntry): Pro
   await deletes.run(DeleteStaticIPModel.instance.DeleteStaticIp(), {
     record: entry.id,
     asked: { id: entry.id },
-    summary: entry.ipAddress ?? '',
+    summary: entry.ipAddress ?? `IP address ${String(entry.id ?? '')}`,
     waiting: true,
     doneText: DELETED_TEXT,
     ...deleteTexts(DELETED_TEXT, SOMETHING_WRONG_TEXT),
