@@ -49,7 +49,7 @@ function EmployeeSearchResults({ term, submission }: { term: string; submission:
                   <EmployeeCard
                     employee={employee}
                     onOpen={() => void openFromSearch(employee)}
-                  deleting={deleting.busy(employee.id)}
+                    deleting={deleting.busy(employee.id)}
                     onDelete={() => void deleteEmployee(deleting, employee)}
                   />
                 </div>
