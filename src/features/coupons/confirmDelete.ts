@@ -1,6 +1,5 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  carriedOut,
   deleteTexts,
   type MoneyAction,
   type MoneyRunOptions,
@@ -19,15 +18,14 @@ export type CouponDeletion<A> = {
 
 /**
  * Asks "Warning" with `question`; on "Delete" sends the deletion through the kit under a
- * "Deleting..." dialog that closes on every outcome, says how it went and, when deleted (or
- * found gone after a lost answer), calls `onDeleted`.
+ * "Deleting..." dialog that closes on every outcome and says how it went. A deletion carried
+ * out (answered, or found gone after a lost answer) ends as `handle`'s screen ends it.
  */
 export async function confirmDelete<A>(
   question: string,
   handle: UnsureActionHandle<A>,
   deletion: CouponDeletion<A>,
   deletedText: string,
-  onDeleted: () => void,
 ): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     title: 'Warning',
@@ -45,6 +43,5 @@ export async function confirmDelete<A>(
     doneText: deletedText,
     ...deleteTexts(deletedText, FAILED_TEXT),
   };
-  const outcome = await handle.run(deletion.action(), options);
-  if (carriedOut(outcome)) onDeleted();
+  await handle.run(deletion.action(), options);
 }

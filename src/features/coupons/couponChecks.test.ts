@@ -3,7 +3,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
-import { entriesOf } from '@/ui/requests';
+import { entriesOf, noEnding } from '@/ui/requests';
 import { COUPON_INSERT_PATH, COUPON_LIST_PATH, CouponModel } from './CouponModel';
 import {
   OWN_COUPON,
@@ -228,6 +228,7 @@ describe('own coupons held and sent against the fake CRM', () => {
       kind: OWN_COUPON,
       asked,
       summary: ownCouponSummary(asked),
+      ending: noEnding("a check's test reads only the outcome"),
       refusedText: false,
     });
   };

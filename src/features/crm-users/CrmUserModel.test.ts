@@ -5,7 +5,7 @@ import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
 import { sendMoney, testMoneyRun } from '@/test/sendMoney';
-import { deleteTexts } from '@/ui/requests';
+import { deleteTexts, noEnding } from '@/ui/requests';
 import { CRM_USER_DELETE } from './crmUserDeleteKinds';
 import {
   ADD_CRM_USER_PATH,
@@ -228,6 +228,8 @@ describe('CrmUserModel', () => {
       kind: CRM_USER_DELETE,
       record: 105,
       asked: { id: 105 },
+      summary: 'Anil Accounts',
+      ending: noEnding("a model's test reads only the outcome"),
       accepted: (value) => value === 1,
       ...deleteTexts('Delete successful', 'Delete failed'),
     });

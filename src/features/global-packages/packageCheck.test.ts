@@ -3,6 +3,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
+import { noEnding } from '@/ui/requests';
 import {
   GLOBAL_PACKAGE_INSERT_PATH,
   GlobalPackageModel,
@@ -85,6 +86,7 @@ describe('the online package check', () => {
         kind: GLOBAL_PACKAGE,
         asked,
         summary: asked.packName,
+        ending: noEnding("a check's test reads only the outcome"),
         refusedText: false,
       });
     };

@@ -9,12 +9,13 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestView,
   useRequest,
   useUnsureAction,
+  type StillListed,
+  type UnsureActionHandle,
 } from '@/ui/requests';
 import { BRANCH_DELETE } from '../branchDelete';
 import { OnSlide } from '@/ui/swipe';
@@ -64,26 +65,25 @@ function BranchCard({ branch, onOpen }: { branch: BranchRecord; onOpen: () => vo
   );
 }
 
-function BranchList() {
-  const { state, reload } = useRequest([], async () => {
+type BranchDeletes = UnsureActionHandle<{ readonly gymId: number | null }, StillListed>;
+
+function BranchList({ deletes, redraws }: { deletes: BranchDeletes; redraws: number }) {
+  const { state, reload } = useRequest([redraws], async () => {
     const detail = await BranchModel.instance.fetchGymBranch();
     return detail.data;
   });
   usePageEnteredAgain(reload);
 
-  const deletes = useUnsureAction(BRANCH_DELETE);
-
   const handleDelete = async (branch: BranchRecord) => {
     if (deletes.busy(branch.id)) return;
-    const outcome = await deletes.run(BranchModel.instance.removeGymBranch(branch.id), {
+    await deletes.run(BranchModel.instance.removeGymBranch(branch.id), {
       record: branch.id,
       asked: { gymId: branch.id },
-      summary: branch.branch_name ?? '',
+      summary: branch.branch_name ?? `Branch ${String(branch.id ?? '')}`,
       accepted: (value) => value === 1,
       doneText: 'Delete successful',
       ...deleteTexts('Delete successful', 'Delete failed'),
     });
-    if (carriedOut(outcome)) reload();
   };
 
   const openEdit = (branch: BranchRecord) => {
@@ -94,7 +94,6 @@ function BranchList() {
   return (
     <>
       <PullToReload onPull={reload} />
-      <HeldActions handles={[deletes]} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -122,6 +121,11 @@ function BranchList() {
 export function Branch() {
   // Connected unless the device says otherwise.
   const [online, setOnline] = useState(true);
+  // Each redraw fetches the list anew; a deletion carried out, however it was learnt, redraws.
+  const [redraws, setRedraws] = useState(0);
+  const deletes = useUnsureAction(BRANCH_DELETE, {
+    ending: () => setRedraws((count) => count + 1),
+  });
   useEffect(() => {
     let live = true;
     platform()
@@ -152,8 +156,10 @@ export function Branch() {
         </IonButton>
       }
     >
+      {/* Above the list and the offline text: a held deletion stays in reach. */}
+      <HeldActions handles={[deletes]} />
       {online ? (
-        <BranchList />
+        <BranchList deletes={deletes} redraws={redraws} />
       ) : (
         <IonText>
           <p className={styles['branch-centre']}>{NO_CONNECTION_TEXT}</p>

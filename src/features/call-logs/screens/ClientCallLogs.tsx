@@ -5,7 +5,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   HeldActions,
   RequestFailure,
@@ -98,7 +97,17 @@ export function ClientCallLogs() {
     [],
   );
 
-  const deletes = useUnsureAction(CALL_LOG_DELETE);
+  // A deletion carried out, however it was learnt: "Deleted" stays a moment, then the list is
+  // loaded again.
+  const deletes = useUnsureAction(CALL_LOG_DELETE, {
+    ending: () => {
+      if (reloadTimer.current !== null) window.clearTimeout(reloadTimer.current);
+      reloadTimer.current = window.setTimeout(() => {
+        reloadTimer.current = null;
+        reload();
+      }, RELOAD_AFTER_DELETE_MS);
+    },
+  });
 
   const handleDelete = async (log: CallLogRecord) => {
     if (deletes.busy(log.id)) return;
@@ -110,19 +119,14 @@ export function ClientCallLogs() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deletes.run(deleteLog(log), {
+    await deletes.run(deleteLog(log), {
       record: log.id,
       asked: { callLogId: log.id, toUserId: log.toUserId ?? CallLogModel._toUserId },
-      summary: log.subject ?? '',
+      summary: log.subject ?? `Call log ${log.id ?? ''}`,
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       doneText: 'Deleted',
       ...deleteTexts('Deleted', 'Error deleting call log'),
     });
-    if (!carriedOut(outcome)) return;
-    reloadTimer.current = window.setTimeout(() => {
-      reloadTimer.current = null;
-      reload();
-    }, RELOAD_AFTER_DELETE_MS);
   };
 
   const handleAdd = () =>

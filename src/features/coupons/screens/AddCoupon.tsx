@@ -4,10 +4,11 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { moneyNumber, NO_NUMBER, NumberInput, readNumber } from '@/ui/form';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { OWN_COUPON, ownCouponSummary, type OwnCouponAsked } from '../couponChecks';
 import { CouponModel } from '../CouponModel';
-import { listLook, showListAfter } from './createThenShowList';
+import { COUPON_ADDED_TEXT } from '../couponTexts';
+import { listEnding, listLook } from './createThenShowList';
 import { Coupon } from './lazy';
 import { CouponForm } from '../components';
 
@@ -21,11 +22,14 @@ const LOOK_COUPONS = listLook('Coupons', coupons);
 export function AddCoupon() {
   const [price, setPrice] = useState(NO_NUMBER);
   const [priceError, setPriceError] = useState(false);
-  // Each coupon is what its press carried: a held one never answers for another price.
-  const adding = useUnsureAction(OWN_COUPON);
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
+  // Each coupon is what its press carried: a held one never answers for another price. One
+  // made, however that was learnt, says so and gives way to a fresh list.
+  const adding = useUnsureAction(OWN_COUPON, {
+    ending: listEnding(coupons, COUPON_ADDED_TEXT, () => setLeaving(true), leave),
+  });
 
   const add = async () => {
     if (leaving) return;
@@ -54,8 +58,6 @@ export function AddCoupon() {
     if (outcome.status === 'refused') {
       CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
     }
-    if (!carriedOut(outcome)) return;
-    await showListAfter(coupons, 'Coupon added', () => setLeaving(true), leave);
   };
 
   return (
@@ -81,10 +83,7 @@ export function AddCoupon() {
             Add Coupon
           </IonButton>
         )}
-        <HeldAction
-          handle={adding}
-          onCarriedOut={() => void showListAfter(coupons, null, () => setLeaving(true), leave)}
-        />
+        <HeldAction handle={adding} />
       </CouponForm>
     </PageFrame>
   );

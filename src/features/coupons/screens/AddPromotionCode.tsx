@@ -20,7 +20,8 @@ import {
   type PromotionCodeProblems,
 } from '../promotionCodeBody';
 import { PromotionCodeModel } from '../PromotionCodeModel';
-import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
+import { PROMOTION_CODE_ADDED_TEXT } from '../couponTexts';
+import { createThenShowList, stripeListEnding } from './createThenShowList';
 import { CouponForm, LabelRow } from '../components';
 
 const HELP = {
@@ -51,11 +52,14 @@ export function AddPromotionCode() {
   const [minimum, setMinimum] = useState(NO_NUMBER);
   const [problems, setProblems] = useState<PromotionCodeProblems | null>(null);
   // The codes of the coupon this form adds to: a held one never answers for another code.
-  const adding = useUnsureAction(PROMOTION_CODE);
   const [couponId] = useState(() => PromotionCodeModel._couponId);
   // From a made code until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
+  // A code made, however that was learnt, says so and gives way to a fresh list.
+  const adding = useUnsureAction(PROMOTION_CODE, {
+    ending: stripeListEnding(PROMOTION_CODE_ADDED_TEXT, () => setLeaving(true), leave),
+  });
   useEffect(resetModel, []);
 
   const empty = code === '' && !firstTime && minimum.text === '';
@@ -82,9 +86,6 @@ export function AddPromotionCode() {
       createCode(asked),
       { record: couponId, asked, summary: promotionCodeSummary(asked) },
       'Error while adding Promotion Code',
-      'Promotion Code added',
-      () => setLeaving(true),
-      leave,
     );
   };
 
@@ -139,11 +140,7 @@ export function AddPromotionCode() {
             {empty ? 'Skip and Add Promotion Code' : 'Create Promotion Code'}
           </IonButton>
         )}
-        <HeldAction
-          handle={adding}
-          record={couponId}
-          onCarriedOut={() => void stripeListAfterHeld(() => setLeaving(true), leave)}
-        />
+        <HeldAction handle={adding} record={couponId} />
       </CouponForm>
     </PageFrame>
   );

@@ -35,7 +35,8 @@ import {
 } from '../stripeCouponBody';
 import { STRIPE_COUPON, stripeCouponSummary, type StripeCouponAsked } from '../couponChecks';
 import { StripeCouponModel } from '../StripeCouponModel';
-import { createThenShowList, stripeListAfterHeld } from './createThenShowList';
+import { COUPON_ADDED_TEXT } from '../couponTexts';
+import { createThenShowList, stripeListEnding } from './createThenShowList';
 import { ChoosePackages } from './lazy';
 import { CouponCard, CouponForm, LabelRow } from '../components';
 import styles from './AddStripeCoupon.module.css';
@@ -108,10 +109,13 @@ export function AddCoupon() {
   const [advanced, setAdvanced] = useState(false);
   const [startDate, setStartDate] = useState(() => DateTime.now());
   const [problems, setProblems] = useState<StripeCouponProblems>({});
-  const adding = useUnsureAction(STRIPE_COUPON);
   // From a made coupon until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   const leave = useLeavePage();
+  // A coupon made, however that was learnt, says so and gives way to a fresh list.
+  const adding = useUnsureAction(STRIPE_COUPON, {
+    ending: stripeListEnding(COUPON_ADDED_TEXT, () => setLeaving(true), leave),
+  });
   const pickCurrency = useCurrencyPicker(CURRENCIES);
   const durations = useRequest([], () => CouponPrefDefModel.instance.getCouponDuration());
   // A list that did not come leaves the dropdown empty, and "once" is sent.
@@ -195,9 +199,6 @@ export function AddCoupon() {
       m.instance.insertCoupon(),
       { asked, summary: stripeCouponSummary(asked) },
       'Error while adding Coupon',
-      'Coupon added',
-      () => setLeaving(true),
-      leave,
     );
   };
 
@@ -350,10 +351,7 @@ export function AddCoupon() {
             Add Coupon
           </IonButton>
         )}
-        <HeldAction
-          handle={adding}
-          onCarriedOut={() => void stripeListAfterHeld(() => setLeaving(true), leave)}
-        />
+        <HeldAction handle={adding} />
       </CouponForm>
     </PageFrame>
   );

@@ -3,11 +3,14 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { confirmDelete } from '../confirmDelete';
 import { CouponModel } from '../CouponModel';
+import { OWN_COUPON } from '../couponChecks';
+import { COUPON_ADDED_TEXT } from '../couponTexts';
 import { COUPON_DELETE } from '../couponDeletes';
 import type { CouponRecord } from '../records';
 import { ChoosePackageType } from './lazy';
@@ -49,7 +52,17 @@ function CouponRecordCard({ record }: { record: CouponRecord }) {
 /** "Coupons": the gym's own coupons of the signed-in CRM user. */
 export function Coupon() {
   const { state, reload } = useRequest([], loadCoupons);
-  const deletes = useUnsureAction(COUPON_DELETE);
+  // A coupon deleted, however that was learnt (its answer, a lost answer read back, or its held
+  // line settled here), shows in the list read again.
+  const deletes = useUnsureAction(COUPON_DELETE, { ending: () => reload() });
+  // One added on the form, which gives way to this list, settled here: said as the form says
+  // it, and shown in the list read again.
+  const adds = useUnsureAction(OWN_COUPON, {
+    ending: () => {
+      CustomDialogs.buildSnackBar(COUPON_ADDED_TEXT);
+      reload();
+    },
+  });
 
   const remove = async (record: CouponRecord) => {
     // A delete on its way is not asked again.
@@ -64,7 +77,6 @@ export function Coupon() {
         action: () => deleteCoupon(record.id),
       },
       'Coupon deleted successfully',
-      reload,
     );
   };
 
@@ -83,11 +95,13 @@ export function Coupon() {
         </IonButton>
       }
     >
+      {/* Above the list's states: a held coupon stays in reach while the list fails, and one
+          added on the form (which gives way to this list) is found here. */}
+      <HeldActions handles={[deletes, adds]} />
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (
           <>
             <PullToReload onPull={reload} />
-            <HeldActions handles={[deletes]} />
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `coupon-${index}`}

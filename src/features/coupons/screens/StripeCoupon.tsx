@@ -7,10 +7,13 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { IonChip } from '@/ui/ionic/IonChip';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { confirmDelete } from '../confirmDelete';
+import { PROMOTION_CODE, STRIPE_COUPON } from '../couponChecks';
+import { COUPON_ADDED_TEXT, PROMOTION_CODE_ADDED_TEXT } from '../couponTexts';
 import { STRIPE_COUPON_DELETE } from '../couponDeletes';
 import { PromotionCodeModel } from '../PromotionCodeModel';
 import { StripeCouponModel } from '../StripeCouponModel';
@@ -103,7 +106,18 @@ export function StripeCoupon() {
   const [load, setLoad] = useState(0);
   const { state } = useRequest([load], loadCoupons);
   const reload = () => setLoad((count) => count + 1);
-  const deletes = useUnsureAction(STRIPE_COUPON_DELETE);
+  // A coupon deleted, however that was learnt, shows in the list read again.
+  const deletes = useUnsureAction(STRIPE_COUPON_DELETE, { ending: () => reload() });
+  // A coupon or code added on its form, which gives way to this list, settled here: said as the
+  // form says it, and shown in the list read again.
+  const addedEnding = (text: string) => () => {
+    CustomDialogs.buildSnackBar(text);
+    reload();
+  };
+  const adds = useUnsureAction(STRIPE_COUPON, { ending: addedEnding(COUPON_ADDED_TEXT) });
+  const codes = useUnsureAction(PROMOTION_CODE, {
+    ending: addedEnding(PROMOTION_CODE_ADDED_TEXT),
+  });
 
   const remove = (record: StripeCouponRecord) => {
     const id = record.id;
@@ -119,7 +133,6 @@ export function StripeCoupon() {
         action: () => deleteCoupon(id),
       },
       'Stripe Coupon deleted successfully',
-      reload,
     );
   };
 
@@ -138,11 +151,13 @@ export function StripeCoupon() {
         </IonButton>
       }
     >
+      {/* Above the list's states: a held coupon stays in reach while the list fails, and those
+          added on the forms (which give way to this list) are found here. */}
+      <HeldActions handles={[deletes, adds, codes]} />
       <RequestView state={state} onRetry={reload}>
         {(coupons) => (
           <>
             <PullToReload onPull={reload} />
-            <HeldActions handles={[deletes]} />
             {coupons.map((record, index) => (
               <DismissibleRow
                 key={record.id ?? `stripe-${index}`}

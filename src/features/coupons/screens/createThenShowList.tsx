@@ -4,7 +4,7 @@ import type { LeavePage } from '@/core/navigation/useLeavePage';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
-  carriedOut,
+  type ActionEnding,
   type LookWay,
   type MoneyAction,
   type RowsSeen,
@@ -21,20 +21,23 @@ export function listLook(listTitle: string, list: () => ReactElement): LookWay {
 }
 
 /**
- * Once an entry is made (or found, or marked recorded): says `addedText` (when given), calls
- * `onLeaving`, waits, then, if the form is still on top, makes a fresh `list` the only screen.
+ * A form's ending once its entry was made, however that was learnt (its answer, a lost answer
+ * found on the server, its held line settled): says `addedText`, calls `onLeaving`, waits,
+ * then, if the form is still on top, makes a fresh `list` the only screen.
  */
-export async function showListAfter(
+export function listEnding(
   list: () => ReactElement,
-  addedText: string | null,
+  addedText: string,
   onLeaving: () => void,
   leave: LeavePage,
-): Promise<void> {
-  onLeaving();
-  if (addedText !== null) CustomDialogs.buildSnackBar(addedText);
-  if (await leave.pause(AFTER_SAVE_MS)) {
-    await leave.replaceAll(list(), { transition: 'slideRight' });
-  }
+): ActionEnding<unknown, unknown> {
+  return async () => {
+    CustomDialogs.buildSnackBar(addedText);
+    onLeaving();
+    if (await leave.pause(AFTER_SAVE_MS)) {
+      await leave.replaceAll(list(), { transition: 'slideRight' });
+    }
+  };
 }
 
 /** What a card-gateway form's press carried, and what a held line names it by. */
@@ -46,19 +49,19 @@ export type CreatePress<A> = {
 
 const stripeCoupons = () => <StripeCoupon />;
 
+/** A card-gateway form's ending: `addedText`, then the fresh coupon list (see `listEnding`). */
+export const stripeListEnding = (addedText: string, onLeaving: () => void, leave: LeavePage) =>
+  listEnding(stripeCoupons, addedText, onLeaving, leave);
+
 /**
- * Sends what a card-gateway form made. Created (or found on the server after a lost answer):
- * says `addedText` and shows a fresh coupon list. Refused: says `refusedText`, and the form
- * may be sent again.
+ * Sends what a card-gateway form made, through the form's handle, whose ending says so and
+ * shows a fresh coupon list. Refused: says `refusedText`, and the form may be sent again.
  */
 export async function createThenShowList<A>(
   handle: UnsureActionHandle<A, RowsSeen, string | number>,
   create: MoneyAction<1 | 2>,
   press: CreatePress<A>,
   refusedText: string,
-  addedText: string,
-  onLeaving: () => void,
-  leave: LeavePage,
 ): Promise<void> {
   const outcome = await handle.run(create, {
     ...press,
@@ -68,10 +71,4 @@ export async function createThenShowList<A>(
     refusedText: false,
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(refusedText);
-  if (!carriedOut(outcome)) return;
-  await showListAfter(stripeCoupons, addedText, onLeaving, leave);
 }
-
-/** What a card-gateway form does when a held line settles its entry as made. */
-export const stripeListAfterHeld = (onLeaving: () => void, leave: LeavePage) =>
-  showListAfter(stripeCoupons, null, onLeaving, leave);

@@ -43,7 +43,8 @@ export function rowsOf(list: { data: readonly CrmUserRecord[] } | null): readonl
 
 /**
  * "User Info": the branch's CRM users as the signed-in user's type may see them. The list is
- * asked again whenever it is shown again and after every delete.
+ * asked again whenever it is shown again, after every deletion carried out (answered, found
+ * gone after a lost answer, or settled later on its held line) and after a failed swipe.
  */
 export function CrmUser() {
   const counter = useAtomValue(dummyVarProvider, { store: appStore });
@@ -52,7 +53,8 @@ export function CrmUser() {
     rowsOf(await CrmUserModel.instance.fetchCrmUsers()),
   );
   usePageEnteredAgain(reload);
-  const deletes = useUnsureAction(CRM_USER_DELETE);
+  // A deletion carried out rebuilds the list, which is asked for again.
+  const deletes = useUnsureAction(CRM_USER_DELETE, { ending: () => reload() });
 
   const handleBack = () => {
     if (inWizard) void navigatorKey.pop();
@@ -90,6 +92,8 @@ export function CrmUser() {
         </>
       }
     >
+      {/* Above the list's states: a held deletion stays in reach while the list fails. */}
+      <HeldActions handles={[deletes]} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -97,36 +101,32 @@ export function CrmUser() {
         emptyText={LIST_EMPTY_TEXT}
       >
         {(rows) => (
-          <>
-            <HeldActions handles={[deletes]} />
-            <CrmUserColumn role="list">
-              {rows.map((row, index) => {
-                const deletable = canDelete(row);
-                return (
-                  <div role="listitem" key={row.id ?? `row-${String(index)}`}>
-                    <CrmUserCard
-                      row={row}
-                      onOpen={() => openCrmUserProfile(row)}
-                      onDelete={
-                        deletable
-                          ? () =>
-                              void deleteAfterQuestion(deletes, row).then(
-                                (done) => done && reload(),
-                              )
-                          : undefined
-                      }
-                      onSwipeDelete={
-                        deletable
-                          ? () => void deleteAtOnce(deletes, row).then(() => reload())
-                          : undefined
-                      }
-                      deleting={deletes.busy(row.id)}
-                    />
-                  </div>
-                );
-              })}
-            </CrmUserColumn>
-          </>
+          <CrmUserColumn role="list">
+            {rows.map((row, index) => {
+              const deletable = canDelete(row);
+              return (
+                <div role="listitem" key={row.id ?? `row-${String(index)}`}>
+                  <CrmUserCard
+                    row={row}
+                    onOpen={() => openCrmUserProfile(row)}
+                    onDelete={deletable ? () => void deleteAfterQuestion(deletes, row) : undefined}
+                    onSwipeDelete={
+                      deletable
+                        ? () =>
+                            void deleteAtOnce(deletes, row).then((outcome) => {
+                              // A failed swipe shows the list afresh too; a carried-out one
+                              // already did, by its ending.
+                              if (outcome.status === 'refused' || outcome.status === 'notRecorded')
+                                reload();
+                            })
+                        : undefined
+                    }
+                    deleting={deletes.busy(row.id)}
+                  />
+                </div>
+              );
+            })}
+          </CrmUserColumn>
         )}
       </RequestView>
     </PageFrame>

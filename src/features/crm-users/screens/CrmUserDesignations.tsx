@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, trashOutline } from 'ionicons/icons';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, type PageMoves } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
@@ -93,19 +94,24 @@ export type DesignationDeletion<A> = {
   readonly action: () => MoneyAction<boolean>;
 };
 
+/** A designation list's way on after a delete: a fresh list, which reads it again, in its place. */
+export function showFreshList(leave: PageMoves, freshList: () => ReactElement): Promise<boolean> {
+  return leave.replaceTop(freshList(), { transition: 'slideRight' });
+}
+
 /**
- * A designation delete through the kit: asks, deletes under the waiting dialog, and opens a
- * fresh list in place of the old one whatever the outcome (a held delete shows its line there).
- * A lost answer is asked of the list: gone says the success words, still there the failure's.
+ * A designation delete through the kit: asks, then deletes under the waiting dialog. Carried
+ * out, the handle's ending shows a fresh list (`showFreshList`); refused, found still there or
+ * held, the fresh list comes all the same (a held delete shows its line there). A lost answer
+ * is asked of the list: gone says the success words, still there the failure's.
  */
 export async function deleteDesignationHeld<A>(
   deletes: UnsureActionHandle<A>,
   deletion: DesignationDeletion<A>,
-  freshList: () => React.ReactElement,
+  leave: PageMoves,
+  freshList: () => ReactElement,
 ): Promise<void> {
   if (deletes.busy(deletion.record)) return;
-  // Asked on the top page: the fresh list replaces only that page, while it is still on top.
-  const page = navigatorKey.topPage;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: DESIGNATION_QUESTION,
@@ -113,7 +119,7 @@ export async function deleteDesignationHeld<A>(
     confirmText: 'Confirm',
   });
   if (!confirmed) return;
-  await deletes.run(deletion.action(), {
+  const outcome = await deletes.run(deletion.action(), {
     record: deletion.record,
     asked: deletion.asked,
     summary: deletion.summary,
@@ -121,10 +127,10 @@ export async function deleteDesignationHeld<A>(
     doneText: DESIGNATION_DELETED_TEXT,
     ...deleteTexts(DESIGNATION_DELETED_TEXT, SOMETHING_WENT_WRONG_TEXT),
   });
-  await navigatorKey.leaveFrom(page, {
-    replaceTop: freshList(),
-    options: { transition: 'slideRight' },
-  });
+  const status = outcome.status;
+  if (status === 'refused' || status === 'notRecorded' || status === 'held') {
+    await showFreshList(leave, freshList);
+  }
 }
 
 /** "CRM User Designations": a tap opens the role's permissions, the bin deletes it. */
@@ -133,7 +139,14 @@ export function CrmUserDesignations() {
     const detail = await CrmUserDesignationModel.instance.getCrmUserDesignations();
     return detail === null ? null : detail.data;
   });
-  const deletes = useUnsureAction(CRM_USER_DESIGNATION_DELETE);
+  const leave = useLeavePage();
+  const fresh = () => createElement(CrmUserDesignations);
+  // A deletion carried out, however it was learnt, gives way to a fresh list.
+  const deletes = useUnsureAction(CRM_USER_DESIGNATION_DELETE, {
+    ending: async () => {
+      await showFreshList(leave, fresh);
+    },
+  });
   return (
     <PageFrame
       id="crm-user-designations"
@@ -173,7 +186,8 @@ export function CrmUserDesignations() {
                 return CrmUserDesignationModel.instance.deleteDesignation();
               },
             },
-            () => createElement(CrmUserDesignations),
+            leave,
+            fresh,
           )
         }
       />

@@ -22,49 +22,54 @@ function Results({ term, submission }: { term: string; submission: number }) {
   const { state, reload } = useRequest([term, submission, counter], () =>
     CrmUserModel.instance.fetchCrmUsersBySearch(term),
   );
-  const deletes = useUnsureAction(CRM_USER_DELETE);
+  // A deletion carried out, however it was learnt, searches the term again, so the deleted
+  // user leaves the results rather than stay listed until the next submit.
+  const deletes = useUnsureAction(CRM_USER_DELETE, { ending: () => reload() });
+  // Drawn whatever the search shows: a held deletion stays in reach while the search fails.
+  const held = <HeldActions handles={[deletes]} />;
   if (state.status === 'loading') {
     return (
-      <CrmUserCentre>
-        <IonSpinner aria-label="Searching" />
-      </CrmUserCentre>
+      <>
+        {held}
+        <CrmUserCentre>
+          <IonSpinner aria-label="Searching" />
+        </CrmUserCentre>
+      </>
     );
   }
   if (state.status === 'error') {
-    return <RequestFailure text={SERVER_ERROR_TEXT} onRetry={reload} />;
+    return (
+      <>
+        {held}
+        <RequestFailure text={SERVER_ERROR_TEXT} onRetry={reload} />
+      </>
+    );
   }
   // A refused search shows nothing.
-  if (state.data === null) return null;
+  if (state.data === null) return held;
   if (state.data.data.length === 0) {
     return (
-      <IonText>
-        <CrmUserCentre element="p">{NO_USER_FOUND_TEXT}</CrmUserCentre>
-      </IonText>
+      <>
+        {held}
+        <IonText>
+          <CrmUserCentre element="p">{NO_USER_FOUND_TEXT}</CrmUserCentre>
+        </IonText>
+      </>
     );
   }
   return (
     <>
-      <HeldActions handles={[deletes]} />
+      {held}
       <CrmUserColumn role="list">
         {state.data.data.map((row, index) => {
           const deletable = canDelete(row);
-          // A successful delete searches again, so the user goes from the results.
-          const afterDelete = (done: boolean) => {
-            if (done) reload();
-          };
           return (
             <div role="listitem" key={row.id ?? `hit-${String(index)}`}>
               <CrmUserCard
                 row={row}
                 onOpen={() => openCrmUserProfile(row)}
-                onDelete={
-                  deletable
-                    ? () => void deleteAfterQuestion(deletes, row).then(afterDelete)
-                    : undefined
-                }
-                onSwipeDelete={
-                  deletable ? () => void deleteAtOnce(deletes, row).then(afterDelete) : undefined
-                }
+                onDelete={deletable ? () => void deleteAfterQuestion(deletes, row) : undefined}
+                onSwipeDelete={deletable ? () => void deleteAtOnce(deletes, row) : undefined}
                 deleting={deletes.busy(row.id)}
               />
             </div>

@@ -10,9 +10,9 @@ import {
   type DesignationRecord,
 } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldAction, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { DesignationNameField, endDesignationAdd } from './AddCrmUserDesignation';
-import { DesignationCards, deleteDesignationHeld } from './CrmUserDesignations';
+import { DesignationCards, deleteDesignationHeld, showFreshList } from './CrmUserDesignations';
 import { InsertDesignationScreen as InsertDesignationPage } from './lazy';
 import { CrmUserColumn } from './CrmUserColumn';
 
@@ -22,7 +22,14 @@ export function GymDesignationScreen() {
     const detail = await GymDesignationModel.instance.getGymDesignations();
     return detail === null ? null : detail.data;
   });
-  const deleting = useUnsureAction(DESIGNATION_DELETE);
+  const leave = useLeavePage();
+  const fresh = () => createElement(GymDesignationScreen);
+  // A deletion carried out, however it was learnt, gives way to a fresh list.
+  const deleting = useUnsureAction(DESIGNATION_DELETE, {
+    ending: async () => {
+      await showFreshList(leave, fresh);
+    },
+  });
   return (
     <PageFrame
       id="gym-designation"
@@ -41,7 +48,7 @@ export function GymDesignationScreen() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldActions handles={[deleting]} />
       <DesignationCards<DesignationRecord>
         state={state}
         onRetry={reload}
@@ -59,7 +66,8 @@ export function GymDesignationScreen() {
                 return GymDesignationModel.instance.deleteDesignation();
               },
             },
-            () => createElement(GymDesignationScreen),
+            leave,
+            fresh,
           )
         }
       />

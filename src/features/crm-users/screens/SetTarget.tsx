@@ -5,7 +5,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, deleteTexts, HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
+import { deleteTexts, HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
 import { TARGET_DELETE } from '../crmUserDeleteKinds';
 import { DismissibleRow } from '@/ui/swipe';
 import type { TargetRecord } from '../records';
@@ -29,7 +29,8 @@ export function SetTarget() {
   );
   const targets = state.status === 'ready' ? state.data : null;
   const load = () => reload();
-  const deletes = useUnsureAction(TARGET_DELETE);
+  // A deletion carried out, however it was learnt, loads the targets again.
+  const deletes = useUnsureAction(TARGET_DELETE, { ending: () => load() });
 
   const askToDelete = async (row: TargetRecord) => {
     if (deletes.busy(row.id)) return;
@@ -46,15 +47,13 @@ export function SetTarget() {
       const outcome = await deletes.run(setTargetModel.instance.deleteTarget(), {
         record: row.id,
         asked: { id: row.id },
+        summary: row.target_type_name ?? 'Target',
         waiting: true,
         doneText: TARGET_DELETED_TEXT,
         ...deleteTexts(TARGET_DELETED_TEXT, 'Something went wrong'),
       });
-      if (carriedOut(outcome)) {
-        load();
-        return;
-      }
-      // Held, or still on its way: the held line says where to look.
+      // Carried out (its ending loads the list), held (its line says where to look) or still on
+      // its way: the question is not asked again.
       if (outcome.status !== 'refused' && outcome.status !== 'notRecorded') return;
     }
   };

@@ -11,6 +11,7 @@ import {
   deleteTexts,
   FAILURE_TEXT,
   HeldActions,
+  noEnding,
   RequestFailure,
   runWithBusy,
   useRequest,
@@ -44,7 +45,8 @@ function ask(text: string): Promise<boolean> {
   });
 }
 
-type AddressDeletes = UnsureActionHandle<{ readonly id: number | null }>;
+// Its ending is none of its own (`noEnding`), which takes any row.
+type AddressDeletes = UnsureActionHandle<{ readonly id: number | null }, unknown, unknown>;
 
 // Through the kit: a lost answer is asked of the branch's addresses.
 async function deleteAddress(deletes: AddressDeletes, entry: StaticIpEntry): Promise<void> {
@@ -54,7 +56,7 @@ async function deleteAddress(deletes: AddressDeletes, entry: StaticIpEntry): Pro
   await deletes.run(DeleteStaticIPModel.instance.DeleteStaticIp(), {
     record: entry.id,
     asked: { id: entry.id },
-    summary: entry.ipAddress ?? '',
+    summary: entry.ipAddress ?? `IP address ${String(entry.id ?? '')}`,
     waiting: true,
     doneText: DELETED_TEXT,
     ...deleteTexts(DELETED_TEXT, SOMETHING_WRONG_TEXT),
@@ -135,7 +137,9 @@ function AddressCard({ entry, deletes }: { entry: StaticIpEntry; deletes: Addres
  */
 export function StaticIpListScreen() {
   const { state, reload } = useRequest([], () => StaticIpModel.instance.getStaticIPListData());
-  const deletes = useUnsureAction(STATIC_IP_DELETE);
+  const deletes = useUnsureAction(STATIC_IP_DELETE, {
+    ending: noEnding('the list is asked once per opening: a deleted address goes at the next'),
+  });
   return (
     <PageFrame
       id="static-ip-list"

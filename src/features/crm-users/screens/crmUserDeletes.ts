@@ -1,5 +1,5 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, deleteTexts, type UnsureActionHandle } from '@/ui/requests';
+import { deleteTexts, type UnsureActionHandle, type UnsureOutcome } from '@/ui/requests';
 import { CrmUserModel } from '../CrmUserModel';
 import type { CrmUserRecord } from '../records';
 
@@ -8,37 +8,44 @@ export const DELETE_DONE_TEXT = 'Delete successful';
 export const SWIPE_DELETE_DONE_TEXT = 'Crm user deleted successfully';
 export const DELETE_FAILED_TEXT = 'Delete failed';
 
-/** A screen's way to send a CRM user's deletion (`useUnsureAction(CRM_USER_DELETE)`). */
+/**
+ * A screen's way to send a CRM user's deletion (`useUnsureAction(CRM_USER_DELETE, ...)`): its
+ * ending shows the screen without the user, however the deletion was learnt.
+ */
 export type CrmUserDeletes = UnsureActionHandle<{ readonly id: number | null }>;
 
+/** What a held line names a user's deletion by: the name its card shows. */
+export function crmUserSummary(row: CrmUserRecord): string {
+  return row.name === null || row.name === '' ? `CRM user ${String(row.id ?? '')}` : row.name;
+}
+
 // Through the kit: a lost answer is asked of the users' list; gone says the success words.
-async function sendDelete(
+function sendDelete(
   deletes: CrmUserDeletes,
   row: CrmUserRecord,
   doneText: string,
   waiting: boolean,
-): Promise<boolean> {
-  const outcome = await deletes.run(CrmUserModel.instance.removeCrmUser(row.id), {
+): Promise<UnsureOutcome<1 | 2>> {
+  return deletes.run(CrmUserModel.instance.removeCrmUser(row.id), {
     record: row.id,
     asked: { id: row.id },
-    summary: row.name ?? '',
+    summary: crmUserSummary(row),
     ...(waiting ? { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }) } : {}),
     accepted: (value) => value === 1,
     doneText,
     ...deleteTexts(doneText, DELETE_FAILED_TEXT),
   });
-  return carriedOut(outcome);
 }
 
 /**
- * The delete button's road: asks, then deletes under "Deleting...". Resolves true when the user
- * was deleted (or found gone after a lost answer); a refusal says "Delete failed".
+ * The delete button's road: asks, then deletes under "Deleting...". A refusal says "Delete
+ * failed"; a deletion carried out ends as the handle's screen ends it.
  */
 export async function deleteAfterQuestion(
   deletes: CrmUserDeletes,
   row: CrmUserRecord,
-): Promise<boolean> {
-  if (deletes.busy(row.id)) return false;
+): Promise<void> {
+  if (deletes.busy(row.id)) return;
   const confirmed = await CustomDialogs.confirm({
     text: DELETE_USER_QUESTION,
     cancelText: 'Cancel',
@@ -47,11 +54,17 @@ export async function deleteAfterQuestion(
     plainCancel: true,
     dismissOnTap: false,
   });
-  if (!confirmed) return false;
-  return sendDelete(deletes, row, DELETE_DONE_TEXT, true);
+  if (!confirmed) return;
+  await sendDelete(deletes, row, DELETE_DONE_TEXT, true);
 }
 
-/** The swipe's road: deletes at once, without a question. Resolves true when deleted. */
-export function deleteAtOnce(deletes: CrmUserDeletes, row: CrmUserRecord): Promise<boolean> {
+/**
+ * The swipe's road: deletes at once, without a question. Resolves the outcome: the list shows
+ * itself afresh after a failed swipe too.
+ */
+export function deleteAtOnce(
+  deletes: CrmUserDeletes,
+  row: CrmUserRecord,
+): Promise<UnsureOutcome<1 | 2>> {
   return sendDelete(deletes, row, SWIPE_DELETE_DONE_TEXT, false);
 }

@@ -7,15 +7,21 @@ import { step12Provider } from '@/features/setup-wizard';
 import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import {
-  HeldAction,
+  HeldActions,
   RequestFailure,
   RequestView,
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
 import { EMPLOYEE_DELETE, EmployeesTempModel } from '../EmployeesTempModel';
-import { deleteEmployee, openEmployeeProfile, pushFreshEmployeeList } from './employeeActions';
+import {
+  deleteEmployee,
+  freshListOver,
+  openEmployeeProfile,
+  pushFreshEmployeeList,
+} from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
 import { AddEmployee, EmployeeSearchDelegate } from './lazy';
 import styles from './Employee.module.css';
@@ -29,7 +35,9 @@ export const LIST_ERROR_TEXT = 'Error fetching data. please try again!';
 export function Employee() {
   const inWizard = useAtomValue(step12Provider, { store: appStore });
   const { state } = useRequest([], () => EmployeesTempModel.instance.getEmployees());
-  const deleting = useUnsureAction(EMPLOYEE_DELETE);
+  const leave = useLeavePage();
+  // A deletion carried out, however it was learnt, shows in a fresh list pushed on top.
+  const deleting = useUnsureAction(EMPLOYEE_DELETE, { ending: () => freshListOver(leave) });
 
   const handleBack = () => {
     if (appStore.get(step12Provider)) void navigatorKey.pop();
@@ -62,6 +70,8 @@ export function Employee() {
         </>
       }
     >
+      {/* Above the list's states: a held deletion stays in reach while the list fails. */}
+      <HeldActions handles={[deleting]} />
       <RequestView
         state={state}
         onRetry={() => void pushFreshEmployeeList()}
@@ -74,7 +84,6 @@ export function Employee() {
           ) : (
             <>
               <PullToReload pullFactor={0.6} onPull={() => void pushFreshEmployeeList()} />
-              <HeldAction handle={deleting} onCarriedOut={() => void pushFreshEmployeeList()} />
               <div className={styles['employee-list']} role="list">
                 {answer.data.map((employee, index) => (
                   <div role="listitem" key={employee.id ?? `employee-${index}`}>
@@ -82,7 +91,7 @@ export function Employee() {
                       employee={employee}
                       onOpen={() => void openEmployeeProfile(employee)}
                       deleting={deleting.busy(employee.id)}
-                      onDelete={() => void deleteEmployee(employee)}
+                      onDelete={() => void deleteEmployee(deleting, employee)}
                     />
                   </div>
                 ))}

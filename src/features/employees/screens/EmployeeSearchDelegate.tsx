@@ -1,10 +1,12 @@
 import { IonText } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { SearchPage } from '@/ui/SearchPage';
-import { RequestView, useRequest } from '@/ui/requests';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { EMPLOYEE_DELETE } from '../EmployeesTempModel';
 import { EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';
-import { deleteEmployee, openEmployeeProfile } from './employeeActions';
+import { deleteEmployee, freshListOver, openEmployeeProfile } from './employeeActions';
 import { EmployeeCard } from './EmployeeCard';
 import styles from './EmployeeSearchDelegate.module.css';
 
@@ -22,33 +24,41 @@ function EmployeeSearchResults({ term, submission }: { term: string; submission:
   const { state, reload } = useRequest([term, submission], () =>
     EmployeesTempModel.instance.getEmployeeSearch(term),
   );
+  const leave = useLeavePage();
+  // A deletion carried out, however it was learnt, opens a fresh employee list over the search.
+  const deleting = useUnsureAction(EMPLOYEE_DELETE, { ending: () => freshListOver(leave) });
   return (
-    <RequestView state={state} onRetry={reload} failureText={SEARCH_ERROR_TEXT}>
-      {(answer) => {
-        // A refused search shows an empty area.
-        if (answer === null) return null;
-        if (answer.data.length === 0) {
+    <>
+      {/* Drawn whatever the search shows: a held deletion stays in reach. */}
+      <HeldActions handles={[deleting]} />
+      <RequestView state={state} onRetry={reload} failureText={SEARCH_ERROR_TEXT}>
+        {(answer) => {
+          // A refused search shows an empty area.
+          if (answer === null) return null;
+          if (answer.data.length === 0) {
+            return (
+              <IonText>
+                <p className={styles['employee-centre-text']}>{NO_EMPLOYEE_FOUND_TEXT}</p>
+              </IonText>
+            );
+          }
           return (
-            <IonText>
-              <p className={styles['employee-centre-text']}>{NO_EMPLOYEE_FOUND_TEXT}</p>
-            </IonText>
+            <div className={styles['employee-list']} role="list">
+              {answer.data.map((employee, index) => (
+                <div role="listitem" key={employee.id ?? `employee-${index}`}>
+                  <EmployeeCard
+                    employee={employee}
+                    onOpen={() => void openFromSearch(employee)}
+                    deleting={deleting.busy(employee.id)}
+                    onDelete={() => void deleteEmployee(deleting, employee)}
+                  />
+                </div>
+              ))}
+            </div>
           );
-        }
-        return (
-          <div className={styles['employee-list']} role="list">
-            {answer.data.map((employee, index) => (
-              <div role="listitem" key={employee.id ?? `employee-${index}`}>
-                <EmployeeCard
-                  employee={employee}
-                  onOpen={() => void openFromSearch(employee)}
-                  onDelete={() => void deleteEmployee(employee)}
-                />
-              </div>
-            ))}
-          </div>
-        );
-      }}
-    </RequestView>
+        }}
+      </RequestView>
+    </>
   );
 }
 

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, type PageMoves } from '@/core/navigation/navigator';
 import { ClientProfileModel } from '@/features/clients';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { carriedOut, deleteTexts, runUnsureAction } from '@/ui/requests';
+import { deleteTexts, type StillListed, type UnsureActionHandle } from '@/ui/requests';
 import { EmployeeProfileModel } from '../EmployeeProfileModel';
-import { EMPLOYEE_DELETE, EmployeesTempModel } from '../EmployeesTempModel';
+import { EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';
 import { Employee, EmployeeProfilePage } from './lazy';
 
@@ -31,13 +31,23 @@ export function pushFreshEmployeeList(): Promise<void> {
 }
 
 /**
- * Asks, then deletes the employee of a card under "Deleting...". A deleted employee shows in a
- * fresh list pushed on top; a refusal, or a lost answer that finds the employee still listed,
- * says so; a lost answer the list cannot settle is held on the list.
+ * A screen's way to send an employee's deletion (`useUnsureAction(EMPLOYEE_DELETE, ...)`),
+ * whose ending opens a fresh list over the screen (`freshListOver`).
  */
-export async function deleteEmployee(row: EmployeeRow): Promise<void> {
-  // Asked on the top page: the fresh list opens only while that page is still on top.
-  const page = navigatorKey.topPage;
+export type EmployeeDeletes = UnsureActionHandle<{ readonly empId: number | null }, StillListed>;
+
+/** A deletion carried out, however it was learnt: a fresh list over the page of `leave`. */
+export async function freshListOver(leave: PageMoves): Promise<void> {
+  await leave.push(createElement(Employee), { transition: 'slideLeft' });
+}
+
+/**
+ * Asks, then deletes the employee of a card under "Deleting...". A deletion carried out ends
+ * as `deletes`' screen ends it (a fresh list pushed on top); a refusal, or a lost answer that
+ * finds the employee still listed, says so; a lost answer the list cannot settle is held.
+ */
+export async function deleteEmployee(deletes: EmployeeDeletes, row: EmployeeRow): Promise<void> {
+  if (deletes.busy(row.id)) return;
   const confirmed = await CustomDialogs.confirm({
     title: DELETE_TITLE,
     text: DELETE_QUESTION,
@@ -46,18 +56,12 @@ export async function deleteEmployee(row: EmployeeRow): Promise<void> {
   });
   if (!confirmed) return;
   EmployeesTempModel._empId = row.id;
-  const outcome = await runUnsureAction(EmployeesTempModel.instance.deleteEmployee(), {
-    kind: EMPLOYEE_DELETE,
+  await deletes.run(EmployeesTempModel.instance.deleteEmployee(), {
     record: row.id,
     asked: { empId: row.id },
     summary: row.name ?? `Employee ${row.id ?? ''}`,
     waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT, dismissOnTap: true }),
     ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
     doneText: DELETE_DONE_TEXT,
-  });
-  if (!carriedOut(outcome)) return;
-  await navigatorKey.leaveFrom(page, {
-    push: createElement(Employee),
-    options: { transition: 'slideLeft' },
   });
 }

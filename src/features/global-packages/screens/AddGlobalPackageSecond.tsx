@@ -19,7 +19,7 @@ import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { DEFAULT_CURRENCY, GlobalPackageModel, globalPackageFields } from '../GlobalPackageModel';
 import {
@@ -31,12 +31,13 @@ import {
   type FeeSheetErrors,
 } from '../packageForm';
 import { GLOBAL_PACKAGE } from '../packageCheck';
+import { ADDED_TEXT } from '../packageTexts';
 import { GlobalPackage } from './lazy';
 import styles from './AddGlobalPackageSecond.module.css';
 
 export const NO_FEES_TEXT = 'Please add package fees for trainer level(s)';
 export const NO_ROWS_TEXT = 'Please add trainer level package fees';
-export const ADDED_TEXT = 'Global package added';
+export { ADDED_TEXT } from '../packageTexts';
 export const ADD_FAILED_TEXT = 'Error adding global package try again';
 
 type FeeSheetProps = {
@@ -143,8 +144,6 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   const [currency, setCurrency] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Each package is what its press carried: a held one never answers for another.
-  const saving = useUnsureAction(GLOBAL_PACKAGE);
   // From a saved package until the fresh list replaces the form.
   const [leaving, setLeaving] = useState(false);
   // The rows live in the model; this only redraws after a change.
@@ -177,11 +176,16 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
     setCurrency(code);
   };
 
-  // This page, the first page and the old list give way to a list read afresh.
-  const madeIt = async () => {
-    setLeaving(true);
-    await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
-  };
+  // Each package is what its press carried: a held one never answers for another. One made,
+  // however that was learnt, says so, and this page, the first page and the old list give way
+  // to a list read afresh.
+  const saving = useUnsureAction(GLOBAL_PACKAGE, {
+    ending: async () => {
+      CustomDialogs.buildSnackBar(ADDED_TEXT);
+      setLeaving(true);
+      await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
+    },
+  });
 
   const handleSave = async () => {
     if (rows.length === 0) {
@@ -197,9 +201,6 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       refusedText: false,
     });
     if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
-    if (!carriedOut(outcome)) return;
-    CustomDialogs.buildSnackBar(ADDED_TEXT);
-    await madeIt();
   };
 
   return (
@@ -221,6 +222,8 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
           <IonButton fill="outline" onClick={openSheet}>
             ADD
           </IonButton>
+          {/* A held package stays in reach once its rows were swiped away. */}
+          <HeldAction handle={saving} />
         </div>
       ) : (
         <>
@@ -248,7 +251,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
                 Add package
               </IonButton>
             )}
-            <HeldAction handle={saving} onCarriedOut={() => void madeIt()} />
+            <HeldAction handle={saving} />
           </div>
         </>
       )}

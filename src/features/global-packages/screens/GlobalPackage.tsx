@@ -9,16 +9,17 @@ import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
   FAILURE_TEXT,
-  HeldAction,
+  HeldActions,
   RequestView,
   useRequest,
   useUnsureAction,
   type UnsureActionHandle,
 } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
+import { GLOBAL_PACKAGE } from '../packageCheck';
+import { ADDED_TEXT } from '../packageTexts';
 import {
   GLOBAL_PACKAGE_DELETE,
   GlobalPackageModel,
@@ -42,7 +43,7 @@ async function loadPackages(): Promise<readonly GlobalPackageRecord[]> {
   return detail.data;
 }
 
-async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): Promise<boolean> {
+async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     title: 'Warning',
     text: DELETE_QUESTION,
@@ -50,9 +51,9 @@ async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): P
     confirmText: 'Delete',
     destructive: true,
   });
-  if (!confirmed) return false;
+  if (!confirmed) return;
   GlobalPackageModel._packageId = record.id;
-  const outcome = await deleting.run(GlobalPackageModel.instace.deleteGlobalPackage(), {
+  await deleting.run(GlobalPackageModel.instace.deleteGlobalPackage(), {
     record: record.id,
     asked: { packageId: record.id },
     summary: record.pack_name,
@@ -60,7 +61,6 @@ async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): P
     ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
     doneText: DELETED_TEXT,
   });
-  return carriedOut(outcome);
 }
 
 function openTrainers(record: GlobalPackageRecord) {
@@ -105,7 +105,25 @@ function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
 export function GlobalPackage() {
   const { state, reload } = useRequest([], loadPackages);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const deleting = useUnsureAction(GLOBAL_PACKAGE_DELETE);
+  // A package deleted, however that was learnt, stays a moment under its bar, then the list is
+  // read afresh.
+  const deleting = useUnsureAction(GLOBAL_PACKAGE_DELETE, {
+    ending: () => {
+      if (later.current !== null) clearTimeout(later.current);
+      later.current = setTimeout(() => {
+        later.current = null;
+        reload();
+      }, RELOAD_AFTER_DELETE_MS);
+    },
+  });
+  // A package added on the form, which gives way to this list, settled here: said as the form
+  // says it, and shown in the list read again.
+  const adding = useUnsureAction(GLOBAL_PACKAGE, {
+    ending: () => {
+      CustomDialogs.buildSnackBar(ADDED_TEXT);
+      reload();
+    },
+  });
 
   useEffect(() => {
     // A package's trainers start from its own levels only.
@@ -116,12 +134,8 @@ export function GlobalPackage() {
   }, []);
 
   const handleDelete = async (record: GlobalPackageRecord) => {
-    if (deleting.busy(record.id) || !(await deletePackage(record, deleting))) return;
-    // The deleted card stays a moment under its bar, then the list is read afresh.
-    later.current = setTimeout(() => {
-      later.current = null;
-      reload();
-    }, RELOAD_AFTER_DELETE_MS);
+    if (deleting.busy(record.id)) return;
+    await deletePackage(record, deleting);
   };
 
   const handleAdd = () => {
@@ -141,7 +155,7 @@ export function GlobalPackage() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldActions handles={[deleting, adding]} />
       <RequestView state={state} onRetry={reload} failureText={() => FAILURE_TEXT}>
         {(packages) => (
           <div role="list" aria-label="Online packages">

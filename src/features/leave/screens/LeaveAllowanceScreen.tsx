@@ -18,9 +18,8 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  carriedOut,
   deleteTexts,
-  HeldAction,
+  HeldActions,
   RequestPlaceholder,
   runWithBusy,
   useUnsureAction,
@@ -127,7 +126,6 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
   const [choices, setChoices] = useState<DropdownItem<number>[]>([]);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const leave = useLeavePage();
-  const deleting = useUnsureAction(ALLOWANCE_DELETE);
   const working = useRef<AllowanceEntry[]>([]);
   const latest = useRef(0);
 
@@ -156,6 +154,15 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
     setList({ status: 'loading' });
     fetchList();
   }, [fetchList]);
+
+  // A deletion carried out, however it was learnt: the working list is read again, and the
+  // screen, whose new list load shows the list without the row.
+  const deleting = useUnsureAction(ALLOWANCE_DELETE, {
+    ending: async () => {
+      await getCoachesLeaveDetails();
+      loadList();
+    },
+  });
 
   useEffect(() => {
     let live = true;
@@ -242,13 +249,8 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
         ...deleteTexts(DELETED_TEXT, FAILED_TEXT),
         doneText: DELETED_TEXT,
       });
-      if (carriedOut(outcome)) {
-        await getCoachesLeaveDetails();
-        loadList();
-        return;
-      }
-      // A held delete shows its line on the list; only a refusal or a delete found not done
-      // asks again.
+      // Carried out (its ending shows the list again) or held (its line stands on the list):
+      // only a refusal or a delete found not done asks again.
       if (outcome.status !== 'refused' && outcome.status !== 'notRecorded') return;
     }
   };
@@ -314,7 +316,7 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
 
   return (
     <PageFrame id="manage-leaves" title="Manage Leaves" back padded={false}>
-      <HeldAction handle={deleting} onCarriedOut={loadList} />
+      <HeldActions handles={[deleting]} />
       {body}
       <IonFab slot="fixed" vertical="bottom" horizontal="center">
         <IonFabButton
