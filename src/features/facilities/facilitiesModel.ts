@@ -247,8 +247,13 @@ export class facilitiesModel {
 
 export const FACILITY_DELETE_LOOK_TEXT = 'Open Facilities again to check before deleting again';
 
-type FacilityAsked = { readonly facilityId: number | null };
-type FacilityPartAsked = { readonly facilityId: number | null; readonly partId: number | null };
+/** Which facility a facility's delete removes. */
+export type FacilityAsked = { readonly facilityId: number | null };
+/** Which duration or pricing row a row's delete removes, of which facility. */
+export type FacilityPartAsked = {
+  readonly facilityId: number | null;
+  readonly partId: number | null;
+};
 
 const facilityOf = (read: GymFacilitiesDetail, facilityId: number | null) =>
   read.data.find((row) => row.id === facilityId);

@@ -6,10 +6,13 @@ export const PACKAGE_DELETE_LOOK_TEXT = 'Pull the list down to check before dele
 export const PACKAGE_TYPE_DELETE_LOOK_TEXT =
   'Open Package Types again to check before deleting again';
 
+/** What a package's delete carried: the package. */
+export type PackageDeleteAsked = { readonly packageId: number | null };
+
 /** The delete of a package: gone from the branch's packages, it was deleted. */
 export const PACKAGE_DELETE = deleteKind('packageDelete', {
   read: () => listedPackages(),
-  isGone: (answer, asked: { readonly packageId: number | null }) =>
+  isGone: (answer, asked: PackageDeleteAsked) =>
     !answer.data.some((row) => row.id === asked.packageId),
   whereToLook: PACKAGE_DELETE_LOOK_TEXT,
 });

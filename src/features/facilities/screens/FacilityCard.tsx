@@ -182,7 +182,7 @@ export function FacilityCard({
               fill="clear"
               aria-label={`Delete ${item.session_duration ?? ''} min`}
               disabled={deleting?.duration(item.id) ?? false}
-              onClick={() => actions.deleteDuration(row, item.id)}
+              onClick={() => actions.deleteDuration(row, item)}
             >
               <IonIcon slot="icon-only" icon={trash} />
             </IonButton>
@@ -210,7 +210,7 @@ export function FacilityCard({
                 fill="clear"
                 aria-label="Delete pricing"
                 disabled={deleting?.timing(timing.id) ?? false}
-                onClick={() => actions.deleteTiming(row, timing.id)}
+                onClick={() => actions.deleteTiming(row, timing)}
               >
                 <IonIcon slot="icon-only" icon={trash} />
               </IonButton>

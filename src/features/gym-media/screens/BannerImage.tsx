@@ -40,9 +40,10 @@ export function BannerImage({ title }: { readonly title: string }) {
   const { state, reload } = useRequest([], loadBanners);
   // Uploads and deletes happen on the screens above: the list asks again when it shows again.
   usePageEnteredAgain(reload);
-  const deleting = useUnsureAction(BANNER_DELETE);
+  // A delete carried out, however that was learnt, reads the list again.
+  const deleting = useUnsureAction(BANNER_DELETE, { ending: reload });
 
-  const handleDelete = (row: AppBannerRecord) =>
+  const handleDelete = (row: AppBannerRecord, index: number) =>
     deleteMediaRow({
       ask: () =>
         CustomDialogs.confirm({
@@ -56,13 +57,14 @@ export function BannerImage({ title }: { readonly title: string }) {
         BannerImageModel._imageId = row.id;
         return BannerImageModel.instance.deleteGymImage();
       },
-      kind: BANNER_DELETE,
+      run: deleting.run,
       asked: { rowId: row.id, listType: BannerImageModel._bannerType },
+      // Named by its place in the list, as its picture is.
+      summary: `${title} ${index + 1}`,
       waitingText: 'Deleting...',
       deleted: () => CustomDialogs.buildSuccessSnackBar('Image successfully deleted'),
       failed: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
       texts: { deleted: 'Image successfully deleted', failed: 'Error deleting image' },
-      reload,
     });
 
   return (
@@ -76,7 +78,7 @@ export function BannerImage({ title }: { readonly title: string }) {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -91,7 +93,7 @@ export function BannerImage({ title }: { readonly title: string }) {
               <div role="listitem" key={row.id ?? `banner-${index}`}>
                 <DismissibleRow
                   onDismissRequest={() => {
-                    if (!deleting.busy(row.id)) void handleDelete(row);
+                    if (!deleting.busy(row.id)) void handleDelete(row, index);
                   }}
                 >
                   <MediaPicture url={row.image_url} height={250} alt={`${title} ${index + 1}`} />

@@ -17,6 +17,9 @@ export const NO_IMAGES_TEXT =
 const DELETE_FAILED_TEXT = 'Error deleting image. Please try again';
 const DELETED_TEXT = 'Gym image deleted';
 
+// A photo is named by its place in the list, as its picture is.
+const photoName = (index: number) => `Gym image ${index + 1}`;
+
 async function loadPhotos(): Promise<readonly GymImageRecord[]> {
   // A refused list reads as a branch without photos.
   return (await GymImagesModel.instance.getGymImages())?.data ?? [];
@@ -37,10 +40,11 @@ export function GymImages() {
   const { state, reload } = useRequest([], loadPhotos);
   // Uploads and deletes happen on the screens above: the list asks again when it shows again.
   usePageEnteredAgain(reload);
-  const deleting = useUnsureAction(GYM_PHOTO_DELETE);
+  // A delete carried out, however that was learnt, reads the photos again.
+  const deleting = useUnsureAction(GYM_PHOTO_DELETE, { ending: reload });
   const askDelete = usePhotoDeleteQuestion();
 
-  const handleDelete = (row: GymImageRecord) =>
+  const handleDelete = (row: GymImageRecord, index: number) =>
     deleteMediaRow({
       ask: askDelete,
       remove: () => {
@@ -48,13 +52,13 @@ export function GymImages() {
         GymImagesModel._imageId = row.id;
         return GymImagesModel.instance.deleteGymImage();
       },
-      kind: GYM_PHOTO_DELETE,
+      run: deleting.run,
       asked: { rowId: row.id, listType: null },
+      summary: photoName(index),
       waitingText: 'Deleting...',
       deleted: () => CustomDialogs.buildSnackBar(DELETED_TEXT),
       failed: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
       texts: { deleted: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
-      reload,
     });
 
   return (
@@ -63,7 +67,7 @@ export function GymImages() {
       reload={reload}
       emptyText={NO_IMAGES_TEXT}
       empty={<NoImages />}
-      above={<HeldAction handle={deleting} onCarriedOut={reload} />}
+      above={<HeldAction handle={deleting} />}
     >
       {(rows) => (
         <MediaList label="Gym images">
@@ -71,10 +75,10 @@ export function GymImages() {
             <div role="listitem" key={row.id ?? `photo-${index}`}>
               <DismissibleRow
                 onDismissRequest={() => {
-                  if (!deleting.busy(row.id)) void handleDelete(row);
+                  if (!deleting.busy(row.id)) void handleDelete(row, index);
                 }}
               >
-                <MediaPicture url={row.image_url} height={200} alt={`Gym image ${index + 1}`} />
+                <MediaPicture url={row.image_url} height={200} alt={photoName(index)} />
               </DismissibleRow>
             </div>
           ))}

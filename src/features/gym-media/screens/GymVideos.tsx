@@ -14,6 +14,9 @@ import styles from './GymVideos.module.css';
 
 const NO_VIDEOS_TEXT = 'Gym Videos not found please add new videos';
 
+// A video is named by its place in the list, as its player is.
+const videoName = (index: number) => `Video ${index + 1}`;
+
 async function loadVideos(): Promise<readonly GymVideoRecord[]> {
   return (await GymVideoModel.instance.getGymVideos())?.data ?? [];
 }
@@ -30,23 +33,24 @@ const askDelete = () =>
 export function GymVideos() {
   const { state, reload } = useRequest([], loadVideos);
   usePageEnteredAgain(reload);
-  const deleting = useUnsureAction(GYM_VIDEO_DELETE);
+  // A delete carried out, however that was learnt, reads the videos again.
+  const deleting = useUnsureAction(GYM_VIDEO_DELETE, { ending: reload });
   // While the videos are asked for, not when they are drawn.
   useEffect(() => prepareVideoStyles(), []);
 
-  const handleDelete = (row: GymVideoRecord) =>
+  const handleDelete = (row: GymVideoRecord, index: number) =>
     deleteMediaRow({
       ask: askDelete,
       remove: () => {
         GymVideoModel._videoId = row.id;
         return GymVideoModel.instance.deleteGymVideos();
       },
-      kind: GYM_VIDEO_DELETE,
+      run: deleting.run,
       asked: { rowId: row.id, listType: null },
+      summary: videoName(index),
       deleted: () => CustomDialogs.buildSnackBar('Delete successful'),
       failed: () => CustomDialogs.buildSnackBar('Delete failed'),
       texts: { deleted: 'Delete successful', failed: 'Delete failed' },
-      reload,
     });
 
   return (
@@ -54,7 +58,7 @@ export function GymVideos() {
       state={state}
       reload={reload}
       emptyText={NO_VIDEOS_TEXT}
-      above={<HeldAction handle={deleting} onCarriedOut={reload} />}
+      above={<HeldAction handle={deleting} />}
     >
       {(rows) => (
         <MediaList label="Gym videos">
@@ -63,16 +67,14 @@ export function GymVideos() {
             <div role="listitem" key={row.id ?? `video-${index}`}>
               <DismissibleRow
                 onDismissRequest={() => {
-                  if (!deleting.busy(row.id)) void handleDelete(row);
+                  if (!deleting.busy(row.id)) void handleDelete(row, index);
                 }}
               >
                 <div className={styles['gym-video-card']}>
                   <VideoPlayer
                     url={row.image_url ?? ''}
-                    label={`Video ${index + 1}`}
-                    placeholder={
-                      <p className={styles['gym-video-label']}>{`Video ${index + 1}`}</p>
-                    }
+                    label={videoName(index)}
+                    placeholder={<p className={styles['gym-video-label']}>{videoName(index)}</p>}
                   />
                 </div>
               </DismissibleRow>

@@ -8,7 +8,6 @@ import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestView,
@@ -46,6 +45,9 @@ const EMPTY: ClassSettingMap = {
 
 const idText = (value: number | null) => (value === null ? '' : String(value));
 
+// A held line names its set as the card heads it, by its bike.
+const settingSummary = (row: ClassSettingRecord) => `Bike Id : ${idText(row.bike_id)}`;
+
 function SettingCard({ row }: { row: ClassSettingRecord }) {
   return (
     <SettingsCard>
@@ -79,7 +81,8 @@ function SettingCard({ row }: { row: ClassSettingRecord }) {
 /** "Class settings": the branch's sensor sets; one set added at a time, deleted after a question. */
 export function GymClassSettings() {
   const { state, reload } = useRequest([], loadSettings);
-  const deleting = useUnsureAction(CLASS_SETTING_DELETE);
+  // A delete carried out, however that was learnt, reads the sets again.
+  const deleting = useUnsureAction(CLASS_SETTING_DELETE, { ending: reload });
   const [ids, setIds] = useState<ClassSettingMap>(EMPTY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noId, setNoId] = useState(false);
@@ -107,7 +110,8 @@ export function GymClassSettings() {
     }
   };
 
-  const handleDelete = async (id: number | null) => {
+  const handleDelete = async (row: ClassSettingRecord) => {
+    const { id } = row;
     if (id === null || deleting.busy(id)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Warning',
@@ -117,14 +121,14 @@ export function GymClassSettings() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(SpinClassModel.instance.removeGroupClassSetting(id), {
+    await deleting.run(SpinClassModel.instance.removeGroupClassSetting(id), {
       record: id,
       asked: { id },
+      summary: settingSummary(row),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       ...deleteTexts('Deleted successfully', 'Error deleting Please try again!'),
       doneText: 'Deleted successfully',
     });
-    if (carriedOut(outcome)) reload();
   };
 
   // A sensor's id goes as typed, as text ("A12" as well as "12"): no number is read from it.
@@ -156,7 +160,7 @@ export function GymClassSettings() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <>
@@ -166,7 +170,7 @@ export function GymClassSettings() {
                 <div role="listitem" key={row.id ?? `set-${index}`}>
                   <DismissibleRow
                     backgroundText="Delete   "
-                    onDismissRequest={() => void handleDelete(row.id)}
+                    onDismissRequest={() => void handleDelete(row)}
                   >
                     <SettingCard row={row} />
                   </DismissibleRow>

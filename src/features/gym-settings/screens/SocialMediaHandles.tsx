@@ -4,14 +4,7 @@ import { add, addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import {
   SOCIAL_MEDIA_HANDLE_DELETE,
@@ -33,10 +26,17 @@ function deletionOf(handleId: number | null) {
   return SocialMediaHandleModel.instance.deleteSocialMediaHandle();
 }
 
+// A held line names its handle as the card does: the platform and the link.
+function handleSummary(row: SocialMediaHandleRecord): string {
+  const named = [row.social_media_platform, row.handle_link].filter((part) => !!part);
+  return named.length === 0 ? 'Handle' : named.join(', ');
+}
+
 /** "Social Media Profiles": the branch's handles, deleted by a swipe after a question. */
 export function SocialMediaHandles() {
   const { state, reload } = useRequest([], getSocialMediaHandles);
-  const deleting = useUnsureAction(SOCIAL_MEDIA_HANDLE_DELETE);
+  // A delete carried out, however that was learnt, reads the list again.
+  const deleting = useUnsureAction(SOCIAL_MEDIA_HANDLE_DELETE, { ending: reload });
 
   const handleDelete = async (row: SocialMediaHandleRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -46,15 +46,14 @@ export function SocialMediaHandles() {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(deletionOf(row.id), {
+    await deleting.run(deletionOf(row.id), {
       record: row.id,
       asked: { handleId: row.id },
-      summary: row.social_media_platform ?? 'Handle',
+      summary: handleSummary(row),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       ...deleteTexts('Handle successfully deleted', 'Error deleting handle'),
       doneText: 'Handle successfully deleted',
     });
-    if (carriedOut(outcome)) reload();
   };
 
   const openAdd = () =>
@@ -71,7 +70,7 @@ export function SocialMediaHandles() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload}>
         {(rows) =>
           rows.length === 0 ? (

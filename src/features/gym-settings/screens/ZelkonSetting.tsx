@@ -6,7 +6,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
 import {
-  carriedOut,
   deleteTexts,
   HeldAction,
   RequestEmpty,
@@ -56,10 +55,15 @@ function deletionOf(settingId: number | null) {
   return ZelkonRewardModel.instance.deleteZelkonRewardSettings();
 }
 
+// A held line names its rule by the sentence its card reads.
+const ruleSummary = (rule: ZelkonRuleRecord) =>
+  rewardSentence(rule.type, rule.zelkons, rule.metric).join('').replace(/\s+/g, ' ').trim();
+
 /** "Zelkon Setting": the branch's reward-point rules as sentences. */
 export function ZelkonSetting() {
   const { state, reload } = useRequest([], getZelkonSetting);
-  const deleting = useUnsureAction(ZELKON_RULE_DELETE);
+  // A delete carried out, however that was learnt, reads the rules again.
+  const deleting = useUnsureAction(ZELKON_RULE_DELETE, { ending: reload });
 
   const handleDelete = async (rule: ZelkonRuleRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -69,14 +73,14 @@ export function ZelkonSetting() {
       destructive: true,
     });
     if (!confirmed) return;
-    const outcome = await deleting.run(deletionOf(rule.id), {
+    await deleting.run(deletionOf(rule.id), {
       record: rule.id,
       asked: { id: rule.id },
+      summary: ruleSummary(rule),
       waiting: () => CustomDialogs.showLoadingDialog(),
       ...deleteTexts('Delete successful', 'Delete failed'),
       doneText: 'Delete successful',
     });
-    if (carriedOut(outcome)) reload();
   };
 
   return (
@@ -95,7 +99,7 @@ export function ZelkonSetting() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload}>
         {(rules) =>
           rules.length === 0 ? (

@@ -6,14 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldActions,
-  RequestView,
-  runUnsureAction,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { PACKAGE_TYPE_DELETE } from '../packageDeletes';
 import { PackageTile, PackageTileMain } from '../components';
 import { PackTypeModel } from '../PackTypeModel';
@@ -30,6 +23,9 @@ const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
   ['is_fixed_wallet', 'Fixed Wallet Package '],
   ['is_variable_wallet', 'Variable Wallet Package '],
 ];
+
+// A card, and a held line, name the type by its name in capitals.
+const typeTitle = (row: PackageTypeRecord) => (row.pack_type_name ?? '').toUpperCase();
 
 /** The edit action: the type into the update statics, derived switches reset first. */
 export function copyTypeForUpdate(row: PackageTypeRecord): void {
@@ -67,33 +63,35 @@ export function PackTypeScreen() {
     return details.data;
   });
   const [presentAlert] = useIonAlert();
-  // A delete whose answer was lost and whose list could not be read stays here until settled.
-  const deleting = useUnsureAction(PACKAGE_TYPE_DELETE);
+  // A delete carried out, however that was learnt, puts a fresh list in this one's place, which
+  // reads the types anew; one whose answer was lost and whose list could not be read stays here
+  // until settled.
+  const deleting = useUnsureAction(PACKAGE_TYPE_DELETE, {
+    ending: async () => {
+      await leave.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
+    },
+  });
 
-  const remove = async (id: number | null) => {
-    const outcome = await runUnsureAction(PackTypeModel.instance.removePackageType(id), {
-      kind: PACKAGE_TYPE_DELETE,
-      record: id,
-      asked: { packageTypeId: id },
+  const remove = async (row: PackageTypeRecord) => {
+    await deleting.run(PackTypeModel.instance.removePackageType(row.id), {
+      record: row.id,
+      asked: { packageTypeId: row.id },
+      summary: typeTitle(row) || 'Package type',
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
+      // Only 1 says the type is gone; any other answer is the failure.
+      accepted: (answer) => answer === 1,
       ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+      doneText: DELETE_DONE_TEXT,
     });
-    if (outcome.status === 'done' && outcome.value !== 1) {
-      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-      return;
-    }
-    if (outcome.status !== 'done' && outcome.status !== 'recorded') return;
-    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
-    await leave.replaceTop(<FreshPackTypeScreen />, { transition: 'slideRight' });
   };
 
-  const confirmDelete = (id: number | null) => {
+  const confirmDelete = (row: PackageTypeRecord) => {
     void presentAlert({
       message: 'Are you sure you want to delete this Package Type?',
       backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', role: 'destructive', handler: () => void remove(id) },
+        { text: 'Delete', role: 'destructive', handler: () => void remove(row) },
       ],
     });
   };
@@ -101,7 +99,7 @@ export function PackTypeScreen() {
   const card = (row: PackageTypeRecord, index: number) => (
     <PackageTile
       key={row.id ?? `n${index}`}
-      title={(row.pack_type_name ?? '').toUpperCase()}
+      title={typeTitle(row)}
       titleEnd={
         <IonButton
           fill="clear"
@@ -109,7 +107,7 @@ export function PackTypeScreen() {
           aria-label="Delete package type"
           onClick={(event) => {
             event.stopPropagation();
-            confirmDelete(row.id);
+            confirmDelete(row);
           }}
         >
           <IonIcon slot="icon-only" icon={trash} />
@@ -144,7 +142,7 @@ export function PackTypeScreen() {
         </IonButton>
       }
     >
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deleting]} />
       <RequestView
         state={state}
         onRetry={reload}

@@ -12,8 +12,14 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldActions, runUnsureAction, useUnsureAction } from '@/ui/requests';
-import { PACKAGE_DELETE } from '../packageDeletes';
+import {
+  deleteTexts,
+  HeldActions,
+  useUnsureAction,
+  type StillListed,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { PACKAGE_DELETE, type PackageDeleteAsked } from '../packageDeletes';
 import { PackageCard } from './PackageCard';
 import { copyPackageForEdit, resetPaymentTypeChoices } from '../editAction';
 import { groupPackages, type PackageEntry, type PackageGroup } from '../packageEntry';
@@ -55,29 +61,40 @@ export async function editPackage(
   await navigatorKey.push(<EditPackage />, { transition: 'slideLeft' });
 }
 
+/** How a screen sends a package's delete: the handle that draws its held lines. */
+export type PackageDeleteRun = UnsureActionHandle<PackageDeleteAsked, StillListed>['run'];
+
+/** A package as a delete names it: its id, and its name for a held line. */
+export type PackageToDelete = { readonly id: number | null; readonly packName: string | null };
+
 /**
- * Asks, then deletes a package under "Deleting..."; resolves true once it is gone. A lost answer
- * is asked of the branch's packages: gone is told deleted, still there "Delete failed".
+ * Asks, then deletes a package under "Deleting..." through `run`, whose handle ends it as its
+ * screen does. A lost answer is asked of the branch's packages: gone is told deleted, still
+ * there "Delete failed".
  */
-export function useDeletePackage(confirmFirst: boolean): (id: number | null) => Promise<boolean> {
-  const remove = useCallback(async (id: number | null): Promise<boolean> => {
-    PackageModel.setPackageId(id);
-    const outcome = await runUnsureAction(PackageModel.instance.removePackage(), {
-      kind: PACKAGE_DELETE,
-      record: id,
-      asked: { packageId: id },
-      waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
-      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-    });
-    if (outcome.status === 'recorded') return true;
-    if (outcome.status !== 'done') return false;
-    if (outcome.value === 1) CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
-    else CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-    return outcome.value === 1;
-  }, []);
+export function useDeletePackage(
+  confirmFirst: boolean,
+  run: PackageDeleteRun,
+): (record: PackageToDelete) => Promise<void> {
+  const remove = useCallback(
+    async ({ id, packName }: PackageToDelete): Promise<void> => {
+      PackageModel.setPackageId(id);
+      await run(PackageModel.instance.removePackage(), {
+        record: id,
+        asked: { packageId: id },
+        summary: packName ?? 'Package',
+        waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
+        // Only 1 says the package is gone; any other answer is the failure.
+        accepted: (answer) => answer === 1,
+        ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+        doneText: DELETE_DONE_TEXT,
+      });
+    },
+    [run],
+  );
   return useCallback(
-    async (id: number | null) => {
-      if (!confirmFirst) return remove(id);
+    async (record: PackageToDelete) => {
+      if (!confirmFirst) return remove(record);
       const confirmed = await CustomDialogs.confirm({
         text: 'Are you sure you want to delete this Package?',
         cancelText: 'Cancel',
@@ -85,7 +102,7 @@ export function useDeletePackage(confirmFirst: boolean): (id: number | null) => 
         destructive: true,
         dismissOnTap: false,
       });
-      return confirmed ? remove(id) : false;
+      if (confirmed) await remove(record);
     },
     [confirmFirst, remove],
   );
@@ -98,9 +115,6 @@ export function PackageListScreen() {
   const [loads, setLoads] = useState(0);
   const inWizard = useAtomValue(step9Provider, { store: appStore });
   const request = useRef(0);
-  const deletePackage = useDeletePackage(true);
-  // A delete whose answer was lost and whose list could not be read stays here until settled.
-  const deleting = useUnsureAction(PACKAGE_DELETE);
 
   // Only the latest request fills the list.
   const fetchList = useCallback(() => {
@@ -122,6 +136,11 @@ export function PackageListScreen() {
     setState({ status: 'loading' });
     fetchList();
   }, [fetchList]);
+
+  // A delete carried out, however that was learnt, reads the list again at once; one whose
+  // answer was lost and whose list could not be read stays here until settled.
+  const deleting = useUnsureAction(PACKAGE_DELETE, { ending: load });
+  const deletePackage = useDeletePackage(true, deleting.run);
 
   useEffect(() => {
     PackageModel._isOneTimePackage = 0;
@@ -180,7 +199,7 @@ export function PackageListScreen() {
       actions={actions}
       onSystemBack={state.status === 'list' ? handleBack : undefined}
     >
-      <HeldActions handles={[deleting]} onCarriedOut={load} />
+      <HeldActions handles={[deleting]} />
       {state.status === 'loading' && (
         <PackageCentre>
           <IonSpinner aria-label="Loading" />
@@ -214,11 +233,7 @@ export function PackageListScreen() {
                       key={entry.id ?? `n${position}`}
                       entry={entry}
                       onEdit={() => void editPackage(entry, types)}
-                      onDelete={() => {
-                        void deletePackage(entry.id).then((deleted) => {
-                          if (deleted) load();
-                        });
-                      }}
+                      onDelete={() => void deletePackage(entry)}
                     />
                   ))}
                 </div>

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { decimalText } from '@/core/numbers';
 import type { PackageTypeRecord } from '@/features/reference';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldActions, useUnsureAction } from '@/ui/requests';
-import { PACKAGE_DELETE } from '../packageDeletes';
+import { HeldActions, noEnding, useUnsureAction, type ActionEnding } from '@/ui/requests';
+import { PACKAGE_DELETE, type PackageDeleteAsked } from '../packageDeletes';
 import { OnSlide } from '@/ui/swipe';
 import { PackageCentre, PackageTile, PackageTilePrice } from '../components';
 import { VisibilityMark } from './PackageCard';
@@ -30,6 +30,12 @@ export function searchPackages(
   const term = query.toLowerCase();
   return records.filter((record) => (record.packName ?? '').toLowerCase().includes(term));
 }
+
+// After a delete the rows stay as they were, as does the list beneath, until the search is
+// opened again from a list read anew.
+const SEARCH_STAYS: ActionEnding<PackageDeleteAsked> = noEnding(
+  'the search shows the rows it was opened with',
+);
 
 function SearchRow(props: {
   readonly record: PackageRecord;
@@ -80,9 +86,9 @@ function SearchRow(props: {
 export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState<string | null>(null);
-  const deletePackage = useDeletePackage(false);
   // A delete held after a lost answer stays in sight here too.
-  const deleting = useUnsureAction(PACKAGE_DELETE);
+  const deleting = useUnsureAction(PACKAGE_DELETE, { ending: SEARCH_STAYS });
+  const deletePackage = useDeletePackage(false, deleting.run);
   const rows =
     answer === null
       ? null
@@ -137,7 +143,7 @@ export function PackageSearchScreen({ answer, types }: PackageSearchProps) {
             key={record.id ?? `n${index}`}
             record={record}
             onEdit={() => void editPackage(packageEntryFromRecord(record), types)}
-            onDelete={() => void deletePackage(record.id)}
+            onDelete={() => void deletePackage(record)}
           />
         ))
       )}

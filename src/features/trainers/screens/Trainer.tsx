@@ -24,8 +24,9 @@ export function Trainer() {
   const { state, reload } = useRequest([], () => TrainerModel.instance.fetchTrainers());
   // Pages stay mounted under the ones pushed over them: the list is asked for again on return.
   usePageEnteredAgain(reload);
-  // A delete whose answer was lost and whose list could not be read stays here until settled.
-  const deleting = useUnsureAction(TRAINER_DELETE);
+  // A delete carried out, however that was learnt, reads the list again; one whose answer was
+  // lost and whose list could not be read stays here until settled.
+  const deleting = useUnsureAction(TRAINER_DELETE, { ending: reload });
 
   const handleAdd = () => {
     TrainerModel.startAddChain();
@@ -35,10 +36,6 @@ export function Trainer() {
   const handleBack = () => {
     if (appStore.get(step10Provider)) void navigatorKey.pop();
     else void backToDashboard();
-  };
-
-  const remove = async (trainer: Parameters<typeof deleteTrainer>[0], ask: boolean) => {
-    if (await deleteTrainer(trainer, ask)) reload();
   };
 
   return (
@@ -64,7 +61,7 @@ export function Trainer() {
         </>
       }
     >
-      <HeldActions handles={[deleting]} onCarriedOut={reload} />
+      <HeldActions handles={[deleting]} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -82,8 +79,8 @@ export function Trainer() {
                   <TrainerCard
                     trainer={trainer}
                     onOpen={() => void openTrainerProfile(trainer)}
-                    onDelete={() => void remove(trainer, true)}
-                    onSwipeDelete={() => void remove(trainer, false)}
+                    onDelete={() => void deleteTrainer(trainer, true, deleting.run)}
+                    onSwipeDelete={() => void deleteTrainer(trainer, false, deleting.run)}
                   />
                 </div>
               ))}

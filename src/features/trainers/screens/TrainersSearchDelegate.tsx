@@ -2,15 +2,27 @@ import { IonText } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { appStore } from '@/core/store';
 import { SearchPage } from '@/ui/SearchPage';
-import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  HeldActions,
+  noEnding,
+  RequestView,
+  useRequest,
+  useUnsureAction,
+  type ActionEnding,
+} from '@/ui/requests';
 import { dummyVarProvider } from '../providers';
 import { TrainerModel } from '../TrainerModel';
-import { TRAINER_DELETE } from '../trainerDelete';
+import { TRAINER_DELETE, type TrainerDeleteAsked } from '../trainerDelete';
 import { TrainerCard } from './TrainerCard';
 import { deleteTrainer, openTrainerProfile, SERVER_ERROR_TEXT } from './trainerActions';
 import { CentreText, ListColumn } from '../components';
 
 export const NO_TRAINER_FOUND_TEXT = 'No trainer found';
+
+// After a delete the results stay as they were: a deleted coach's card goes at the next search.
+const RESULTS_STAY: ActionEnding<TrainerDeleteAsked> = noEnding(
+  'the results are searched again only at a submit or a trainer save',
+);
 
 // The results of one submitted term: asked again at each submit and whenever a trainer save
 // raises the refresh counter; never after a delete.
@@ -19,8 +31,8 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
   const { state, reload } = useRequest([term, submission, refresh], () =>
     TrainerModel.instance.fetchTrainersBySearch(term),
   );
-  // A delete held after a lost answer stays in sight; the results are not asked again for it.
-  const deleting = useUnsureAction(TRAINER_DELETE);
+  // A delete held after a lost answer stays in sight above the results.
+  const deleting = useUnsureAction(TRAINER_DELETE, { ending: RESULTS_STAY });
   return (
     <>
       <HeldActions handles={[deleting]} />
@@ -42,8 +54,8 @@ function TrainerSearchResults({ term, submission }: { term: string; submission: 
                   <TrainerCard
                     trainer={trainer}
                     onOpen={() => void openTrainerProfile(trainer)}
-                    onDelete={() => void deleteTrainer(trainer, true)}
-                    onSwipeDelete={() => void deleteTrainer(trainer, false)}
+                    onDelete={() => void deleteTrainer(trainer, true, deleting.run)}
+                    onSwipeDelete={() => void deleteTrainer(trainer, false, deleting.run)}
                   />
                 </div>
               ))}

@@ -44,7 +44,13 @@ export function CoachesDesignationScreen() {
   );
   // Shown again after an add: the list is asked for afresh.
   usePageEnteredAgain(reload);
-  const deleting = useUnsureAction(COACH_DESIGNATION_DELETE);
+  const leave = useLeavePage();
+  // After a delete a fresh list takes this one's place and loads anew.
+  const freshList = async () => {
+    await leave.replaceTop(<CoachesDesignationScreen />, { transition: 'slideRight' });
+  };
+  // A delete carried out, however that was learnt, ends with a fresh list.
+  const deleting = useUnsureAction(COACH_DESIGNATION_DELETE, { ending: freshList });
 
   const remove = async (row: CoachesDesignationRecord) => {
     const confirmed = await CustomDialogs.confirm({
@@ -62,8 +68,8 @@ export function CoachesDesignationScreen() {
       ...deleteTexts(DESIGNATION_DELETED_TEXT, DESIGNATION_DELETE_FAILED_TEXT),
       doneText: DESIGNATION_DELETED_TEXT,
     });
-    // The list is read again whatever the answer; a held delete keeps its line above it.
-    if (outcome.status !== 'skipped') reload();
+    // A refused delete ends with a fresh list as well; a held one keeps its line above this one.
+    if (outcome.status === 'refused' || outcome.status === 'notRecorded') await freshList();
   };
 
   return (
@@ -82,7 +88,7 @@ export function CoachesDesignationScreen() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload} failureText={DESIGNATIONS_NOT_FOUND_TEXT}>
         {(answer) => (
           <ListColumn>

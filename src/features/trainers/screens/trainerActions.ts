@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, runUnsureAction, runWithBusy } from '@/ui/requests';
+import { deleteTexts, runWithBusy, type StillListed, type UnsureActionHandle } from '@/ui/requests';
 import type { TrainerRecord } from '../records';
 import { fillTrainerProfile, loadTrainerClientCount } from '../trainerProfileSteps';
 import { TrainerModel } from '../TrainerModel';
-import { TRAINER_DELETE } from '../trainerDelete';
+import type { TrainerDeleteAsked } from '../trainerDelete';
 import { TrainerProfilePage } from './lazy';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
@@ -36,12 +36,20 @@ export async function openTrainerProfile(trainer: TrainerRecord): Promise<void> 
   );
 }
 
+/** How a screen sends a coach's delete: the handle that draws its held lines and ends it. */
+export type TrainerDeleteRun = UnsureActionHandle<TrainerDeleteAsked, StillListed>['run'];
+
 /**
- * Deletes a trainer and says how it went; true only when the trainer is gone. From the bin
- * button it asks first and waits under "Deleting..."; the swipe action does neither. A lost
- * answer is asked of the branch's coaches: gone is told deleted, still there "Delete failed".
+ * Deletes a trainer through `run` and says how it went; the handle's ending does what its screen
+ * does once the trainer is gone. From the bin button it asks first and waits under
+ * "Deleting..."; the swipe action does neither. A lost answer is asked of the branch's coaches:
+ * gone is told deleted, still there "Delete failed".
  */
-export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promise<boolean> {
+export async function deleteTrainer(
+  trainer: TrainerRecord,
+  ask: boolean,
+  run: TrainerDeleteRun,
+): Promise<void> {
   if (ask) {
     const confirmed = await CustomDialogs.confirm({
       text: DELETE_QUESTION,
@@ -51,27 +59,26 @@ export async function deleteTrainer(trainer: TrainerRecord, ask: boolean): Promi
       plainCancel: true,
       dismissOnTap: false,
     });
-    if (!confirmed) return false;
+    if (!confirmed) return;
   }
-  const outcome = await runUnsureAction(TrainerModel.instance.removeTrainer(trainer.id), {
-    kind: TRAINER_DELETE,
+  // What the server answered decides the words of a refusal.
+  const seen: { answer: 1 | 2 | 3 | null } = { answer: null };
+  const outcome = await run(TrainerModel.instance.removeTrainer(trainer.id), {
     record: trainer.id,
     asked: { trainerId: trainer.id },
-    summary: trainer.name ?? '',
+    summary: trainer.name ?? 'Coach',
     waiting: ask ? () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }) : false,
+    // Only 1 says the coach is gone.
+    accepted: (answer) => {
+      seen.answer = answer;
+      return answer === 1;
+    },
     ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
+    refusedText: false,
+    doneText: DELETE_DONE_TEXT,
   });
-  if (outcome.status === 'recorded') return true;
-  if (outcome.status !== 'done') return false;
-  switch (outcome.value) {
-    case 1:
-      CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
-      return true;
-    case 3:
-      CustomDialogs.buildSnackBar(TrainerModel._deleteMessage);
-      return false;
-    default:
-      CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
-      return false;
-  }
+  if (outcome.status !== 'refused') return;
+  // 3: the server kept the coach and said why.
+  if (seen.answer === 3) CustomDialogs.buildSnackBar(TrainerModel._deleteMessage);
+  else CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
 }

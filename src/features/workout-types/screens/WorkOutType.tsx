@@ -7,14 +7,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { WORKOUT_TYPE_DELETE, WORKOUT_TYPES_PATH, WorkOutTypeModel } from '../WorkOutTypeModel';
 import type { WorkoutTypeRecord } from '../records';
@@ -46,28 +39,34 @@ export function WorkOutType() {
   const [presentAlert] = useIonAlert();
   const leave = useLeavePage();
 
-  const deleting = useUnsureAction(WORKOUT_TYPE_DELETE);
+  // A delete carried out, however that was learnt: two seconds after its words a fresh list
+  // takes this one's place, while this one is still on top.
+  const deleting = useUnsureAction(WORKOUT_TYPE_DELETE, {
+    ending: async () => {
+      if (!(await leave.pause(PAUSE_MS))) return;
+      await leave.replaceTop(<FreshList />);
+    },
+  });
 
-  const remove = async (id: number | null) => {
-    const outcome = await deleting.run(WorkOutTypeModel.instance.deleteWorkoutType(id), {
-      record: id,
-      asked: { id },
+  const remove = async (row: WorkoutTypeRecord) => {
+    await deleting.run(WorkOutTypeModel.instance.deleteWorkoutType(row.id), {
+      record: row.id,
+      asked: { id: row.id },
+      // A held line names the type as its card does.
+      summary: row.workout_type ?? 'Workout type',
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       ...deleteTexts('Delete successful', 'Delete failed'),
       doneText: 'Delete successful',
     });
-    if (!carriedOut(outcome)) return;
-    if (!(await leave.pause(PAUSE_MS))) return;
-    await leave.replaceTop(<FreshList />);
   };
 
-  const confirmDelete = (id: number | null) => {
+  const confirmDelete = (row: WorkoutTypeRecord) => {
     void presentAlert({
       message: 'Are you sure you want to delete this Workout Type?',
       backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', role: 'destructive', handler: () => void remove(id) },
+        { text: 'Delete', role: 'destructive', handler: () => void remove(row) },
       ],
     });
   };
@@ -103,7 +102,7 @@ export function WorkOutType() {
           fill="clear"
           color="danger"
           disabled={deleting.busy(row.id)}
-          onClick={() => confirmDelete(row.id)}
+          onClick={() => confirmDelete(row)}
         >
           Delete Workout Type
         </IonButton>
@@ -122,7 +121,7 @@ export function WorkOutType() {
         </IonButton>
       }
     >
-      <HeldAction handle={deleting} onCarriedOut={reload} />
+      <HeldAction handle={deleting} />
       <RequestView state={state} onRetry={reload} emptyText="">
         {(rows) => rows.map(card)}
       </RequestView>
