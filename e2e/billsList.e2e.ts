@@ -11,7 +11,9 @@ import {
 import { criticalA11yFindings } from './support/axe';
 import { dialogPlace } from './support/dialogs';
 import { pressSystemBack } from './support/flows';
-import { pageSettled, tapSettled, tapUntilShown } from './support/taps';
+import { mended, scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
+import { pageSettled, tapSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
 import { cls } from './support/css';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
@@ -703,6 +705,91 @@ describe('membership bills', () => {
       await members.getByRole('article', { name: 'Member Ritu Shah' }).waitFor();
       expect(await members.getByText(/^Add Client/).count()).toBe(0);
       expect(app.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a bill of the main list: a fresh bills screen takes its place',
+      subscription: null,
+      bill: 'INV-IND-9101',
+      billId: 9101,
+      total: 'Total: 3',
+      // The check's read of the client's bills, then the fresh screen's.
+      listReads: 2,
+    },
+    {
+      name: 'a subscription’s own bill: the lists and bills are read again',
+      subscription: 'INV-IND-9103',
+      bill: 'INV-IND-9105',
+      billId: 9105,
+      total: 'Total: 4',
+      // The check reads the subscription's bills; the screen then reads the client's again.
+      listReads: 1,
+    },
+  ])(
+    'a deletion the server made, its answer and the bills lost, ends as one answered once told: $name',
+    { timeout: 90_000 },
+    async ({ subscription, bill, billId, total, listReads }) => {
+      const app = await openApp();
+      await grantBillDeletion(app);
+      const bills = await openHolderBills(app);
+      // A subscription's own bills, opened: where its bill's card is.
+      const where = async (screen: Locator) => {
+        if (subscription === null) return screen;
+        const holder = card(screen, subscription);
+        await holder.getByText('Expand to See All Bills').click();
+        await expanded(holder).waitFor();
+        return holder;
+      };
+      const target = (await where(bills)).getByRole('article', { name: `Bill ${bill}` });
+      await target.waitFor();
+      const question = app.alert().getByText('Are you sure you want to delete this bill?');
+      await tapSettled(target.getByRole('button', { name: 'Delete' }), question);
+      await app.alert().getByRole('button', { name: 'Delete' }).click();
+      const chooser = dialog(app, 'Choose Reason');
+      const reasons = chooser.getByRole('combobox', { name: 'Select Reason' });
+      await reasons.locator('option', { hasText: 'Wrong Package' }).waitFor({ state: 'attached' });
+      // The server deletes it and its answer is lost; the bills cannot be read to tell.
+      await scenario(app, {
+        lostAnswerPaths: { '/crm/bills/delete': 0 },
+        failPaths: { '/crm/bills/getBills': 500 },
+      });
+      await reasons.selectOption({ label: 'Wrong Package' });
+      const line = bills.getByRole('status').filter({ hasText: bill });
+      await line.getByText('Reload the bills to see whether it was deleted').waitFor();
+      // The question that asked for it has given way to its held line.
+      await chooser.waitFor({ state: 'detached' });
+      expect(await app.bodies('/crm/bills/delete')).toEqual([
+        { gymId: 11, billId, crmUserId: 101, reason: 'Wrong Package' },
+      ]);
+
+      // The bills can be read again: "Check again" tells it deleted, in the deletion's words.
+      await scenario(app, mended);
+      await recordBars(app);
+      const reads = (await listBodies(app)).length;
+      await tapUntilSomethingHappens(line.getByRole('button', { name: 'Check again' }), app);
+      const shown = await app.waitForScreen('membership-bills');
+      await expect.poll(() => shown.getByRole('status').count()).toBe(0);
+      await expect.poll(() => shown.getByText(total).isVisible()).toBe(true);
+      // Listed no more where it was.
+      const listed = await where(shown);
+      await listed.getByRole('article').first().waitFor();
+      expect(await listed.getByRole('article', { name: `Bill ${bill}` }).count()).toBe(0);
+      // The bills were read again.
+      await expect
+        .poll(async () => (await listBodies(app)).length)
+        .toBeGreaterThanOrEqual(reads + listReads);
+      await expect.poll(() => barsShown(app)).toContain('Bill deleted successfully');
+      const said = await barsShown(app);
+      expect(said.filter((text) => text === 'Bill deleted successfully')).toHaveLength(1);
+      expect(said).not.toContain('The server had recorded it.');
+      expect(await app.bodies('/crm/bills/delete')).toHaveLength(1);
+      // In place: one bills screen, and back leads to the profile that opened it.
+      await expect
+        .poll(() => app.page.locator('ion-nav > .ion-page > #membership-bills').count())
+        .toBe(1);
+      await tapSettled(shown.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
     },
   );
 });

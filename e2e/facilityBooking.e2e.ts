@@ -16,7 +16,7 @@ import {
   openDrawerSection,
   pressSystemBack,
 } from './support/flows';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
 import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
@@ -606,6 +606,42 @@ describe('the facility bill', () => {
     await app.page.getByRole('button', { name: 'OK' }).click();
     await app.waitForScreen('facilities-schedule');
     expect(await billsHeld(app)).toBe(before + 1);
+    await app.close();
+  });
+
+  it('a bill held on its form is told on the facility invoices its line opens', async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    const form = await oneMemberBill(app, calendar);
+    // Its answer is lost and the facility bills cannot be read, before the send or after it.
+    await failPath(app, HISTORY, 500);
+    await app.page.evaluate((path) => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
+    }, INSERT);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const held = form.getByRole('status').filter({ hasText: 'Farhan' });
+    await tapUntilShown(
+      held.getByRole('button', { name: 'Open Facility Invoices' }),
+      app.screen('facility-invoices'),
+      app,
+    );
+    // Where it sends its user to look, the held bill stands above the bills, named.
+    const invoices = await app.waitForScreen('facility-invoices');
+    const line = invoices.getByRole('status').filter({ hasText: 'Farhan' });
+    await line.getByText('Open Facility Invoices to check before billing again').waitFor();
+    await failPath(app, HISTORY, null);
+    const reads = (await app.bodies(HISTORY)).length;
+    // No bills were read before the send: asked again it still cannot tell, and the user decides.
+    await tapUntilSomethingHappens(line.getByRole('button', { name: 'Check again' }), app);
+    await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads);
+    await tapUntilShown(
+      line.getByRole('button', { name: 'Mark as recorded' }),
+      snackBar(app, 'Marked as recorded. It is no longer held.'),
+      app,
+    );
+    await expect.poll(() => invoices.getByRole('status').count()).toBe(0);
+    // Ended as a bill made: the invoices are read again, and the bill was sent once.
+    await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads + 1);
+    expect(await app.sent(INSERT)).toHaveLength(1);
     await app.close();
   });
 

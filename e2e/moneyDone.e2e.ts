@@ -244,7 +244,9 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
       .getByRole('dialog', { name: 'Choose Reason' })
       .getByRole('combobox', { name: 'Select Reason' })
       .selectOption({ label: 'Wrong Package' });
-    await snackBar(app, RECORDED).waitFor();
+    // Found gone: the deletion's own words, as an answered one says.
+    await snackBar(app, 'Bill deleted successfully').waitFor();
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
     // The fresh screen has replaced the old one (never stacked on it): one bills page, and it
     // lists the bills without the one deleted. The old one may still show until it starts to go.
     const pages = app.page.locator('ion-nav > .ion-page > #membership-bills');

@@ -2,9 +2,9 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { BillSplitRules, SubmitOutcome } from './billFlowContext';
 import {
   BILL_CREATE,
+  billCreated,
   createAsked,
   createMembershipBill,
-  heldBillFound,
   type CreateBillOutcome,
 } from './createMembershipBill';
 
@@ -19,7 +19,7 @@ function told(outcome: CreateBillOutcome): SubmitOutcome {
     case 'told':
       return { kind: 'told' };
     case 'created':
-      return { kind: 'done', successText: CREATED_TEXT };
+      return { kind: 'ended' };
   }
 }
 
@@ -41,5 +41,8 @@ export const billCreationSplit: BillSplitRules = {
       }),
     );
   },
-  foundHeld: async (flow, store) => told(await heldBillFound(flow, store)),
+  async carriedOut(flow, store, ended, byPress) {
+    await billCreated(flow, store, ended, byPress);
+    return CREATED_TEXT;
+  },
 };

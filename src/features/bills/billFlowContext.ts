@@ -1,4 +1,4 @@
-import type { MoneyKind, MoneyRun, RowsSeen } from '@/ui/requests';
+import type { Ended, MoneyKind, RowsSeen, UnsureActionHandle } from '@/ui/requests';
 import { createContext, useCallback, useContext } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { formatDate, type DateTime } from '@/core/dates';
@@ -43,9 +43,19 @@ export type MemberCardRules = {
   ) => BillFlowState;
 };
 
+/**
+ * How a flow's step sends its bill: the `run` of the bill split's handle of the flow's kind,
+ * whose ending goes on after the bill, given once with the handle.
+ */
+export type BillRun = UnsureActionHandle<NewBillAsked, RowsSeen, string | number>['run'];
+
+/** A bill of the flow carried out, as its ending is told it. */
+export type BillEnded = Ended<NewBillAsked, string | number>;
+
 /** How the bill split's button ended. */
 export type SubmitOutcome =
-  | { readonly kind: 'done'; readonly successText: string }
+  /** Carried out: the split's ending has gone on as after a bill (the invoice actions). */
+  | { readonly kind: 'ended' }
   /** Refused: `message` in red; `leave` closes the bill split (the bill details show again). */
   | { readonly kind: 'refused'; readonly message: string; readonly leave: boolean }
   /** Stopped before anything was sent (an enquiry could not be stored). */
@@ -80,13 +90,21 @@ export type BillSplitRules = {
   readonly record: () => number | null;
   /** What the flow's press would carry now (what its send is kept and told by). */
   readonly asked: (state: BillFlowState) => NewBillAsked;
-  /** Sends the bill's money action through `run` (the money kit), under the flow's kind. */
-  readonly send: (flow: BillFlow, store: Store, run: MoneyRun) => Promise<SubmitOutcome>;
+  /** Sends the bill's money action through `run`, the split's handle of the flow's kind. */
+  readonly send: (flow: BillFlow, store: Store, run: BillRun) => Promise<SubmitOutcome>;
   /**
-   * Goes on as after a success once a held send's line finds it carried out (or the user marks
-   * it recorded): the bill found is not named there, so View Bill cannot open it yet.
+   * What follows a bill of the flow carried out, however that was learnt (its answer, a check
+   * after a lost one, its held line's check or the user marking it recorded), and the words
+   * that say so: the invoice View Bill opens (the one the answer named when `byPress` and it
+   * came, else the row a check found, else none), the member opened, the lists emptied.
+   * `byPress` is true when the ending is of the split's press on its way.
    */
-  readonly foundHeld: (flow: BillFlow, store: Store) => Promise<SubmitOutcome>;
+  readonly carriedOut: (
+    flow: BillFlow,
+    store: Store,
+    ended: BillEnded,
+    byPress: boolean,
+  ) => Promise<string>;
 };
 
 /**

@@ -6,14 +6,17 @@ import { ClientProfileModel, MEMBER_LIST_PATH } from '@/features/clients';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { CREATE_BILL_PATH } from './CreateMembershipBillModel';
 import { createBillFlow } from './createBillFlow';
-import { createMembershipBill } from './createMembershipBill';
+import { BILL_CREATE, billCreated, createMembershipBill } from './createMembershipBill';
 import { handOver, tickAllTerms } from './rules';
 import { startBill } from './startBill';
-import { member, signedIn, SAMPLE_CLIENT } from './testing';
+import { member, signedIn, SAMPLE_CLIENT, testBillRun } from './testing';
 import type { EnquiryLink } from './billFlowState';
-import { testMoneyRun } from '@/test/sendMoney';
 
 const flow = createBillFlow('test');
+
+// The bill split's run: a bill made goes on as the split's ending takes it, on its press.
+const runFor = (store: ReturnType<typeof createStore>) =>
+  testBillRun(BILL_CREATE, (ended) => billCreated(flow, store, ended, true));
 
 function sampleMember() {
   const found = fakeCrm.db.clients.members.find((entry) => entry.gym_id === 11);
@@ -67,7 +70,7 @@ beforeEach(async () => {
 describe('createMembershipBill', () => {
   it('sends the bill, opens its member and empties the member lists', async () => {
     const store = readyFlow();
-    const outcome = await createMembershipBill(flow, store, testMoneyRun);
+    const outcome = await createMembershipBill(flow, store, runFor(store));
     expect(outcome).toEqual({ kind: 'created', invoiceId: 5001, userId: sampleMember().id });
     const [body] = fakeCrm.recorder.bodies(CREATE_BILL_PATH);
     expect(body).toMatchObject({
@@ -88,7 +91,8 @@ describe('createMembershipBill', () => {
 
   it('still opens the member from the bill when the lookup fails', async () => {
     fakeCrm.scenario.failPaths[MEMBER_LIST_PATH] = 500;
-    const outcome = await createMembershipBill(flow, readyFlow(), testMoneyRun);
+    const store = readyFlow();
+    const outcome = await createMembershipBill(flow, store, runFor(store));
     expect(outcome.kind).toBe('created');
     expect(ClientProfileModel._clientId).toBe(sampleMember().id);
     expect(ClientProfileModel._trainerId).toBe(301);
@@ -97,13 +101,15 @@ describe('createMembershipBill', () => {
   it('keeps the lists for another try when the server refuses', async () => {
     fakeCrm.db.bills.refuseNext = 1;
     const store = readyFlow();
-    expect(await createMembershipBill(flow, store, testMoneyRun)).toEqual({ kind: 'refused' });
+    expect(await createMembershipBill(flow, store, runFor(store))).toEqual({ kind: 'refused' });
     expect(flow.read(store).clientList).toHaveLength(1);
   });
 
   it('holds a bill whose answer never came: the kit has told it', async () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
-    expect(await createMembershipBill(flow, readyFlow(), testMoneyRun)).toEqual({ kind: 'told' });
+    const store = readyFlow();
+    expect(await createMembershipBill(flow, store, runFor(store))).toEqual({ kind: 'told' });
+    expect(flow.read(store).clientList).toHaveLength(1);
   });
 
   it('stores a pending enquiry once, sends its id and records the sale on it', async () => {
@@ -120,9 +126,9 @@ describe('createMembershipBill', () => {
     };
     const store = readyFlow(link);
     fakeCrm.db.bills.refuseNext = 1;
-    expect((await createMembershipBill(flow, store, testMoneyRun)).kind).toBe('refused');
+    expect((await createMembershipBill(flow, store, runFor(store))).kind).toBe('refused');
     expect(updates).toEqual([]);
-    expect((await createMembershipBill(flow, store, testMoneyRun)).kind).toBe('created');
+    expect((await createMembershipBill(flow, store, runFor(store))).kind).toBe('created');
     expect(stored).toBe(1);
     // The enquiry is stored with what the bill sells.
     expect(sales).toEqual([{ packageTypeId: null, packageId: 501, trainerId: 301 }]);
@@ -138,7 +144,7 @@ describe('createMembershipBill', () => {
 
   it('sends no bill when the enquiry is not stored', async () => {
     const store = readyFlow(enquiryLink(null, []));
-    expect(await createMembershipBill(flow, store, testMoneyRun)).toEqual({
+    expect(await createMembershipBill(flow, store, runFor(store))).toEqual({
       kind: 'enquiryRefused',
     });
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toEqual([]);
@@ -154,7 +160,8 @@ describe('createMembershipBill', () => {
 describe('createMembershipBill with a refused member lookup answer', () => {
   it('opens the member from the bill when the lookup is refused', async () => {
     fakeCrmServer.use(crmPost(MEMBER_LIST_PATH, () => ({ success: false, message: 'No' })));
-    await createMembershipBill(flow, readyFlow(), testMoneyRun);
+    const store = readyFlow();
+    await createMembershipBill(flow, store, runFor(store));
     expect(ClientProfileModel._clientId).toBe(sampleMember().id);
   });
 });

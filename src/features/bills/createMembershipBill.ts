@@ -1,5 +1,5 @@
 import { ClientProfileModel, ClientsModel } from '@/features/clients';
-import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
+import { carriedOut, moneyKind } from '@/ui/requests';
 import {
   billsLook,
   foundBillOf,
@@ -7,6 +7,7 @@ import {
   newBillCheck,
   type NewBillAsked,
 } from './billFlowCheck';
+import type { BillEnded, BillRun } from './billFlowContext';
 import type { BillFlowState, EnquirySale, MemberEntry, MemberSlot } from './billFlowState';
 import type { BillFlow, Store } from './createBillFlow';
 import { CreateMembershipBillModel } from './CreateMembershipBillModel';
@@ -20,6 +21,7 @@ export type CreateBillOutcome =
   | { readonly kind: 'refused' }
   /** No readable answer and no check that could tell, or a session that ended: the kit said so. */
   | { readonly kind: 'told' }
+  /** Carried out: the ending given with `run` has gone on as after a bill. */
   | { readonly kind: 'created'; readonly invoiceId: number | null; readonly userId: number | null };
 
 export type CreateBillHooks = {
@@ -77,14 +79,15 @@ function saleOf(state: BillFlowState): EnquirySale {
 }
 
 /**
- * "Create Bill" of the bill split: stores the enquiry the bill waits for (once), sends the bill
- * with its commissions and ticked terms, records the sale on the enquiry, and makes the first
- * member the opened client. After a created bill the flow's member lists are empty.
+ * "Create Bill" of the bill split: stores the enquiry the bill waits for (once), then sends the
+ * bill with its commissions and ticked terms through `run`, whose ending (`billCreated`) records
+ * the sale on the enquiry and makes the first member the opened client, however the bill was
+ * learnt to be made. After a created bill the flow's member lists are empty.
  */
 export async function createMembershipBill(
   flow: BillFlow,
   store: Store,
-  run: MoneyRun,
+  run: BillRun,
   hooks: CreateBillHooks = {},
 ): Promise<CreateBillOutcome> {
   const link = flow.read(store).enquiry;
@@ -112,7 +115,6 @@ export async function createMembershipBill(
   model.setAccessEndDate(state.accessEndDate);
   model.setBillDate(state.billDate);
   const billed = firstMember(state.clientListFinal) ?? null;
-  const clientId = billed?.userId ?? null;
   const outcome = await run(
     model.generateBill({
       clientListFinal: state.clientListFinal,
@@ -120,24 +122,38 @@ export async function createMembershipBill(
       chosenTermsAndCondition: state.chosenTermsAndCondition,
     }),
     {
-      kind: BILL_CREATE,
       asked: createAsked(state),
-      ...(billed === null
-        ? {}
-        : { summary: billed.name ?? '', look: billsLook(billed.userId, billed.name) }),
+      summary: billed?.name ?? 'New bill',
+      ...(billed === null ? {} : { look: billsLook(billed.userId, billed.name) }),
       refusedText: false,
     },
   );
   if (outcome.status === 'refused') return { kind: 'refused' };
   if (!carriedOut(outcome)) return { kind: 'told' };
-  // A bill found after a lost answer is the one View Bill opens: the row the check found.
-  if (outcome.status === 'recorded') {
-    const found = foundBillOf(outcome.row, clientId);
+  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
+}
+
+/**
+ * What follows a bill the flow made, however that was learnt: View Bill opens the invoice the
+ * press's answer named (`byPress`: the model holds it, none when no answer came), else the bill
+ * a check found, else none; the sale is recorded on its enquiry, its member opened and the
+ * member lists emptied.
+ */
+export async function billCreated(
+  flow: BillFlow,
+  store: Store,
+  { row }: BillEnded,
+  byPress: boolean,
+): Promise<void> {
+  const state = flow.read(store);
+  const model = CreateMembershipBillModel.instance;
+  const clientId = firstMember(state.clientListFinal)?.userId ?? null;
+  if (row !== null || !byPress) {
+    const found = foundBillOf(row, clientId);
     model.invoiceId = found?.invoiceId ?? null;
     model.userId = found?.userId ?? clientId;
   }
   await createdBill(flow, store, state);
-  return { kind: 'created', invoiceId: model.invoiceId, userId: model.userId };
 }
 
 // What follows a bill the server made: the sale recorded on its enquiry, its member opened and
@@ -148,19 +164,6 @@ async function createdBill(flow: BillFlow, store: Store, state: BillFlowState): 
     state.enquiry.update(enquiryId, saleOf(state)).catch(() => undefined);
   }
   await billAccepted(flow, store, firstMember(state.clientListFinal) ?? null);
-}
-
-/**
- * A held bill's line found it on the server (or the user marked it recorded): it goes on as
- * created, with no invoice named, since the line does not say which bill it found.
- */
-export async function heldBillFound(flow: BillFlow, store: Store): Promise<CreateBillOutcome> {
-  const state = flow.read(store);
-  const model = CreateMembershipBillModel.instance;
-  model.invoiceId = null;
-  model.userId = firstMember(state.clientListFinal)?.userId ?? null;
-  await createdBill(flow, store, state);
-  return { kind: 'created', invoiceId: null, userId: model.userId };
 }
 
 /**

@@ -4,8 +4,11 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { ClientProfileModel } from '@/features/clients';
+import type { BillRun } from './billFlowContext';
 import type { BillFlow, Store } from './createBillFlow';
-import { member, signedIn } from './testing';
+import { member, signedIn, testBillRun } from './testing';
+import { BILL_TRANSFER, transferCarriedOut } from './transfer/sendTransfer';
+import { BILL_UPGRADE, upgradeCarriedOut } from './upgrade/sendUpgrade';
 import {
   sendTransfer,
   TRANSFER_PATH,
@@ -20,7 +23,6 @@ import {
   UPGRADE_REFUSED_TEXT,
   upgradeSetup,
 } from './upgrade';
-import { testMoneyRun } from '@/test/sendMoney';
 
 // The requests of the two flows on an existing bill, as their bill split sends them.
 
@@ -29,6 +31,8 @@ type Case = {
   readonly flow: BillFlow;
   readonly path: string;
   readonly send: typeof sendUpgrade;
+  /** The run of the flow's bill split, whose ending goes on after the bill, telling `said`. */
+  readonly run: (flow: BillFlow, store: Store, said: string[]) => BillRun;
   readonly refused: string;
   readonly done: string;
   readonly prepare: () => void;
@@ -46,6 +50,10 @@ const CASES: Case[] = [
     flow: upgradeSetup.flow,
     path: UPGRADE_PATH,
     send: sendUpgrade,
+    run: (flow, store, said) =>
+      testBillRun(BILL_UPGRADE, async (ended) =>
+        said.push(await upgradeCarriedOut(flow, store, ended, true)),
+      ),
     refused: UPGRADE_REFUSED_TEXT,
     done: 'Bill successfully upgraded',
     prepare: () => {
@@ -68,6 +76,10 @@ const CASES: Case[] = [
     flow: transferSetup.flow,
     path: TRANSFER_PATH,
     send: sendTransfer,
+    run: (flow, store, said) =>
+      testBillRun(BILL_TRANSFER, async (ended) =>
+        said.push(await transferCarriedOut(flow, store, ended, true)),
+      ),
     refused: TRANSFER_REFUSED_TEXT,
     done: 'Bill successfully transferred',
     prepare: () => {
@@ -110,16 +122,18 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     entry.refuseNext();
-    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({
+    const said: string[] = [];
+    const run = entry.run(entry.flow, store, said);
+    expect(await entry.send(entry.flow, store, run)).toEqual({
       kind: 'refused',
       message: entry.refused,
       leave: false,
     });
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
-    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({
-      kind: 'done',
-      successText: entry.done,
-    });
+    expect(said).toEqual([]);
+    expect(await entry.send(entry.flow, store, run)).toEqual({ kind: 'ended' });
+    // The split's ending went on once, with the flow's words.
+    expect(said).toEqual([entry.done]);
     const [first, second] = fakeCrm.recorder.bodies(entry.path);
     expect(second).toEqual(first);
     expect(entry.flow.read(store)).toMatchObject({
@@ -136,7 +150,11 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     fakeCrm.scenario.failPaths[entry.path] = 502;
-    expect(await entry.send(entry.flow, store, testMoneyRun)).toEqual({ kind: 'told' });
+    const said: string[] = [];
+    expect(await entry.send(entry.flow, store, entry.run(entry.flow, store, said))).toEqual({
+      kind: 'told',
+    });
+    expect(said).toEqual([]);
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
   });
 });

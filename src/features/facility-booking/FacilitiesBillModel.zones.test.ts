@@ -4,6 +4,7 @@ import { DateTime } from '@/core/dates';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { noEnding } from '@/ui/requests';
 import { sendMoney, testMoneyRun } from '@/test/sendMoney';
 import type { FacilityLine } from './billFlow';
 import {
@@ -221,6 +222,8 @@ describe('the facility bill check', () => {
     testMoneyRun(FacilitiesBillModel.instance.addBill(bill), {
       kind: FACILITY_BILL,
       asked: facilityBillAsked(bill),
+      summary: 'the facility bill',
+      ending: noEnding('a check test reads only what the server holds'),
       refusedText: 'Failed',
     });
 

@@ -4,6 +4,7 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { sentTo, signedIn } from '@/test/session';
+import { noEnding } from '@/ui/requests';
 import { testMoneyRun } from '@/test/sendMoney';
 import { SESSION_BOOKING, type BookingAsked } from './bookingCheck';
 import { TTS_DAYS } from './bookingDays';
@@ -67,6 +68,8 @@ describe('a booking whose answer was lost', () => {
       kind: SESSION_BOOKING,
       record: 7001,
       asked: { ...ASKED, clientId: client().id },
+      summary: 'the booking',
+      ending: noEnding('a check test reads only what the server holds'),
       refusedText: false,
     });
     expect(outcome.status).toBe('recorded');

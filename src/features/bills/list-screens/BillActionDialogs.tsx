@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { compareMoney } from '@/core/numbers';
+import { compareMoney, decimalText } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -17,7 +17,7 @@ import {
   type NumberText,
   type TextKeyboard,
 } from '@/ui/form';
-import { carriedOut, useRequest } from '@/ui/requests';
+import { deleteTexts, useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
@@ -28,7 +28,7 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
-import { billPlace } from './billChecks';
+import { billName, billPlace } from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
 import { BillLabel } from './BillPanel';
@@ -39,6 +39,8 @@ export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amou
 export const REFUND_NEEDS_AMOUNT_TEXT = 'Please enter an amount above 0';
 export const CANCEL_WORD_TEXT = 'Cancelling Subscription Failed, Please enter CANCEL to confirm';
 export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
+/** What a deletion says when its answer, and with it the server's own text, was lost. */
+export const BILL_DELETED_TEXT = 'Bill deleted successfully';
 const OTHER = 'Other';
 
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
@@ -117,14 +119,15 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
       record: bill.id,
       // The same refund pressed again asks the check; another amount is a refund of its own.
       asked: { ...billPlace(bill, card), chargeId: bill.chargeId, amount },
+      summary: `${billName(bill)}, refund ${decimalText(amount)}`,
       look: reloadBills,
       waiting: true,
       refusedText: 'Refund Failed',
       doneText: 'Amount Refunded',
     });
     if (outcome.status === 'skipped') return;
+    // Carried out, the screen's ending has read the lists and bills again.
     close();
-    if (carriedOut(outcome)) api.reloadAll();
     // Held: the list shows what the server holds now.
     if (outcome.status === 'held') showBillsAgain(api);
   };
@@ -176,6 +179,7 @@ function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind 
     const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
       record: bill.id,
       asked: { ...billPlace(bill, card), days: extensionDays },
+      summary: `${billName(bill)}, extension of ${extensionDays ?? 'no'} days`,
       look: reloadBills,
       waiting: true,
       refusedText: 'Error adding extension',
@@ -228,10 +232,11 @@ function deletionOf(bill: BillRecord, reason: string) {
 }
 
 /**
- * Sends the deletion through the money kit; the screen follows as the card it started on asks.
- * After no answer the list that showed the bill tells: gone goes on as deleted, still there was
- * not deleted, and no list says to reload the bills. The deletion is the bill's, whatever the
- * reason given: a press on a held one asks the list again.
+ * Sends the deletion through the money kit; the screen's ending follows as the card it started
+ * on asks, whichever way the deletion is learnt. After no answer the list that showed the bill
+ * tells: gone says the deletion's words and goes on as deleted, still there was not deleted,
+ * and no list holds it, its line at the top of the screen. The deletion is the bill's, whatever
+ * the reason given: a press on a held one asks the list again.
  */
 function useDelete(bill: BillRecord, card: BillCardKind) {
   const api = useBillsScreen();
@@ -240,27 +245,19 @@ function useDelete(bill: BillRecord, card: BillCardKind) {
     const outcome = await api.deletionAction.run(deletionOf(bill, reason), {
       record: bill.id,
       asked: billPlace(bill, card),
+      summary: billName(bill),
       look: { label: 'Reload Bills', open: () => api.reloadAll() },
       waiting: true,
+      ...deleteTexts(BILL_DELETED_TEXT, DELETE_NO_ANSWER_TEXT),
+      // What the server answered is its own text, told below.
       refusedText: false,
-      notRecordedText: DELETE_NO_ANSWER_TEXT,
     });
-    if (outcome.status === 'refused' || outcome.status === 'done') {
-      const deleted = outcome.status === 'done';
-      const message = MembershipBillModel._message;
-      CustomDialogs.buildSnackBar(message ?? (deleted ? null : DELETE_NO_ANSWER_TEXT));
+    // Refused: the server's own text, and the dialog stays for another choice.
+    if (outcome.status === 'refused') {
+      CustomDialogs.buildSnackBar(MembershipBillModel.takeMessage() ?? DELETE_NO_ANSWER_TEXT);
     }
-    if (!carriedOut(outcome)) {
-      // Not known: the dialog gives way to the list, which shows what the server holds now.
-      if (outcome.status === 'held') api.openDialog(null);
-      return;
-    }
-    if (card === 'bill') {
-      api.openDialog(null);
-      await api.reopen();
-    } else {
-      api.reloadAll();
-    }
+    // Not known: the dialog gives way to the list, whose top shows the held line.
+    if (outcome.status === 'held') api.openDialog(null);
   };
 }
 

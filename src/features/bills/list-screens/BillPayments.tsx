@@ -6,13 +6,7 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  carriedOut,
-  HeldActions,
-  useRequest,
-  useUnsureAction,
-  type UnsureActionHandle,
-} from '@/ui/requests';
+import { HeldActions, useRequest, useUnsureAction, type UnsureActionHandle } from '@/ui/requests';
 import { PendingPaymentDetailModel, type PaymentHistoryRow } from '@/features/collections';
 import {
   EditPaymentDateModel,
@@ -100,14 +94,15 @@ function ChangeDateDialog({
     const outcome = await action.run(EditPaymentDateModel.instance.updatePaymentDate(), {
       record: paymentId,
       asked: { paymentId, billId, date: unpaddedDate(date) },
+      summary: `Payment ${paymentId ?? ''}, date ${cardDate(date)}`,
       look: { label: 'Reload the payments', open: onChanged },
       waiting: true,
       refusedText: 'Error changing payment date. Please try again after sometime!',
       doneText: 'Payment date changed',
     });
     if (outcome.status === 'skipped') return;
+    // Carried out, the screen's ending has read the payments again.
     onClose();
-    if (carriedOut(outcome)) onChanged();
   };
 
   return (
@@ -148,12 +143,18 @@ function prepareDateChange(row: PaymentHistoryRow): void {
 export function BillPayments() {
   const [reloads, setReloads] = useState(0);
   const [editing, setEditing] = useState(false);
-  // Kept by the screen, so a change whose answer was lost stays held while it is open.
-  const dateChange = useUnsureAction(PAYMENT_DATE);
+  const reload = () => setReloads((count) => count + 1);
+  // Kept by the screen, so a change whose answer was lost stays held while it is open. A
+  // change carried out, however that was learnt, closes its dialog and reads the payments again.
+  const dateChange = useUnsureAction(PAYMENT_DATE, {
+    ending: () => {
+      setEditing(false);
+      reload();
+    },
+  });
   const { state } = useRequest([PendingPaymentDetailModel._billId, reloads], () =>
     PendingPaymentDetailModel.instance.getPendingPaymentDetail(),
   );
-  const reload = () => setReloads((count) => count + 1);
 
   const handleEdit = async (row: PaymentHistoryRow) => {
     if (!(await SavedPrefsPermissions.instance.getChangeBillPaymentDatePermission())) {
@@ -166,6 +167,8 @@ export function BillPayments() {
 
   return (
     <PageFrame id="bill-payments" title="Payment Detail" back padded={false}>
+      {/* Above the payments, whatever they show: a held change stays in reach. */}
+      <HeldActions handles={[dateChange]} />
       {state.status === 'loading' && <Spinner label="Loading payments" />}
       {(state.status === 'error' || (state.status === 'ready' && state.data === null)) && (
         <NotFound text={PAYMENTS_NOT_FOUND_TEXT} onRetry={reload} />
@@ -178,7 +181,6 @@ export function BillPayments() {
             onEdit={() => void handleEdit(row)}
           />
         ))}
-      <HeldActions handles={[dateChange]} />
       {editing && (
         <ChangeDateDialog
           action={dateChange}

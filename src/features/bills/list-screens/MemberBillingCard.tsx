@@ -3,16 +3,16 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { useAtomValue } from 'jotai';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { decimalText } from '@/core/numbers';
 import { appStore } from '@/core/store';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest } from '@/ui/requests';
 import { loadNutritionists, loadTrainers, type StaffChoice } from '../loaders';
-import { addMemberFlow, BillMembersDetailModel, MEMBER_ADD } from '../members';
+import { addMemberFlow, BillMembersDetailModel } from '../members';
 import { nutritionistChosen, sameNutritionistSwitched, trainerChosen } from '../rules';
 import { MemberBillingDetail, MembershipBills } from './lazy';
+import { useMemberAddAction } from './memberAddAction';
 import { BillActionButton } from './BillActionButton';
 import { BillLabel, BillPanel, BillRow } from './BillPanel';
 import { BillMemberSummary } from './BillMemberSummary';
@@ -69,21 +69,15 @@ const openBills = () => navigatorKey.replaceAll(<MembershipBills />, { transitio
 
 /** "Members": the joining member's details and billing, the trainer, and "Add Member". */
 export function MemberBillingCard() {
-  const leave = useLeavePage();
   const state = useAtomValue(addMemberFlow.stateAtom, { store: appStore });
-  const adding = useUnsureAction(MEMBER_ADD);
+  // Added (told so by the press, or by the held line's check): the bills show the family.
+  const adding = useMemberAddAction();
   // A member joins a bill: the bill is the action's record, as the screen opened on it.
   const [billId] = useState(() => BillMembersDetailModel._billId);
   const entry = state.clientList[0] ?? null;
   const same = state.isSameNutritionist[0] === true;
   const update = (change: Parameters<typeof addMemberFlow.update>[1]) =>
     addMemberFlow.update(appStore, change);
-
-  // Added (told so by the press, or by the held line's check): the bills show the family.
-  const finish = async () => {
-    addMemberFlow.reset(appStore);
-    await leave.replaceAll(<MembershipBills />, { transition: 'slideRight' });
-  };
 
   const handleAdd = async () => {
     const model = BillMembersDetailModel.instance;
@@ -92,15 +86,15 @@ export function MemberBillingCard() {
     const emails = list.flatMap((slot) => (slot?.email ? [slot.email] : []));
     // The bill's members are read before the send and kept with it: those members on the bill
     // now, and not then, are the evidence.
-    const outcome = await adding.run(model.generateBill(), {
+    await adding.run(model.generateBill(), {
       record: billId,
       asked: { billId, emails },
+      summary: `${list.flatMap((slot) => (slot?.name ? [slot.name] : [])).join(', ')} joining the bill`,
       look: { label: 'Open Bills', open: () => void openBills() },
       waiting: true,
       refusedText: 'Error adding Member',
       doneText: 'Member Added Successfully',
     });
-    if (carriedOut(outcome)) await finish();
   };
 
   if (entry === null)
@@ -177,7 +171,7 @@ export function MemberBillingCard() {
           Add Member
         </BillActionButton>
       )}
-      <HeldAction handle={adding} record={billId} onCarriedOut={() => void finish()} />
+      <HeldAction handle={adding} record={billId} />
     </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { CHECK_AGAIN_LABEL, RECORDED_TEXT } from '@/ui/requests';
 import { ADD_EXTENSION_PATH, BILLS_PATH, DELETE_BILL_PATH, MembershipBillModel } from '../list';
 import { REFUND_PATH } from '../members';
 import { recordSnackBars, signedIn } from '../testing';
+import { BILL_DELETED_TEXT } from './BillActionDialogs';
 import { DELETE_LOOK_TEXT, REFUND_LOOK_TEXT } from './billChecks';
 import { MembershipBills } from './MembershipBills';
 
@@ -223,10 +224,22 @@ describe('MembershipBills', () => {
       'Wrong Package',
     );
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(DELETE_LOOK_TEXT));
+    // The line names the bill; the reason chooser has given way to it.
+    expect(screen.getByRole('status')).toHaveTextContent('INV-IND-9104');
+    expect(screen.queryByRole('dialog', { name: 'Choose Reason' })).toBeNull();
     delete fakeCrm.scenario.failPaths[BILLS_PATH];
+    const reads = fakeCrm.recorder.bodies(BILLS_PATH).length;
     await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
-    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT }));
+    // Found gone: the deletion's own words, once, and the subscription's bills read again.
+    await waitFor(() =>
+      expect(screen.queryByRole('article', { name: 'Bill INV-IND-9104' })).toBeNull(),
+    );
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(bars.filter((bar) => bar.kind !== 'error')).toEqual([
+      { kind: 'success', text: BILL_DELETED_TEXT },
+    ]);
+    expect(bars).not.toContainEqual(expect.objectContaining({ text: RECORDED_TEXT }));
+    expect(fakeCrm.recorder.bodies(BILLS_PATH).length).toBeGreaterThan(reads + 1);
     expect(fakeCrm.recorder.bodies(DELETE_BILL_PATH)).toHaveLength(1);
   });
 

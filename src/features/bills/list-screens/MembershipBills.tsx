@@ -1,17 +1,33 @@
 import { useCallback, useMemo, useState } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  HeldActions,
+  noEnding,
+  useRequest,
+  useUnsureAction,
+  type ActionEnding,
+  type Ended,
+} from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { MembershipBillModel, type InvoiceType } from '../list';
 import { BillActionDialogs } from './BillActionDialogs';
-import { BILL_DELETION, EXTENSION, REFUND, SUBSCRIPTION } from './billChecks';
+import {
+  BILL_DELETION,
+  EXTENSION,
+  REFUND,
+  SUBSCRIPTION,
+  type BillPlace,
+  type ExtensionAsked,
+} from './billChecks';
 import { BillCard } from './BillCard';
 import { BillsEmpty, NotFound, Spinner } from './billsViews';
 import { BillsScreenContext, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { MembershipBills as FreshBills } from './lazy';
+import { useMemberAddAction } from './memberAddAction';
 import styles from './MembershipBills.module.css';
 
 export const LISTS_FAILED_TEXT = 'Bills could not be loaded. Please try again!';
@@ -30,8 +46,14 @@ async function loadLists() {
   return { trainers, sources };
 }
 
+// An extension leaves the list as it was: the dates change at the bills' next reload.
+const EXTENSION_ENDING: ActionEnding<ExtensionAsked> = noEnding(
+  'the bills stay as they were loaded until their next reload',
+);
+
 /** "Bills": the client's membership bills under the All / One-Time / Recurring filter. */
 export function MembershipBills() {
+  const leave = useLeavePage();
   const [invoiceType, setInvoiceType] = useState<InvoiceType>(MembershipBillModel._invoiceType);
   const [listsReload, setListsReload] = useState(0);
   const [billsReload, setBillsReload] = useState(0);
@@ -57,12 +79,39 @@ export function MembershipBills() {
     reloadAll();
     return refreshBills();
   }, [reloadAll, refreshBills]);
+  // A fresh bills screen in this one's place, with the slide-in: it starts from scratch.
+  const reopen = useCallback(
+    () => leave.replaceTop(<FreshBills />, { transition: 'slideLeft' }).then(() => undefined),
+    [leave],
+  );
+  // A deletion ends as its card asks, however it was learnt. Where its answer came, the
+  // server's own words show first (taken once: one learnt otherwise has had the kit's words).
+  // From a subscription's own bills the lists and bills are then read again; from the main
+  // list the dialogs close and a fresh screen takes this one's place. A hold kept without its
+  // card goes the fuller way.
+  const deletionEnded = useCallback(
+    async ({ asked }: Ended<BillPlace>) => {
+      const answered = MembershipBillModel.takeMessage();
+      if (answered !== null) CustomDialogs.buildSnackBar(answered);
+      if (asked.card === 'invoice') {
+        reloadAll();
+        return;
+      }
+      setDialog(null);
+      await reopen();
+    },
+    [reloadAll, reopen],
+  );
   // One handle a kind, asked per bill: each press is an action of its own, told from the
-  // server's rows read before its send and after.
-  const refundAction = useUnsureAction(REFUND);
-  const extensionAction = useUnsureAction(EXTENSION);
-  const subscriptionAction = useUnsureAction(SUBSCRIPTION);
-  const deletionAction = useUnsureAction(BILL_DELETION);
+  // server's rows read before its send and after. Each ends as its answer would have, on
+  // every path: a refund and a subscription's change read the lists and bills again.
+  const refundAction = useUnsureAction(REFUND, { ending: reloadAll });
+  const extensionAction = useUnsureAction(EXTENSION, { ending: EXTENSION_ENDING });
+  const subscriptionAction = useUnsureAction(SUBSCRIPTION, { ending: reloadAll });
+  const deletionAction = useUnsureAction(BILL_DELETION, { ending: deletionEnded });
+  // A member's add to a family bill whose answer was lost sends its user here to look: its
+  // held line is here too, and ends as the add would have.
+  const memberAddAction = useMemberAddAction();
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -75,7 +124,7 @@ export function MembershipBills() {
       extensionAction,
       subscriptionAction,
       deletionAction,
-      reopen: () => navigatorKey.replaceTop(<FreshBills />, { transition: 'slideLeft' }),
+      reopen,
     }),
     [
       invoiceType,
@@ -87,6 +136,7 @@ export function MembershipBills() {
       extensionAction,
       subscriptionAction,
       deletionAction,
+      reopen,
     ],
   );
 
@@ -94,6 +144,14 @@ export function MembershipBills() {
     MembershipBillModel._invoiceType = value;
     setInvoiceType(value);
   };
+
+  // Every held action of the screen's kinds, above whatever the screen shows: a bill whose
+  // card has gone, or a list that cannot be read, leaves its held line in reach.
+  const held = (
+    <HeldActions
+      handles={[refundAction, extensionAction, subscriptionAction, deletionAction, memberAddAction]}
+    />
+  );
 
   const body = () => {
     if (!ready && lists.state.status === 'loading') return <Spinner label="Loading bills" />;
@@ -112,9 +170,6 @@ export function MembershipBills() {
             ariaLabel="Bill type"
           />
         </div>
-        <HeldActions
-          handles={[refundAction, extensionAction, subscriptionAction, deletionAction]}
-        />
         {state.status === 'loading' && <Spinner label="Loading bills" />}
         {state.status === 'error' && <BillsEmpty onRetry={retry} />}
         {state.status === 'ready' &&
@@ -136,6 +191,7 @@ export function MembershipBills() {
   return (
     <PageFrame id="membership-bills" title="Bills" back padded={false}>
       <BillsScreenContext.Provider value={api}>
+        {held}
         {body()}
         {dialog && <BillActionDialogs dialog={dialog} />}
       </BillsScreenContext.Provider>

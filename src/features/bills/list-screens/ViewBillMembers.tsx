@@ -4,9 +4,20 @@ import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionic
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
+import {
+  FAILURE_TEXT,
+  HeldAction,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
 import { PageFrame } from '@/ui/PageFrame';
-import { MEMBER_SMS, NO_MESSAGE_ANSWER, SmsContentModel } from '@/features/marketing';
+import {
+  MEMBER_SMS,
+  NO_MESSAGE_ANSWER,
+  SmsContentModel,
+  type MemberSmsAsked,
+} from '@/features/marketing';
 import { SendSmsPrefDef } from '@/features/reference';
 import {
   ClientProfileModel,
@@ -18,6 +29,7 @@ import { BillMembersDetailModel, type BillMemberRecord } from '../members';
 import { BillDialog } from './BillDialog';
 import { BillsCentre, NotFound, Spinner } from './billsViews';
 import { startAddMember } from './addMemberSteps';
+import { useMemberAddAction } from './memberAddAction';
 import { BillPanel } from './BillPanel';
 import { BillMemberSummary } from './BillMemberSummary';
 import styles from './ViewBillMembers.module.css';
@@ -72,18 +84,20 @@ async function open(link: string | null): Promise<void> {
   await platform().links.open(link);
 }
 
+type SmsHandle = UnsureActionHandle<MemberSmsAsked, { readonly balance: number }>;
+
 function MessageChooser({
   member,
   channel,
+  sending,
   onClose,
 }: {
   member: BillMemberRecord;
   channel: Channel;
+  sending: SmsHandle;
   onClose: () => void;
 }) {
   const { state } = useRequest([], () => SendSmsPrefDef.instance.getSmsDetails());
-  // A message the server sends belongs to its member.
-  const sending = useUnsureAction(MEMBER_SMS);
 
   const handleChoose = async (templateId: number | null, label: string | null) => {
     // The server sends the message (it spends credit): a lost answer is asked after, never
@@ -91,11 +105,14 @@ function MessageChooser({
     const outcome = await sending.run(templateFor(templateId, member.id), {
       record: member.id,
       asked: { userId: member.id, templateId },
+      summary: [member.name, label].filter(Boolean).join(', '),
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,
     });
     if (outcome.status === 'skipped') return;
+    // The chooser closes whatever the outcome (one carried out, by the screen's ending too);
+    // held, its line stays on the member's card.
     onClose();
     // Found sent after a lost answer: its text is not known, so no link opens.
     if (outcome.status !== 'done') return;
@@ -134,9 +151,11 @@ function MessageChooser({
 
 function MemberCard({
   member,
+  sending,
   onMessage,
 }: {
   member: BillMemberRecord;
+  sending: SmsHandle;
   onMessage: (channel: Channel) => void;
 }) {
   const picture =
@@ -197,6 +216,10 @@ function MemberCard({
           <IonIcon slot="icon-only" icon={logoWhatsapp} />
         </IonButton>
       </div>
+      {/* A message to this member held after a lost answer, with its ways on. */}
+      <div onClick={stop}>
+        <HeldAction handle={sending} record={member.id} />
+      </div>
     </BillPanel>
   );
 }
@@ -221,6 +244,12 @@ export function ViewBillMembers() {
   );
   const { state } = useRequest([BillMembersDetailModel._billId, reloads], loadMembers);
   const total = BillMembersDetailModel._totalMembers ?? 0;
+  // The bill this screen shows, as it opened: its members' adds held after a lost answer.
+  const [billId] = useState(() => BillMembersDetailModel._billId);
+  // The messages sent to the members: one sent, however that was learnt, closes the chooser
+  // (a link opens only with the text its answer gave).
+  const sending = useUnsureAction(MEMBER_SMS, { ending: () => setChooser(null) });
+  const adding = useMemberAddAction();
 
   const body = () => {
     if (state.status === 'loading') return <Spinner label="Loading members" />;
@@ -240,6 +269,7 @@ export function ViewBillMembers() {
           <MemberCard
             key={member.id ?? `member-${index}`}
             member={member}
+            sending={sending}
             onMessage={(channel) => setChooser({ member, channel })}
           />
         ))}
@@ -252,11 +282,13 @@ export function ViewBillMembers() {
 
   return (
     <PageFrame id="bill-members" title="Members" back padded={false}>
+      <HeldAction handle={adding} record={billId} />
       {body()}
       {chooser && (
         <MessageChooser
           member={chooser.member}
           channel={chooser.channel}
+          sending={sending}
           onClose={() => setChooser(null)}
         />
       )}

@@ -25,6 +25,7 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { CheckUserProfile, TransferMembershipModel } from '../transfer';
 import { enterUpgrade, UpgradeStart } from '../upgrade';
+import { billName } from './billChecks';
 import type { BillsScreenApi } from './billsScreenApi';
 import { pushScreen } from './openScreens';
 import { BillPayments, EditMembershipBill, ViewBillMembers } from './lazy';
@@ -229,6 +230,13 @@ export async function runBillAction(
   }
 }
 
+// What a held line names each control by.
+const SUBSCRIPTION_NAMES: Record<SubscriptionControl, string> = {
+  pause: 'pausing the subscription',
+  resume: 'resuming the subscription',
+  cancel: 'cancelling the subscription',
+};
+
 const SUBSCRIPTION_TEXTS = {
   pause: { done: 'Subscription Paused', failed: 'Pausing Subscription Failed' },
   resume: { done: 'Subscription Resumed', failed: 'Resuming Subscription Failed' },
@@ -236,8 +244,8 @@ const SUBSCRIPTION_TEXTS = {
 } as const;
 
 /**
- * Sends one of a subscription's controls through the screen's subscription action: carried out
- * (or found so after a lost answer), the screen reloads; true then.
+ * Sends one of a subscription's controls through the screen's subscription action; carried out
+ * (or found so after a lost answer), the screen's ending reads the bills again: true then.
  */
 export async function sendSubscriptionControl(
   control: SubscriptionControl,
@@ -257,14 +265,13 @@ export async function sendSubscriptionControl(
   const outcome = await api.subscriptionAction.run(action, {
     record: bill.subscriptionId,
     asked: { control, subscriptionId: bill.subscriptionId, billId: bill.id },
+    summary: `${billName(bill)}, ${SUBSCRIPTION_NAMES[control]}`,
     look: { label: 'Reload the bills', open: api.reloadAll },
     waiting: true,
     refusedText: SUBSCRIPTION_TEXTS[control].failed,
     doneText: SUBSCRIPTION_TEXTS[control].done,
   });
-  if (!carriedOut(outcome)) return false;
-  api.reloadAll();
-  return true;
+  return carriedOut(outcome);
 }
 
 /** Pauses or resumes at once; a cancellation asks for the word CANCEL first. */

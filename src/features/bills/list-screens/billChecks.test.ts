@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
+import { noEnding } from '@/ui/requests';
 import { testMoneyRun } from '@/test/sendMoney';
 import { BILLS_PATH, BillExtensionModel, MembershipBillModel } from '../list';
 import { BillMembersDetailModel, REFUND_PATH } from '../members';
@@ -26,6 +27,8 @@ function pressRefund(amount: number) {
     kind: REFUND,
     record: 9101,
     asked: refundOf(amount),
+    summary: 'INV-IND-9101, refund',
+    ending: noEnding('a check test reads only what the server holds'),
     refusedText: 'Refund Failed',
     doneText: 'Amount Refunded',
   });
@@ -145,6 +148,8 @@ describe('an extension told from the end date read before its send', () => {
         kind: EXTENSION,
         record: 9101,
         asked: { ...GOLD, days: 5 },
+        summary: 'INV-IND-9101, extension',
+        ending: noEnding('a check test reads only what the server holds'),
         refusedText: false,
       }),
     ).toMatchObject({ status: 'done' });

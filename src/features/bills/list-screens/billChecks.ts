@@ -53,6 +53,11 @@ export function billPlace(bill: BillRecord, card: BillCardKind): BillPlace {
   };
 }
 
+/** What a held line names a bill by: its invoice number, as its card does. */
+export function billName(bill: BillRecord): string {
+  return bill.invoiceNum ?? `Bill ${bill.id ?? ''}`;
+}
+
 // The list that shows the bill; null when no list could (an invoice that names no
 // subscription is in none the check could read).
 async function listedBills(place: BillPlace): Promise<readonly BillRecord[] | null> {

@@ -39,6 +39,13 @@ export class MembershipBillModel {
   /** The server's text of the last delete answer. */
   static _message: string | null = null;
 
+  /** The server's text of the last delete answer, given once: no later deletion shows it. */
+  static takeMessage(): string | null {
+    const message = MembershipBillModel._message;
+    MembershipBillModel._message = null;
+    return message;
+  }
+
   /**
    * The client's bills, or one subscription's when `subscriptionId` is given; null when the
    * server refuses. Rejects when no answer comes or a bill cannot be read.

@@ -6,11 +6,17 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { billCreationFlow } from '../billCreationFlow';
 import type { Store } from '../createBillFlow';
-import { CREATE_BILL_PATH } from '../CreateMembershipBillModel';
+import { CREATE_BILL_PATH, CreateMembershipBillModel } from '../CreateMembershipBillModel';
 import { handOver } from '../rules';
 import { startBill } from '../startBill';
 import { member, recordSnackBars, SAMPLE_CLIENT, signedIn } from '../testing';
-import { CHECK_AGAIN_LABEL, heldText, NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
+import {
+  CHECK_AGAIN_LABEL,
+  heldText,
+  MARK_RECORDED_LABEL,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+} from '@/ui/requests';
 import { crmPost } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { BILLS_PATH } from '../list';
@@ -197,6 +203,39 @@ describe('BillSplit', () => {
     expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT });
     expect(flow.read(store).clientList).toEqual([]);
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
+    // It went on once, and View Bill opens the bill the check found.
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(bars.filter((bar) => bar.text === 'Bill successfully created')).toHaveLength(1);
+    const [found] = fakeCrm.db.billsList.bills.filter((bill) => bill.user_id === 601);
+    expect(CreateMembershipBillModel.instance.invoiceId).toBe(found?.id);
+    await InvoiceActions.preload();
+  });
+
+  it('goes on once, naming no invoice, when the user marks a held bill recorded', async () => {
+    fakeCrm.scenario.lostAnswerPaths[CREATE_BILL_PATH] = 0;
+    let reads = 0;
+    fakeCrmServer.use(
+      crmPost(BILLS_PATH, () =>
+        reads++ === 0
+          ? { success: true, message: 'Bills', data: [] }
+          : { success: false, message: 'No', data: [] },
+      ),
+    );
+    const store = handedOver();
+    const user = renderSplit(store);
+    await user.click(screen.getByText('Create Bill'));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: HELD_TEXT }]));
+    // Asked again, the bills still cannot be read: the user decides after looking.
+    await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
+    await user.click(await screen.findByText(MARK_RECORDED_LABEL));
+    await waitFor(() =>
+      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
+    );
+    expect(bars.filter((bar) => bar.text === 'Bill successfully created')).toHaveLength(1);
+    expect(flow.read(store).clientList).toEqual([]);
+    expect(CreateMembershipBillModel.instance.invoiceId).toBeNull();
+    expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
+    await InvoiceActions.preload();
   });
 
   it('a held bill of other amounts is found by its line without moving this split on', async () => {

@@ -7,16 +7,8 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FormRow, storedNumber, type NumberText } from '@/ui/form';
-import {
-  entriesOf,
-  HeldAction,
-  runUnsureAction,
-  useBusy,
-  useRequest,
-  useUnsureAction,
-  type BusyContext,
-} from '@/ui/requests';
-import { useBillFlow, type SubmitOutcome } from '../billFlowContext';
+import { HeldAction, useBusy, useRequest, useUnsureAction, type BusyContext } from '@/ui/requests';
+import { useBillFlow, type BillEnded, type SubmitOutcome } from '../billFlowContext';
 import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
 import { sameNewBill } from '../billFlowCheck';
@@ -79,11 +71,43 @@ export function BillSplit() {
   const leave = useLeavePage();
   const { setup, flow, store, state, update } = useBillFlow();
   const split = setup.split ?? billCreationSplit;
-  // The press holds from the click to the end (the enquiry first, then the bill); the bill
-  // itself goes through the money kit under the flow's own kind, which holds it after a lost
-  // answer.
-  const money = useUnsureAction(split.kind);
+  // The press holds from the click to the end (the enquiry first, then the bill), its waiting
+  // dialog up; while it runs, its context is here, for the ending to close that dialog.
   const press = useBusy();
+  const pressing = useRef<BusyContext | null>(null);
+
+  // The bill this split would send now: the bill the flow acts on, and what its press carries.
+  const isOwn = ({ record, asked }: BillEnded) => {
+    const acted = split.record();
+    return (
+      record === (acted === null ? null : String(acted)) &&
+      sameNewBill(asked, split.asked(flow.read(store)))
+    );
+  };
+
+  // A bill of this split carried out, however that was learnt: the flow goes on as after a
+  // created bill, to the invoice actions, once. The press on its way goes on under its own
+  // waiting dialog; a held line settled later holds the split under one of its own, so that no
+  // press sends the bill again meanwhile.
+  const goOn = async (ended: BillEnded, context: BusyContext, byPress: boolean) => {
+    const successText = await split.carriedOut(flow, store, ended, byPress);
+    CustomDialogs.buildSuccessSnackBar(successText);
+    await InvoiceActions.preload();
+    await context.closeWaiting();
+    await leave.replaceAll(flowElement(setup, InvoiceActions), { transition: 'slideRight' });
+  };
+
+  // The bill itself goes through the money kit under the flow's own kind, which holds it after a
+  // lost answer. A held send of another bill (another member's, other amounts) shows beside
+  // this split's own and, found, moves nothing here.
+  const money = useUnsureAction(split.kind, {
+    ending: async (ended) => {
+      if (!isOwn(ended)) return;
+      const current = pressing.current;
+      if (current !== null) await goOn(ended, current, true);
+      else await press.run((context) => goOn(ended, context, false), { waiting: true });
+    },
+  });
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
@@ -152,27 +176,10 @@ export function BillSplit() {
 
   const record = split.record();
   const busy = press.busy || money.busy(record);
-  // The held send of what a press would carry now is this split's own: found carried out by
-  // its line, the flow goes on as created. Other held sends of the kind (another member's
-  // bill, other amounts) show beside it and move nothing here.
-  const asked = split.asked(state);
-  const ownKey =
-    entriesOf(money.kind, record).find(
-      (entry) => entry.held !== null && sameNewBill(entry.held.asked, asked),
-    )?.key ?? null;
-  const stillHeld = (key: string) =>
-    entriesOf(money.kind, record).some((entry) => entry.key === key && entry.held !== null);
 
   const follow = async (outcome: SubmitOutcome, { closeWaiting }: BusyContext) => {
-    if (outcome.kind === 'done') {
-      CustomDialogs.buildSuccessSnackBar(outcome.successText);
-      await InvoiceActions.preload();
-      await closeWaiting();
-      await leave.replaceAll(flowElement(setup, InvoiceActions), {
-        transition: 'slideRight',
-      });
-      return;
-    }
+    // Carried out: the ending has gone on.
+    if (outcome.kind === 'ended') return;
     await closeWaiting();
     switch (outcome.kind) {
       case 'told':
@@ -188,18 +195,17 @@ export function BillSplit() {
 
   // The waiting dialog stays from the press to the outcome, so Back cannot leave a send on its way.
   const send = () =>
-    press.run(async (context) => follow(await split.send(flow, store, runUnsureAction), context), {
-      waiting: true,
-    });
-
-  // A held send's line found it carried out (or the user marked it recorded): when it was this
-  // split's own, the flow goes on as after a success, and no press sends it again.
-  const handleHeldSettled = () => {
-    if (ownKey === null || stillHeld(ownKey)) return;
-    void press.run(async (context) => follow(await split.foundHeld(flow, store), context), {
-      waiting: true,
-    });
-  };
+    press.run(
+      async (context) => {
+        pressing.current = context;
+        try {
+          return await follow(await split.send(flow, store, money.run), context);
+        } finally {
+          pressing.current = null;
+        }
+      },
+      { waiting: true },
+    );
 
   const handleCreate = async () => {
     // A commission that shows a text it cannot send stops the bill: nothing else is sent.
@@ -274,7 +280,7 @@ export function BillSplit() {
             {split.buttonText}
           </IonButton>
         )}
-        <HeldAction handle={money} record={record} onCarriedOut={handleHeldSettled} />
+        <HeldAction handle={money} record={record} />
       </div>
       {sheetOpen && terms.status === 'ready' && (
         <div className={styles['bill-sheet']} role="dialog" aria-label="Terms and Conditions">

@@ -1,4 +1,8 @@
 import { DateTime } from '@/core/dates';
+import type { MoneyKind, RowsSeen } from '@/ui/requests';
+import { testMoneyRun } from '@/test/sendMoney';
+import type { BillEnded, BillRun } from '../billFlowContext';
+import type { NewBillAsked } from '../billFlowCheck';
 import {
   initialBillFlowState,
   type BillClient,
@@ -96,3 +100,21 @@ export function withSlots(
 
 // The session and snack-bar helpers are shared by every area's tests.
 export { recordSnackBars, signedIn } from '@/test/session';
+
+/**
+ * A flow's bill run for its tests: the kit's, under the flow's kind, with the ending its bill
+ * split gives (`ending`), its bars drawn nowhere.
+ */
+export function testBillRun(
+  kind: MoneyKind<NewBillAsked, RowsSeen, string | number>,
+  ending: (ended: BillEnded) => Promise<unknown>,
+): BillRun {
+  return (action, options) =>
+    testMoneyRun(action, {
+      ...options,
+      kind,
+      ending: async (ended) => {
+        await ending(ended);
+      },
+    });
+}

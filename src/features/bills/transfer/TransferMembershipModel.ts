@@ -36,7 +36,8 @@ export class TransferMembershipModel {
   static _userFromId: number | null = null;
   /**
    * The invoice of the last transfer: the one its answer named, null when it named none,
-   * `'notKnown'` when a check found it after a lost answer but could not name it.
+   * `'notKnown'` while no answer has named it (a press on its way, or one found after a lost
+   * answer whose bill the check could not name).
    */
   static _transferredInvoice: ActedInvoice = null;
 
@@ -47,8 +48,9 @@ export class TransferMembershipModel {
   transferMembership(lists: TransferLists): MoneyAction<boolean> {
     const self = TransferMembershipModel;
     const { _billId: billId, _userFromId: userFromId } = self;
-    // Each press starts with no invoice: an earlier transfer's never stands in for this one.
-    self._transferredInvoice = null;
+    // Each press starts with no invoice known: an earlier transfer's never stands in for this
+    // one, and only its answer names one (or none, for the bill acted on).
+    self._transferredInvoice = 'notKnown';
     return moneyAction(TRANSFER_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = transferBody({

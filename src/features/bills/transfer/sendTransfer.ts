@@ -1,5 +1,5 @@
-import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
-import type { SubmitOutcome } from '../billFlowContext';
+import { carriedOut, moneyKind } from '@/ui/requests';
+import type { BillEnded, BillRun, SubmitOutcome } from '../billFlowContext';
 import {
   billsLook,
   foundBillOf,
@@ -30,13 +30,13 @@ export function transferAsked(state: BillFlowState): NewBillAsked {
 
 /**
  * "Transfer Bill": sends the receiving member (the first slot) with the commissions and the
- * ticked terms. Once accepted, that member becomes the opened client and the flow's lists are
- * emptied; a refusal leaves everything as it was.
+ * ticked terms through `run`, whose ending (`transferCarriedOut`) goes on once it was accepted;
+ * a refusal leaves everything as it was.
  */
 export async function sendTransfer(
   flow: BillFlow,
   store: Store,
-  run: MoneyRun,
+  run: BillRun,
 ): Promise<SubmitOutcome> {
   const state = flow.read(store);
   const member = state.clientListFinal[0] ?? null;
@@ -52,7 +52,6 @@ export async function sendTransfer(
       splitBetweenFinalList: commissionList(state),
     }),
     {
-      kind: BILL_TRANSFER,
       record: TransferMembershipModel._billId,
       asked: transferAsked(state),
       summary: member.name ?? '',
@@ -62,25 +61,28 @@ export async function sendTransfer(
       refusedText: false,
     },
   );
-  // A transfer found after a lost answer: View Bill opens the bill the check found.
-  if (outcome.status === 'recorded') {
-    TransferMembershipModel._transferredInvoice = foundInvoice(
-      foundBillOf(outcome.row, member.userId),
-      member.userId,
-    );
-  }
   if (outcome.status === 'refused') {
     return { kind: 'refused', message: TRANSFER_REFUSED_TEXT, leave: false };
   }
-  if (!carriedOut(outcome)) return { kind: 'told' };
-  await billAccepted(flow, store, member);
-  return { kind: 'done', successText: TRANSFER_DONE_TEXT };
+  return carriedOut(outcome) ? { kind: 'ended' } : { kind: 'told' };
 }
 
-/** A held transfer's line found it on the server: it goes on as transferred, its bill not named. */
-export async function heldTransferFound(flow: BillFlow, store: Store): Promise<SubmitOutcome> {
+/**
+ * What follows a transfer carried out, however that was learnt: View Bill opens the bill the
+ * press's answer named (`byPress`: the model holds it), else the bill a check found, else none;
+ * the receiving member becomes the opened client and the flow's lists are emptied.
+ */
+export async function transferCarriedOut(
+  flow: BillFlow,
+  store: Store,
+  { row }: BillEnded,
+  byPress: boolean,
+): Promise<string> {
   const member = flow.read(store).clientListFinal[0] ?? null;
-  TransferMembershipModel._transferredInvoice = 'notKnown';
+  if (row !== null || !byPress) {
+    const userId = member?.userId ?? null;
+    TransferMembershipModel._transferredInvoice = foundInvoice(foundBillOf(row, userId), userId);
+  }
   await billAccepted(flow, store, member);
-  return { kind: 'done', successText: TRANSFER_DONE_TEXT };
+  return TRANSFER_DONE_TEXT;
 }

@@ -5,7 +5,7 @@ import { transferFlow } from '../handoffs';
 import { actedBillInvoiceRef } from '../invoice';
 import { loadTransferPackages } from '../loaders';
 import { composeExistingBillNote, unboundAdditionalFeeChanged } from '../rules';
-import { BILL_TRANSFER, heldTransferFound, sendTransfer, transferAsked } from './sendTransfer';
+import { BILL_TRANSFER, sendTransfer, transferAsked, transferCarriedOut } from './sendTransfer';
 import { TransferMembershipModel } from './TransferMembershipModel';
 import { offeredTransferPackages, transferConfirmText } from './transferRules';
 
@@ -36,7 +36,7 @@ export const transferSetup: BillFlowSetup = {
     record: () => TransferMembershipModel._billId,
     asked: transferAsked,
     send: sendTransfer,
-    foundHeld: heldTransferFound,
+    carriedOut: transferCarriedOut,
   },
   // The invoice of the transferred bill: the one the answer named, else the bill acted on, made
   // out to the receiving member (the opened client once the transfer is accepted).

@@ -39,7 +39,8 @@ export class MembershipUpgradeModel {
   static _oldPackId: number | null = null;
   /**
    * The invoice of the last upgrade: the one its answer named, null when it named none,
-   * `'notKnown'` when a check found it after a lost answer but could not name it.
+   * `'notKnown'` while no answer has named it (a press on its way, or one found after a lost
+   * answer whose bill the check could not name).
    */
   static _upgradedInvoice: ActedInvoice = null;
 
@@ -52,8 +53,9 @@ export class MembershipUpgradeModel {
   upgradeMembership(lists: UpgradeLists): MoneyAction<UpgradeResult> {
     const self = MembershipUpgradeModel;
     const { _billId: billId, _oldPackId: oldPackId } = self;
-    // Each press starts with no invoice: an earlier upgrade's never stands in for this one.
-    self._upgradedInvoice = null;
+    // Each press starts with no invoice known: an earlier upgrade's never stands in for this
+    // one, and only its answer names one (or none, for the bill acted on).
+    self._upgradedInvoice = 'notKnown';
     return moneyAction(UPGRADE_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       const body = upgradeBody({

@@ -1,6 +1,6 @@
 import { RefusedError } from '@/core/gateway/RefusedError';
-import { carriedOut, moneyKind, type MoneyRun } from '@/ui/requests';
-import type { SubmitOutcome } from '../billFlowContext';
+import { carriedOut, moneyKind } from '@/ui/requests';
+import type { BillEnded, BillRun, SubmitOutcome } from '../billFlowContext';
 import {
   billsLook,
   foundBillOf,
@@ -35,13 +35,13 @@ export function upgradeAsked(state: BillFlowState): NewBillAsked {
 
 /**
  * "Upgrade Bill": sends the upgrade of the member handed over, with the commissions and the
- * ticked terms. Once accepted, the member becomes the opened client and the flow's lists are
- * emptied; a refusal leaves everything as it was.
+ * ticked terms, through `run`, whose ending (`upgradeCarriedOut`) goes on once it was accepted;
+ * a refusal leaves everything as it was.
  */
 export async function sendUpgrade(
   flow: BillFlow,
   store: Store,
-  run: MoneyRun,
+  run: BillRun,
 ): Promise<SubmitOutcome> {
   const state = flow.read(store);
   const member = memberOf(state);
@@ -56,7 +56,6 @@ export async function sendUpgrade(
       splitBetweenFinalList: commissionList(state),
     }),
     {
-      kind: BILL_UPGRADE,
       record: MembershipUpgradeModel._billId,
       asked: upgradeAsked(state),
       summary: member.name ?? '',
@@ -64,27 +63,29 @@ export async function sendUpgrade(
       refusedText: false,
     },
   );
-  // An upgrade found after a lost answer: View Bill opens the bill the check found.
-  if (outcome.status === 'recorded') {
-    MembershipUpgradeModel._upgradedInvoice = foundInvoice(
-      foundBillOf(outcome.row, member.userId),
-      member.userId,
-    );
-  }
-  if (carriedOut(outcome)) {
-    await billAccepted(flow, store, member);
-    return { kind: 'done', successText: UPGRADE_DONE_TEXT };
-  }
+  if (carriedOut(outcome)) return { kind: 'ended' };
   if (outcome.status !== 'refused') return { kind: 'told' };
   const { error } = outcome;
   const expired = error instanceof RefusedError && error.serverMessage === EXPIRED_TEXT;
   return { kind: 'refused', message: expired ? EXPIRED_TEXT : UPGRADE_REFUSED_TEXT, leave: false };
 }
 
-/** A held upgrade's line found it on the server: it goes on as upgraded, its bill not named. */
-export async function heldUpgradeFound(flow: BillFlow, store: Store): Promise<SubmitOutcome> {
+/**
+ * What follows an upgrade carried out, however that was learnt: View Bill opens the bill the
+ * press's answer named (`byPress`: the model holds it), else the bill a check found, else none;
+ * the member becomes the opened client and the flow's lists are emptied.
+ */
+export async function upgradeCarriedOut(
+  flow: BillFlow,
+  store: Store,
+  { row }: BillEnded,
+  byPress: boolean,
+): Promise<string> {
   const member = memberOf(flow.read(store)) ?? null;
-  MembershipUpgradeModel._upgradedInvoice = 'notKnown';
+  if (row !== null || !byPress) {
+    const userId = member?.userId ?? null;
+    MembershipUpgradeModel._upgradedInvoice = foundInvoice(foundBillOf(row, userId), userId);
+  }
   await billAccepted(flow, store, member);
-  return { kind: 'done', successText: UPGRADE_DONE_TEXT };
+  return UPGRADE_DONE_TEXT;
 }

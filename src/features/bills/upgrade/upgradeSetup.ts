@@ -5,7 +5,7 @@ import { upgradeFlow } from '../handoffs';
 import { loadBillPackages } from '../loaders';
 import { composeExistingBillNote } from '../rules';
 import { MembershipUpgradeModel } from './MembershipUpgradeModel';
-import { BILL_UPGRADE, heldUpgradeFound, sendUpgrade, upgradeAsked } from './sendUpgrade';
+import { BILL_UPGRADE, sendUpgrade, upgradeAsked, upgradeCarriedOut } from './sendUpgrade';
 import { actedBillInvoiceRef } from '../invoice';
 import { offeredUpgradePackages, upgradeFeeToShare } from './upgradeRules';
 
@@ -33,7 +33,7 @@ export const upgradeSetup: BillFlowSetup = {
     record: () => MembershipUpgradeModel._billId,
     asked: upgradeAsked,
     send: sendUpgrade,
-    foundHeld: heldUpgradeFound,
+    carriedOut: upgradeCarriedOut,
   },
   // The invoice of the upgraded bill: the one the answer named, else the bill acted on, made out
   // to the member (the opened client once the upgrade is accepted).

@@ -7,13 +7,13 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ClientsModel, clientRecordFromJson, type ClientRecord } from '@/features/clients';
-import { SMS_CONTENT_PATH, SmsContentModel } from '@/features/marketing';
+import { SMS_BALANCE_PATH, SMS_CONTENT_PATH, SmsContentModel } from '@/features/marketing';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { openedLinks } from '@/test/fixtures';
 import { fakePresenter } from '@/test/fakePresenter';
 import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
 import { ClientCard } from './ClientCard';
-import { NOT_RECORDED_TEXT } from '@/ui/requests';
+import { CHECK_AGAIN_LABEL, NOT_RECORDED_TEXT } from '@/ui/requests';
 
 const DETAILS_PATH = '/gym/dashboard/getDynamicLiveMemberDetails';
 const TEMPLATES_PATH = '/pref_def/getByType';
@@ -224,6 +224,27 @@ describe('ClientCard contact buttons', () => {
       expect(dialogs.openDialogs()).toBe(0);
     },
   );
+
+  it('a message whose answer and balance are lost stays held on the card, named, until told', async () => {
+    fakeCrm.scenario.lostAnswerPaths[SMS_CONTENT_PATH] = 0;
+    fakeCrm.scenario.failPaths[SMS_BALANCE_PATH] = 500;
+    render(inStore(<ClientCard record={member({})} host={makeHost()} />));
+    await userEvent.click(screen.getByRole('button', { name: 'Message' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment Reminder' }));
+    // The template choice has closed; the card keeps the message's line, with its ways on.
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const line = await screen.findByRole('status');
+    expect(line).toHaveTextContent('Asha, Payment Reminder');
+    expect(openedLinks()).toEqual([]);
+    // Still unknown when asked again: the line stays, and nothing is sent twice.
+    await userEvent.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    await screen.findByText('Mark as recorded');
+    expect(screen.getByRole('status')).toHaveTextContent('Asha, Payment Reminder');
+    await userEvent.click(screen.getByText('Mark as recorded'));
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+    expect(fakeCrm.recorder.bodies(SMS_CONTENT_PATH)).toHaveLength(1);
+    expect(openedLinks()).toEqual([]);
+  });
 
   it('templates that cannot be had show "No Data Found"', async () => {
     fakeCrm.scenario.failPaths[TEMPLATES_PATH] = 500;

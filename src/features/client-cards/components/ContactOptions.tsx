@@ -7,7 +7,7 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { useItemState } from '@/ui/lists';
-import { FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
+import { entriesOf, FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
 import styles from './ContactOptions.module.css';
@@ -19,7 +19,11 @@ type MessageKind = 'sms' | 'whatsApp';
 
 export type ContactOptionsProps = {
   /** The member: how to reach them, and the id the server fills a template for. */
-  contact: ContactPoint & { readonly id: number | null };
+  contact: ContactPoint & {
+    readonly id: number | null;
+    /** What a held message names the member by, where the card shows a name. */
+    readonly name?: string | null;
+  };
   /** True: SMS and WhatsApp first ask for a message template; false: they open at once. */
   templates: boolean;
   /** Text before the buttons ("Contact Options : "). */
@@ -55,9 +59,17 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   const links = contactLinksOf(contact);
   // The template choice open is this member's, should a list draw the card for another.
   const [asking, setAsking] = useItemState<MessageKind | null>(contact.id, null);
+  // A message to this member held after a lost answer: its line stays on the card, read
+  // afresh at each drawing.
+  const heldHere = entriesOf(MEMBER_SMS.kind, contact.id).some((entry) => entry.held !== null);
   // A message the server sends belongs to its member. The handle follows the session's actions
-  // only while this card asks for a template: a long list draws thousands of cards.
-  const filling = useUnsureAction(MEMBER_SMS, { active: asking !== null });
+  // only while this card asks for a template or holds a message: a long list draws thousands
+  // of cards. A message sent, however that was learnt, closes the template choice (a link
+  // opens only with the text its answer gave).
+  const filling = useUnsureAction(MEMBER_SMS, {
+    active: asking !== null || heldHere,
+    ending: () => setAsking(null),
+  });
   const sendingHere = filling.busy(contact.id);
 
   const handleMessage = (kind: MessageKind) => {
@@ -73,6 +85,7 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
     const outcome = await filling.run(templateSend(template.key_value, contact.id), {
       record: contact.id,
       asked: { userId: contact.id, templateId: template.key_value },
+      summary: [contact.name, template.key_def].filter(Boolean).join(', '),
       waiting: true,
       accepted: (message) => message !== null,
       refusedText: FAILURE_TEXT,
@@ -118,31 +131,38 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
   ];
 
   return (
-    <div className={styles['contact-options']}>
-      {label !== undefined && <span className={styles['contact-options-label']}>{label}</span>}
-      {buttons.map((button) => (
-        <button
-          key={button.label}
-          type="button"
-          className={styles['contact-button']}
-          aria-label={button.label}
-          disabled={!button.usable}
-          onClick={own(button.onPress)}
-        >
-          <InlineIcon icon={button.icon} />
-        </button>
-      ))}
-      {templates && (
-        <MessageTemplateDialog
-          isOpen={asking !== null}
-          busy={sendingHere}
-          onClose={() => {
-            if (!sendingHere) setAsking(null);
-          }}
-          onChoose={(template) => void handleTemplate(template)}
-          held={<HeldAction handle={filling} record={contact.id} />}
-        />
+    <>
+      <div className={styles['contact-options']}>
+        {label !== undefined && <span className={styles['contact-options-label']}>{label}</span>}
+        {buttons.map((button) => (
+          <button
+            key={button.label}
+            type="button"
+            className={styles['contact-button']}
+            aria-label={button.label}
+            disabled={!button.usable}
+            onClick={own(button.onPress)}
+          >
+            <InlineIcon icon={button.icon} />
+          </button>
+        ))}
+        {templates && (
+          <MessageTemplateDialog
+            isOpen={asking !== null}
+            busy={sendingHere}
+            onClose={() => {
+              if (!sendingHere) setAsking(null);
+            }}
+            onChoose={(template) => void handleTemplate(template)}
+            held={<HeldAction handle={filling} record={contact.id} />}
+          />
+        )}
+      </div>
+      {templates && heldHere && (
+        <div onClick={own(() => undefined)}>
+          <HeldAction handle={filling} record={contact.id} />
+        </div>
       )}
-    </div>
+    </>
   );
 }

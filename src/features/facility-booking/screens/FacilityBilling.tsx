@@ -16,7 +16,7 @@ import {
   FormRow,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, entriesOf, HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
+import { entriesOf, HeldAction, useRequest, useUnsureAction, type Ended } from '@/ui/requests';
 import {
   coachesListProvider,
   facilitiesDetailsProvider,
@@ -35,7 +35,7 @@ import {
   paymentsToSend,
   submitCheck,
 } from '../billTotals';
-import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import { FacilitiesBillModel, type FacilityBill } from '../FacilitiesBillModel';
 import { FACILITY_BILL, facilityBillAsked, type FacilityBillAsked } from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
@@ -47,6 +47,7 @@ import {
   FacilityInvoices,
   FacilityNewClientEmailCheck,
 } from './lazy';
+import { billWasMade, noteBillMade } from './madeBills';
 import styles from './FacilityBilling.module.css';
 
 export const BILLING_PAGE_ID = 'facility-billing';
@@ -74,13 +75,24 @@ const LOOK_INVOICES = {
   open: () => void push(createElement(FacilityInvoices)),
 };
 
-// Whether the bill of these members and slots is held (its asked, built in one order, kept as
+// Whether two bills are the same members and slots (each built in one order, a held one kept as
 // it was pressed).
+function sameBill(held: unknown, asked: FacilityBillAsked): boolean {
+  return JSON.stringify(held) === JSON.stringify(asked);
+}
+
+// Whether the bill of these members and slots is held.
 function heldBill(asked: FacilityBillAsked): boolean {
-  const text = JSON.stringify(asked);
   return entriesOf(FACILITY_BILL.kind).some(
-    (entry) => entry.held !== null && JSON.stringify(entry.held.asked) === text,
+    (entry) => entry.held !== null && sameBill(entry.held.asked, asked),
   );
+}
+
+// What a held bill's line names it by: its members and facilities, as the form shows them.
+function billSummary(bill: Pick<FacilityBill, 'members' | 'lines'>): string {
+  const who = bill.members.map((member) => member.name).join(', ');
+  const what = bill.lines.map((line) => line.facilityName).join(', ');
+  return `${who}: ${what}`;
 }
 
 /** "Due Date": the day the rest is due, then the bill is sent with that balance. */
@@ -134,9 +146,17 @@ export function FacilityBilling() {
   const [dueOpen, setDueOpen] = useState(false);
   const [crmUserId, setCrmUserId] = useState<number | null>(null);
   const [preset] = useState(tappedSlot);
-  const send = useUnsureAction(FACILITY_BILL);
   // Set once the server has the bill: nothing sends it again until the form has gone.
   const [billed, setBilled] = useState(false);
+  // The bill of this form carried out, however that was learnt (its answer, its held line's
+  // check, or the user marking it recorded): the form ends as after a created bill. Another
+  // form's bill held here moves nothing of this one.
+  const send = useUnsureAction(FACILITY_BILL, {
+    ending: async ({ asked }: Ended<FacilityBillAsked, string | number>) => {
+      noteBillMade(asked);
+      if (sameBill(asked, facilityBillAsked({ members, lines }))) await billMade();
+    },
+  });
   const { state: facilityState } = useRequest([], () =>
     GetFacilitiesModel.instance.getGymFacilities(),
   );
@@ -209,19 +229,25 @@ export function FacilityBilling() {
     };
     const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
       asked: facilityBillAsked(bill),
+      summary: billSummary(bill),
       look: LOOK_INVOICES,
       waiting: true,
       refusedText: BILL_FAILED_TEXT,
     });
     // A held bill shows where to look beneath the form, not behind the due-date dialog.
     if (outcome.status === 'held') setDueOpen(false);
-    if (carriedOut(outcome)) await billMade();
   };
 
   const handleSubmit = () => {
     if (send.busy() || billed) return;
+    const asked = facilityBillAsked({ members, lines });
+    // Found made on the invoices meanwhile: the form ends as after its bill, sending nothing.
+    if (billWasMade(asked)) {
+      void billMade();
+      return;
+    }
     // A held bill is only asked after again: nothing is sent.
-    if (heldBill(facilityBillAsked({ members, lines }))) {
+    if (heldBill(asked)) {
       void post(dueDate);
       return;
     }
@@ -332,7 +358,7 @@ export function FacilityBilling() {
           </IonButton>
         )}
       </div>
-      <HeldAction handle={send} onCarriedOut={() => void billMade()} />
+      <HeldAction handle={send} />
       {dueOpen && (
         <DueDateDialog
           due={dueDate}

@@ -3,13 +3,28 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
-import { facilitiesModel, type FacilityBooking, type FacilityDatum } from '@/features/facilities';
+import {
+  facilitiesModel,
+  type FacilityBooking,
+  type FacilityDatum,
+  type GymFacilitiesBillsDetail,
+} from '@/features/facilities';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestEmpty, RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  HeldActions,
+  RequestEmpty,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+  type RequestState,
+} from '@/ui/requests';
+import { FACILITY_BILL } from '../facilityBillCheck';
 import { billDateText } from '../billTexts';
 import { FacilityCoachesScreen, FacilityMembersScreen, FacilityPaymentScreen } from './lazy';
 import { BookingCentre } from './BookingCentre';
+import { noteBillMade } from './madeBills';
 import styles from './FacilityInvoices.module.css';
 
 export const INVOICES_PAGE_ID = 'facility-invoices';
@@ -98,13 +113,37 @@ function InvoiceCard({ bill }: { bill: FacilityDatum }) {
 
 function Invoices() {
   const { state, reload } = useRequest([], () => facilitiesModel.instance.getGymFacilityBills());
+  // A facility bill whose answer was lost sends its user here to look: its held line stands
+  // above the bills, and a bill found made reads them again (and its form, if still open
+  // beneath, sends it no more).
+  const billing = useUnsureAction(FACILITY_BILL, {
+    ending: ({ asked }) => {
+      noteBillMade(asked);
+      reload();
+    },
+  });
+  return (
+    <>
+      <HeldActions handles={[billing]} />
+      <InvoiceList state={state} onRetry={reload} />
+    </>
+  );
+}
+
+function InvoiceList({
+  state,
+  onRetry,
+}: {
+  state: RequestState<GymFacilitiesBillsDetail | null>;
+  onRetry: () => void;
+}) {
   switch (state.status) {
     case 'loading':
       return <RequestPlaceholder />;
     case 'error':
-      return <RequestFailure text="Server Error" onRetry={reload} />;
+      return <RequestFailure text="Server Error" onRetry={onRetry} />;
     case 'ready':
-      if (state.data === null) return <RequestEmpty text="Data Not Available" onRetry={reload} />;
+      if (state.data === null) return <RequestEmpty text="Data Not Available" onRetry={onRetry} />;
       return (
         <div aria-label="Facility bills">
           {state.data.data.map((bill, index) => (

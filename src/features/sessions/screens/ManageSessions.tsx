@@ -3,7 +3,16 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import {
+  HeldAction,
+  HeldElsewhere,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+  type UnsureActionHandle,
+} from '@/ui/requests';
+import { SESSION_BOOKING, type BookingAsked } from '../bookingCheck';
 import { CardButton } from '@/ui/CardButton';
 import { CentredMessage } from '@/ui/CentredMessage';
 import { noDays } from '../bookingDays';
@@ -41,7 +50,15 @@ function startBooking(row: PurchasedPackage): void {
   BookSessionsModel._sessions = null;
 }
 
-function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => void }) {
+function PackageCard({
+  row,
+  booking,
+  onOpen,
+}: {
+  row: PurchasedPackage;
+  booking: UnsureActionHandle<BookingAsked, { readonly total: number }>;
+  onOpen: () => void;
+}) {
   return (
     <li>
       <CardButton className={styles['sessions-card']} onClick={onOpen}>
@@ -55,6 +72,8 @@ function PackageCard({ row, onOpen }: { row: PurchasedPackage; onOpen: () => voi
         </span>
         <IonIcon className={styles['sessions-chevron']} icon={chevronForward} aria-hidden="true" />
       </CardButton>
+      {/* A booking of this package held after a lost answer, under its card. */}
+      <HeldAction handle={booking} record={row.billId} />
     </li>
   );
 }
@@ -70,6 +89,10 @@ export function ManageSessions() {
   );
   const retry = () => setReloads((count) => count + 1);
   const state = packages.state;
+  // The bookings held after a lost answer: a package's under its card, the others at the top.
+  // Booked, however that was learnt, the packages are read again for their booked counts.
+  const booking = useUnsureAction(SESSION_BOOKING, { ending: retry });
+  const shown = state.status === 'ready' ? (state.data?.data ?? []).map((row) => row.billId) : [];
 
   const handleOpen = (row: PurchasedPackage) => {
     startBooking(row);
@@ -91,6 +114,7 @@ export function ManageSessions() {
           <PackageCard
             key={`${row.billId ?? 'bill'}-${index}`}
             row={row}
+            booking={booking}
             onOpen={() => handleOpen(row)}
           />
         ))}
@@ -100,6 +124,7 @@ export function ManageSessions() {
 
   return (
     <PageFrame id="manage-sessions" title="Manage Sessions" back>
+      <HeldElsewhere handles={[booking]} shown={shown} />
       {body}
     </PageFrame>
   );

@@ -3,7 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { NO_NUMBER, SimpleNumberField, type NumberText } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { carriedOut, HeldAction, useUnsureAction } from '@/ui/requests';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { formatDate } from '@/core/dates';
 import { SESSION_BOOKING, type BookingAsked } from '../bookingCheck';
 import { BookSessionsModel } from '../BookSessionsModel';
@@ -40,6 +40,13 @@ function bookingAsked(sessions: number): BookingAsked {
   };
 }
 
+/** What a held booking is named by: the package, as its card names it, and the count. */
+export function bookingSummary(sessions: number): string {
+  const meetings = TrainerMeetingListModel;
+  const packageName = [meetings._trainerName, meetings._meetingType].filter(Boolean).join(', ');
+  return `${packageName === '' ? 'Package' : packageName}: ${sessions} sessions`;
+}
+
 /**
  * "Session Count": how many of the package's free sessions to book, and the booking itself.
  * "BOOK SLOTS" takes a whole number from 1 to the sessions still free.
@@ -51,12 +58,21 @@ export function NoOfSessions() {
   const total = TrainerMeetingListModel._totalSlots ?? 0;
   const [text, setText] = useState<NumberText>(NO_NUMBER);
   const [count, setCount] = useState(NO_COUNT);
-  // A booking belongs to its package (the bill), as the flow opened on it.
-  const booking = useUnsureAction(SESSION_BOOKING);
   const [billId] = useState(() => BookSessionsModel._billId);
   const leave = useLeavePage();
   // Set once the server booked them: the button stays away until the flow has closed.
   const [booked, setBooked] = useState(false);
+  // A fresh package list, for the same client, where the flow began: its booked counts.
+  const freshPackages = () =>
+    leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
+  // A booking belongs to its package (the bill), as the flow opened on it. Booked, however
+  // that was learnt, the flow closes on a fresh package list.
+  const booking = useUnsureAction(SESSION_BOOKING, {
+    ending: async () => {
+      setBooked(true);
+      await freshPackages();
+    },
+  });
   const loading = booking.busy(billId) || booked;
   const bookable = bookableCount(text, remaining);
 
@@ -70,21 +86,16 @@ export function NoOfSessions() {
   const handleBook = async () => {
     if (loading || bookable === null) return;
     BookSessionsModel._sessions = bookable;
-    // A fresh package list, for the same client, where the flow began: its booked counts.
-    const freshPackages = () =>
-      leave.replaceTop(<ManageSessions />, { transition: 'default', count: FLOW_DEPTH });
     // The sessions booked on the package, before the send and after it.
-    const outcome = await booking.run(BookSessionsModel.instance.bookSessions(), {
+    await booking.run(BookSessionsModel.instance.bookSessions(), {
       record: billId,
       asked: bookingAsked(bookable),
+      summary: bookingSummary(bookable),
       look: { label: 'Open Packages', open: () => void freshPackages() },
       waiting: true,
       refusedText: BOOKING_FAILED_TEXT,
       doneText: BOOKED_TEXT,
     });
-    if (!carriedOut(outcome)) return;
-    setBooked(true);
-    await freshPackages();
   };
 
   return (

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
+import { sessionClient } from '@mock/data/wallet';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -11,9 +12,12 @@ import { recordSnackBars, signedIn } from '@/test/session';
 import { noDays } from '../bookingDays';
 import { BOOK_SESSIONS_PATH, BookSessionsModel } from '../BookSessionsModel';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
-import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
+import { CHECK_AGAIN_LABEL, MARK_RECORDED_LABEL, RECORDED_TEXT } from '@/ui/requests';
+import { BOOKING_LOOK_TEXT } from '../bookingCheck';
+import { PURCHASED_PACKAGES_PATH, UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
 import { AddSessions, MANUAL_CHOICE_TEXT } from './AddSessions';
-import { BOOKING_FAILED_TEXT, NoOfSessions } from './NoOfSessions';
+import { ManageSessions } from './ManageSessions';
+import { BOOKED_TEXT, BOOKING_FAILED_TEXT, NoOfSessions } from './NoOfSessions';
 
 function show(element: ReactElement) {
   render(<Provider store={createStore()}>{element}</Provider>);
@@ -79,6 +83,50 @@ describe('the number of sessions', () => {
     await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: BOOKING_FAILED_TEXT }]));
     expect(fakeCrm.recorder.bodies(BOOK_SESSIONS_PATH)).toEqual([]);
     expect(screen.getByLabelText('Number of sessions')).toHaveValue('2');
+  });
+});
+
+describe('a booking whose answer was lost', () => {
+  it('stays held under its package on the packages, and ended there reads them again', async () => {
+    const bars = recordSnackBars();
+    const client = sessionClient(fakeCrm.db.clients.members);
+    UserPurchasedPackageModel._clientId = client.id;
+    // The server books them and the answer is lost; the packages then fail to read.
+    fakeCrm.scenario.lostAnswerPaths[BOOK_SESSIONS_PATH] = 0;
+    const user = show(<NoOfSessions />);
+    await user.type(screen.getByLabelText('Number of sessions'), '2');
+    fakeCrm.scenario.failPaths[PURCHASED_PACKAGES_PATH] = 500;
+    const read = fakeCrm.recorder.bodies(PURCHASED_PACKAGES_PATH).length;
+    // The read before the send is best effort: it fails too, and the booking goes all the same.
+    await user.click(screen.getByText('BOOK SLOTS'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(BOOKING_LOOK_TEXT));
+    expect(screen.getByRole('status')).toHaveTextContent('Personal Training: 2 sessions');
+    expect(fakeCrm.recorder.bodies(PURCHASED_PACKAGES_PATH).length).toBeGreaterThan(read);
+    cleanup();
+
+    // The packages, where the line sends the user to look, show it under its package.
+    delete fakeCrm.scenario.failPaths[PURCHASED_PACKAGES_PATH];
+    const again = show(<ManageSessions />);
+    const packages = await screen.findByRole('list', { name: 'Packages' });
+    const line = await within(packages).findByRole('status');
+    expect(line).toHaveTextContent(BOOKING_LOOK_TEXT);
+    // Under its card only: the list's top holds the bookings of packages it does not show.
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    const reads = fakeCrm.recorder.bodies(PURCHASED_PACKAGES_PATH).length;
+    await again.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    // Without a count before the send it still cannot tell; the line stays with its choices.
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(PURCHASED_PACKAGES_PATH).length).toBeGreaterThan(reads),
+    );
+    expect(bars).not.toContainEqual({ kind: 'success', text: RECORDED_TEXT });
+    await again.click(await screen.findByText(MARK_RECORDED_LABEL));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    // Ended as booked: the packages are read again for their counts.
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(PURCHASED_PACKAGES_PATH).length).toBeGreaterThan(reads + 1),
+    );
+    expect(bars).not.toContainEqual({ kind: 'success', text: BOOKED_TEXT });
+    expect(fakeCrm.recorder.bodies(BOOK_SESSIONS_PATH)).toHaveLength(1);
   });
 });
 
