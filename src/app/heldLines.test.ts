@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 // Every kind the held-action kit can hold, with where its held line stands: a hold always
@@ -13,6 +12,8 @@ type Place = {
   readonly screens: readonly string[];
   /** Where on them the line stands. */
   readonly where: string;
+  /** The module that hands the screens their kind, where it is not the screen itself. */
+  readonly kindFrom?: string;
 };
 
 const HELD_LINES: Readonly<Record<string, Place>> = {
@@ -44,7 +45,7 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
   },
   'challenges.challengeDelete': {
     screens: ['challenges/screens/Challenges.tsx'],
-    where: "top of each tab, over its list, empty text or failure",
+    where: 'top of each tab, over its list, empty text or failure',
   },
   'challenges.teamDelete': {
     screens: ['challenges/screens/ChallengesTeams.tsx'],
@@ -53,6 +54,7 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
   'classes.classDelete': {
     screens: ['classes/screens/GroupClasses.tsx', 'classes/screens/EventDetail.tsx'],
     where: "top of the class calendar (also over its failure), and in the class's panel",
+    kindFrom: 'classes/screens/useClassDeletes.tsx',
   },
   'clients.unfreeze': { screens: ['clients/screens/FreezeView.tsx'], where: 'top of the page' },
   'coupons.couponDelete': {
@@ -180,10 +182,15 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['dashboard/components/FavoriteHolds.tsx'],
     where: "above the dashboard's favourites bar",
   },
-  'terms.billTermDelete': { screens: ['terms/screens/TermsList.tsx'], where: 'top of the list' },
+  'terms.billTermDelete': {
+    screens: ['terms/screens/TermsList.tsx'],
+    where: 'top of the list',
+    kindFrom: 'terms/termsKinds.ts',
+  },
   'terms.slotBookingTermDelete': {
     screens: ['terms/screens/TermsList.tsx'],
     where: 'top of the list',
+    kindFrom: 'terms/termsKinds.ts',
   },
   trainerDelete: {
     screens: ['trainers/screens/Trainer.tsx', 'trainers/screens/TrainersSearchDelegate.tsx'],
@@ -194,7 +201,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: 'top of the list',
   },
   'tutorials.tutorialDelete': {
-    screens: ['tutorials/screens/HelpTutorialFeed.tsx', 'tutorials/screens/TutorialSearchDelegate.tsx'],
+    screens: [
+      'tutorials/screens/HelpTutorialFeed.tsx',
+      'tutorials/screens/TutorialSearchDelegate.tsx',
+    ],
     where: 'top of the feed; above the search results',
   },
   walletDelete: {
@@ -271,13 +281,76 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['wallet/screens/AddWalletTransaction.tsx', 'wallet/screens/ClientWallet.tsx'],
     where: 'under Update Balance; above Spend History',
   },
+  refund: {
+    screens: ['bills/list-screens/MembershipBills.tsx'],
+    where: "top of the member's bills, above the lists and their failures",
+  },
+  extension: {
+    screens: ['bills/list-screens/MembershipBills.tsx'],
+    where: "top of the member's bills",
+  },
+  billDeletion: {
+    screens: ['bills/list-screens/MembershipBills.tsx'],
+    where: "top of the member's bills (its chooser closes once it is held)",
+  },
+  subscription: {
+    screens: ['bills/list-screens/MembershipBills.tsx'],
+    where: "top of the member's bills",
+  },
+  paymentDate: {
+    screens: ['bills/list-screens/BillPayments.tsx'],
+    where: 'top of the payments',
+  },
+  memberAdd: {
+    screens: [
+      'bills/list-screens/MemberBillingCard.tsx',
+      'bills/list-screens/ViewBillMembers.tsx',
+      'bills/list-screens/MembershipBills.tsx',
+    ],
+    where: 'under "Add Member"; top of the members; top of the bills',
+    kindFrom: 'bills/list-screens/memberAddAction.tsx',
+  },
+  billCreate: {
+    screens: ['bills/screens/BillSplit.tsx'],
+    where: 'under "Create Bill", every held bill',
+    kindFrom: 'bills/billCreationSplit.ts',
+  },
+  billUpgrade: {
+    screens: ['bills/screens/BillSplit.tsx'],
+    where: 'under "Upgrade Bill"',
+    kindFrom: 'bills/upgrade/upgradeSetup.ts',
+  },
+  billTransfer: {
+    screens: ['bills/screens/BillSplit.tsx'],
+    where: 'under "Transfer Bill"',
+    kindFrom: 'bills/transfer/transferSetup.ts',
+  },
+  sessionBooking: {
+    screens: ['sessions/screens/NoOfSessions.tsx', 'sessions/screens/ManageSessions.tsx'],
+    where: "under BOOK SLOTS; on the package's card, and at the list's top once it left it",
+  },
+  facilityBill: {
+    screens: [
+      'facility-booking/screens/FacilityBilling.tsx',
+      'facility-booking/screens/FacilityInvoices.tsx',
+    ],
+    where: 'under Submit; above the facility invoices',
+  },
+  memberSms: {
+    screens: [
+      'bills/list-screens/ViewBillMembers.tsx',
+      'client-cards/components/ContactOptions.tsx',
+    ],
+    where: "on the member's card and in the template chooser",
+  },
   bulkSms: {
     screens: ['marketing/screens/SmsGroup.tsx'],
     where: 'under Send, in every state of the groups',
   },
 };
 
-const features = fileURLToPath(new URL('../features', import.meta.url));
+// The suite runs from the project's root.
+const features = join(process.cwd(), 'src', 'features');
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -312,17 +385,28 @@ describe('every held action stays in reach', () => {
 
   it('lists every kind with where its held line stands, and no other', () => {
     expect([...made.keys()].filter((name) => !(name in HELD_LINES)).sort()).toEqual([]);
-    expect(Object.keys(HELD_LINES).filter((name) => !made.has(name)).sort()).toEqual([]);
+    expect(
+      Object.keys(HELD_LINES)
+        .filter((name) => !made.has(name))
+        .sort(),
+    ).toEqual([]);
   });
 
-  it.each(Object.entries(HELD_LINES))('%s: each screen named draws its held line', (name, place) => {
-    const constant = made.get(name)?.constant ?? name;
-    for (const screen of place.screens) {
-      const text = readFileSync(join(features, screen), 'utf8');
-      expect(text, `${screen} draws held lines`).toMatch(/<Held(?:Action|Actions|Elsewhere)\b/);
-      expect(text, `${screen} takes a handle of ${constant}`).toMatch(
-        new RegExp(`\\b${constant}\\b`),
-      );
-    }
-  });
+  it.each(Object.entries(HELD_LINES))(
+    '%s: each screen named draws its held line',
+    (name, place) => {
+      const constant = made.get(name)?.constant ?? name;
+      const named = new RegExp(`\\b${constant}\\b`);
+      for (const screen of place.screens) {
+        const text = readFileSync(join(features, screen), 'utf8');
+        expect(text, `${screen} draws held lines`).toMatch(/<Held(?:Action|Actions|Elsewhere)\b/);
+        if (place.kindFrom === undefined) {
+          expect(text, `${screen} takes a handle of ${constant}`).toMatch(named);
+        }
+      }
+      if (place.kindFrom !== undefined) {
+        expect(readFileSync(join(features, place.kindFrom), 'utf8')).toMatch(named);
+      }
+    },
+  );
 });
