@@ -77,7 +77,7 @@ export const ionicPresenter: OverlayPresenter = {
       ],
     });
     if (!(await presentFor(alert, asked))) return null;
-    return { dismiss: () => alert.dismiss() };
+    return { dismiss: () => alert.dismiss(), closed: alert.onDidDismiss() };
   },
 
   async choice({ title, text, buttons, dismissOnTap = true }, asked) {
@@ -97,7 +97,7 @@ export const ionicPresenter: OverlayPresenter = {
       })),
     });
     if (!(await presentFor(alert, asked))) return null;
-    return { dismiss: () => alert.dismiss() };
+    return { dismiss: () => alert.dismiss(), closed: alert.onDidDismiss() };
   },
 
   async confirm(
