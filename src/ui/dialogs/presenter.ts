@@ -104,7 +104,7 @@ export function overlayPresenter(): OverlayPresenter {
 
 /**
  * Replaces the presenter (tests); `null` goes back to the Ionic overlays. What the one before
- * had open is forgotten: its questions take no more answers.
+ * had open is forgotten: it holds back no question asked of the new one.
  */
 export function setOverlayPresenter(presenter: OverlayPresenter | null): void {
   current = presenter ?? ionicPresenter;
