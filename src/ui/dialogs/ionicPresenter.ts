@@ -2,7 +2,6 @@ import { alertController, loadingController, toastController } from '@ionic/core
 import { loadOnce } from '@/core/loadOnce';
 import { presentFor } from './overlayBack';
 import type { OverlayPresenter } from './presenter';
-import { snackBarAnchor } from './snackAnchor';
 import styles from './ionicPresenter.module.css';
 
 export const LOADING_TEXT = 'Please wait...';
@@ -14,6 +13,10 @@ const CONFIRM_ROLE = 'confirm';
 export const defineOverlays: () => Promise<void> = loadOnce(() =>
   import('./overlayElements').then((elements) => elements.defineOverlayElements()),
 );
+
+// Where a bar stands is asked only once a bar shows, so its look over the page loads with the
+// first bar rather than at start-up.
+const loadSnackAnchor = loadOnce(() => import('./snackAnchor'));
 
 // Shows a bar; one that cannot be shown is taken out of the page rather than left behind.
 async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
@@ -29,11 +32,12 @@ async function present(overlay: { present(): Promise<void>; remove(): void }): P
 export const ionicPresenter: OverlayPresenter = {
   async snack({ kind, text, durationMs }) {
     await defineOverlays();
+    const { snackBarAnchor } = await loadSnackAnchor();
     const toast = await toastController.create({
       message: text,
       duration: durationMs,
       position: 'bottom',
-      // Above the page's bottom button where the bar would cover it.
+      // Above the bottom control of the page or sheet that the bar would cover.
       positionAnchor: snackBarAnchor() ?? undefined,
       swipeGesture: 'vertical',
       cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
