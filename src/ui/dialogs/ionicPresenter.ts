@@ -8,15 +8,19 @@ export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
 const CONFIRM_ROLE = 'confirm';
 
-// The overlay elements load and register on first use, so none of their code is in the
-// start-up chunk. A failed load is tried again by the next dialog.
-export const defineOverlays: () => Promise<void> = loadOnce(() =>
-  import('./overlayElements').then((elements) => elements.defineOverlayElements()),
-);
-
-// Where a bar stands is asked only once a bar shows, so its look over the page loads with the
-// first bar rather than at start-up.
+// Where a bar stands is worked out by code of its own, which loads with the overlays' elements
+// rather than at start-up.
 const loadSnackAnchor = loadOnce(() => import('./snackAnchor'));
+
+// The overlay elements load and register on first use, so none of their code is in the
+// start-up chunk; the bars' placing loads beside them. A failed load is tried again by the
+// next dialog.
+export const defineOverlays: () => Promise<void> = loadOnce(() =>
+  Promise.all([
+    import('./overlayElements').then((elements) => elements.defineOverlayElements()),
+    loadSnackAnchor(),
+  ]).then(() => undefined),
+);
 
 // Shows a bar; one that cannot be shown is taken out of the page rather than left behind.
 async function present(overlay: { present(): Promise<void>; remove(): void }): Promise<void> {
