@@ -28,13 +28,6 @@ const pullFactor = (screen: Locator) =>
 const said = (app: App, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor();
 
-async function confirm(app: App, button: string): Promise<void> {
-  await app.page
-    .locator('ion-alert:not(.overlay-hidden)')
-    .getByRole('button', { name: button })
-    .click();
-}
-
 describe('challenges', () => {
   it('are listed in three tabs, added, edited with their description kept and deleted', async () => {
     const app = await openChallenges();
@@ -58,9 +51,10 @@ describe('challenges', () => {
         })),
       );
 
+    // Deleted at once, without a question.
     await list.getByRole('button', { name: 'Delete Challenge' }).click();
-    await confirm(app, 'Delete');
     await said(app, 'Challenge deleted successfully');
+    expect(await app.page.locator('ion-alert').count()).toBe(0);
     await list.getByText('Challenges not found').or(list.getByRole('tablist')).first().waitFor();
     await expect.poll(() => list.getByTestId('challenge-card').count()).toBe(0);
 

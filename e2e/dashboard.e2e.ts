@@ -306,6 +306,23 @@ describe('the dashboard', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('"Delete all" leaves an empty inbox, which is not told as a failure', async () => {
+    const app = await atIndiranagar();
+    const home = await dashboard(app);
+    await home.getByRole('button', { name: 'Notifications' }).click();
+    const inbox = await app.waitForScreen('notification');
+    await inbox.getByText('Daily summary').waitFor();
+    await inbox.getByRole('button', { name: 'Delete all' }).click();
+    await bar(app, 'Notifications deleted');
+    // The inbox is asked for again once the delete is done, and answers empty.
+    await app.sent('/notification/getNotificationByUserId', 2);
+    await expect.poll(() => inbox.getByRole('status', { name: 'Loading' }).count()).toBe(0);
+    expect(await inbox.getByRole('listitem').count()).toBe(0);
+    expect(await inbox.getByText('Something went wrong. Please try again').count()).toBe(0);
+    expect(await inbox.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('the administrator publishes a version through the update check', async () => {
     const app = await atIndiranagar(ADMIN);
     await app.page.evaluate(() => {

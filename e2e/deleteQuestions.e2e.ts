@@ -6,6 +6,7 @@ import { openCrmUsers, openSettingsTile, ownerApp } from './support/crmUsers';
 import { cls } from './support/css';
 import { tapBesideAlert } from './support/dialogs';
 import { openEnquiries } from './support/enquiries';
+import { toast } from './support/snackBar';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { answerQuestion, openCoaches, swipeLeft } from './support/trainers';
 
@@ -128,4 +129,34 @@ describe('delete questions that only their buttons close', () => {
       expect(await app.screen(id).isVisible()).toBe(true);
     },
   );
+});
+
+describe('one question per press', () => {
+  it('a double tap on a package bin asks once, and confirming all it asked deletes it once', async () => {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() => window.__openScreenTarget?.('Package'));
+    const list = await app.waitForScreen('packages');
+    await list.getByTestId('package-group-header').first().click();
+    await pageSettled(app);
+    const text = 'Are you sure you want to delete this Package?';
+    const asked = question(app, text);
+    await list.getByRole('button', { name: 'Delete package' }).first().dblclick();
+    await asked.first().waitFor();
+    // Every question the taps asked is confirmed, the top one first.
+    await asked.last().getByRole('button', { name: 'Delete' }).click();
+    let confirmed = 1;
+    await toast(app, 'Delete successful');
+    // The list is read again once the delete is done: any second question was up long before.
+    await app.sent('/gym/packages/get', 2);
+    while ((await asked.count()) > 0) {
+      const top = asked.last();
+      await top.getByRole('button', { name: 'Delete' }).click();
+      await top.waitFor({ state: 'detached' });
+      confirmed += 1;
+    }
+    // What each confirmed question sent has been recorded by now.
+    await app.sent('/gym/packages/delete', confirmed);
+    expect(await app.bodies('/gym/packages/delete')).toEqual([{ packageId: 501 }]);
+  });
 });

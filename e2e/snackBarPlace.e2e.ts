@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { snackBar } from './support/bills';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
+import { openShortcuts } from './support/flows';
+import { pageSettled } from './support/taps';
 import { toast } from './support/trainers';
 import { cls } from './support/css';
 
@@ -55,5 +57,23 @@ describe('a snack bar and the button it is about', () => {
     await toast(app, 'Booking conditions updated');
     await expect.poll(async () => (await app.bodies(SAVE)).length).toBe(1);
     expect(app.errors).toEqual([]);
+  });
+
+  it('stands above the close button of a sheet, whatever draws it: a touch there closes it', async () => {
+    const app = await ownerApp();
+    const sheet = await openShortcuts(app);
+    await pageSettled(app);
+    // The demo's access system has no server to answer the step.
+    await sheet.getByRole('button', { name: 'Step In', exact: true }).click();
+    const failed = 'The access system could not be reached. Please try again';
+    await snackBar(app, failed).waitFor();
+    const close = sheet.getByRole('button', { name: 'Close shortcuts' });
+    const touch = await touchOnButton(close, failed);
+    expect(touch).toMatchObject({ barShown: true, inView: true, reached: true });
+
+    await app.page.mouse.click(touch.x, touch.y);
+    await app.waitForScreen('dashboard-branch-owner');
+    await pageSettled(app);
+    expect(await app.page.locator('#dashboard-header-options').count()).toBe(0);
   });
 });

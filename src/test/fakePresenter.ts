@@ -4,6 +4,7 @@ import type {
   ConfirmSpec,
   LoadingSpec,
   OverlayPresenter,
+  PresentedOverlay,
   SnackBarSpec,
 } from '@/ui/dialogs/presenter';
 
@@ -39,7 +40,9 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
   /** Every dialog of buttons shown, in order: press a button by its text. */
   const choices: FakeChoice[] = [];
   const open = (kind: FakeOverlay['kind'], spec: LoadingSpec | AlertSpec) =>
-    new Promise<{ dismiss(): Promise<boolean> }>((resolve, reject) => {
+    new Promise<PresentedOverlay>((resolve, reject) => {
+      let gone = () => undefined as void;
+      const closed = new Promise<void>((done) => (gone = done));
       const overlay: FakeOverlay = {
         kind,
         spec,
@@ -48,8 +51,10 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
           resolve({
             dismiss: async () => {
               overlay.dismissals += 1;
+              gone();
               return true;
             },
+            closed,
           }),
         fail: () => reject(new Error('could not present')),
       };
@@ -74,6 +79,12 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
       return answers.shift() ?? false;
     },
     async choice(spec) {
+      let gone = () => undefined as void;
+      const closed = new Promise<void>((done) => (gone = done));
+      const close = () => {
+        choice.open = false;
+        gone();
+      };
       const choice: FakeChoice = {
         spec,
         open: true,
@@ -81,15 +92,16 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
           const button = spec.buttons.find((entry) => entry.text === text);
           if (!choice.open || !button) throw new Error(`No open dialog button "${text}"`);
           button.onPress?.();
-          if (button.closes) choice.open = false;
+          if (button.closes) close();
         },
       };
       choices.push(choice);
       return {
         dismiss: async () => {
-          choice.open = false;
+          close();
           return true;
         },
+        closed,
       };
     },
   };

@@ -71,6 +71,31 @@ describe('NotificationModel.getNotifications', () => {
   });
 });
 
+describe('NotificationModel.fetchNotifications', () => {
+  // User 103 has no notifications in the sample gym.
+  it.each<[string, number, () => void, number[] | null]>([
+    ['a list with notifications', 101, () => undefined, [7001, 7002, 7003]],
+    ['an empty inbox', 103, () => undefined, []],
+    [
+      'a refusal',
+      101,
+      () => fakeCrmServer.use(crmPost(NOTIFICATIONS_PATH, () => ({ success: false, data: [] }))),
+      null,
+    ],
+  ])('tells %s apart', async (_case, userId, setUp, ids) => {
+    await signIn(userId);
+    setUp();
+    const details = await model.fetchNotifications();
+    expect(details === null ? null : details.data.map((record) => record.id)).toEqual(ids);
+  });
+
+  it('fails when no answer comes', async () => {
+    await signIn();
+    fakeCrm.scenario.failPaths[NOTIFICATIONS_PATH] = 500;
+    await expect(model.fetchNotifications()).rejects.toThrow();
+  });
+});
+
 describe('NotificationModel deletes', () => {
   it('deletes one by its id, and all of the user', async () => {
     await signIn();

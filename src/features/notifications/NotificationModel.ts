@@ -48,21 +48,24 @@ export class NotificationModel {
    */
   async getNotifications(): Promise<ResultCode> {
     try {
-      return (await this.fetchNotifications()) === null ? 2 : 1;
+      const details = await this.fetchNotifications();
+      return details !== null && details.data.length > 0 ? 1 : 2;
     } catch {
       return 2;
     }
   }
 
   /**
-   * As `getNotifications`, for a screen that tells a failure from an empty inbox: the list when
-   * there is at least one notification (kept in `_notificationDetails` too), null when refused
-   * or empty; fails when no answer comes or it does not read.
+   * The list as `getNotifications` reads it, for a screen that tells a failure from an empty
+   * inbox: the list the server gave, an empty one too (a list with notifications is kept in
+   * `_notificationDetails`); null only when the server refuses; fails when no answer comes or
+   * it does not read.
    */
   async fetchNotifications(): Promise<NotificationDetails | null> {
     const details = await this.inbox();
-    if (details === null || details.data.length === 0) return null;
-    NotificationModel._notificationDetails = details;
+    if (details !== null && details.data.length > 0) {
+      NotificationModel._notificationDetails = details;
+    }
     return details;
   }
 

@@ -1,4 +1,5 @@
 import { navigatorKey } from '@/core/navigation/navigator';
+import { askerOf, openQuestions, untilClosed } from './openQuestions';
 import { askingPage } from './overlayBack';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
 import { overlayPresenter, type ChoiceSpec, type ConfirmSpec, type SnackKind } from './presenter';
@@ -13,6 +14,10 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 // One queue for the whole window: bars outlive the screen that showed them.
 const snackQueue = createSnackQueue((bar) => overlayPresenter().snack(bar));
+
+// The questions and choices open or on their way, by the control that asked them.
+const questions = openQuestions<true>();
+const choices = openQuestions<OverlayHandle>();
 
 function showBar(kind: SnackKind, message: unknown): void {
   // An error with no message still says that something failed; a success or notice with
@@ -66,36 +71,55 @@ export const CustomDialogs = {
    * Asks a question with two buttons ("Cancel" and "Delete", say). Resolves true when the
    * confirming button was pressed, false for the other button or a tap outside; a dialog that
    * cannot be shown, or whose page was left before it could be, counts as not confirmed.
+   * Asked again by the same control while it is open or on its way, it asks nothing and
+   * resolves false: one press, one question, one answer that acts.
    */
   async confirm(spec: ConfirmSpec): Promise<boolean> {
     const asked = askingPage();
+    const asker = askerOf('confirm', [spec.title, spec.text, spec.cancelText, spec.confirmText]);
+    if (questions.find(asker) !== undefined) return false;
     const presenter = overlayPresenter();
     if (!presenter.confirm) throw new Error('The overlay presenter draws no questions');
+    const release = questions.open(asker, true);
     try {
       return await presenter.confirm(spec, asked);
     } catch {
       if (import.meta.env.DEV) console.warn('[dialogs] a question could not be shown');
       return false;
+    } finally {
+      release();
     }
   },
   /**
    * Shows a dialog of buttons, each doing its own thing and closing the dialog or not. Resolves
    * with its handle once it is shown, so a caller can close it from outside. One whose page was
    * left before it could be shown gives the answer marked `answersBack`, as when its page
-   * leaves while it is open.
+   * leaves while it is open. Asked again by the same control while it is open or on its way,
+   * it shows nothing and resolves with the handle of the one already asked.
    */
   async showChoice(spec: ChoiceSpec): Promise<OverlayHandle> {
     const asked = askingPage();
+    const asker = askerOf('choice', [
+      spec.title,
+      spec.text,
+      spec.buttons.map((button) => button.text),
+    ]);
+    const open = choices.find(asker);
+    if (open !== undefined) return open;
     const presenter = overlayPresenter();
     if (!presenter.choice) throw new Error('The overlay presenter draws no choices');
     const opened = presenter.choice(spec, asked);
-    void opened.then(
-      (shown) => {
-        if (shown === null) spec.buttons.find((button) => button.answersBack)?.onPress?.();
-      },
-      () => undefined,
-    );
-    return overlayHandle(opened);
+    const handle = overlayHandle(opened);
+    const release = choices.open(asker, handle);
+    void opened.then((shown) => {
+      if (shown === null) {
+        release();
+        spec.buttons.find((button) => button.answersBack)?.onPress?.();
+      } else {
+        untilClosed(shown, release);
+      }
+    }, release);
+    return handle;
   },
   /** Resolves when every bar shown so far has gone (tests). */
   snackBarsIdle(): Promise<void> {

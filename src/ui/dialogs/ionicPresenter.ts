@@ -2,17 +2,24 @@ import { alertController, loadingController, toastController } from '@ionic/core
 import { loadOnce } from '@/core/loadOnce';
 import { presentFor } from './overlayBack';
 import type { OverlayPresenter } from './presenter';
-import { snackBarAnchor } from './snackAnchor';
 import styles from './ionicPresenter.module.css';
 
 export const LOADING_TEXT = 'Please wait...';
 export const ALERT_OK_TEXT = 'ok';
 const CONFIRM_ROLE = 'confirm';
 
+// Where a bar stands is worked out by code of its own, which loads with the overlays' elements
+// rather than at start-up.
+const loadSnackAnchor = loadOnce(() => import('./snackAnchor'));
+
 // The overlay elements load and register on first use, so none of their code is in the
-// start-up chunk. A failed load is tried again by the next dialog.
+// start-up chunk; the bars' placing loads beside them. A failed load is tried again by the
+// next dialog.
 export const defineOverlays: () => Promise<void> = loadOnce(() =>
-  import('./overlayElements').then((elements) => elements.defineOverlayElements()),
+  Promise.all([
+    import('./overlayElements').then((elements) => elements.defineOverlayElements()),
+    loadSnackAnchor(),
+  ]).then(() => undefined),
 );
 
 // Shows a bar; one that cannot be shown is taken out of the page rather than left behind.
@@ -29,11 +36,12 @@ async function present(overlay: { present(): Promise<void>; remove(): void }): P
 export const ionicPresenter: OverlayPresenter = {
   async snack({ kind, text, durationMs }) {
     await defineOverlays();
+    const { snackBarAnchor } = await loadSnackAnchor();
     const toast = await toastController.create({
       message: text,
       duration: durationMs,
       position: 'bottom',
-      // Above the page's bottom button where the bar would cover it.
+      // Above the bottom control of the page or sheet that the bar would cover.
       positionAnchor: snackBarAnchor() ?? undefined,
       swipeGesture: 'vertical',
       cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
@@ -77,7 +85,7 @@ export const ionicPresenter: OverlayPresenter = {
       ],
     });
     if (!(await presentFor(alert, asked))) return null;
-    return { dismiss: () => alert.dismiss() };
+    return { dismiss: () => alert.dismiss(), closed: alert.onDidDismiss() };
   },
 
   async choice({ title, text, buttons, dismissOnTap = true }, asked) {
@@ -97,7 +105,7 @@ export const ionicPresenter: OverlayPresenter = {
       })),
     });
     if (!(await presentFor(alert, asked))) return null;
-    return { dismiss: () => alert.dismiss() };
+    return { dismiss: () => alert.dismiss(), closed: alert.onDidDismiss() };
   },
 
   async confirm(

@@ -1,6 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core';
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PageId } from '@/core/navigation/pageEntry';
+import { listenForPresses } from './pressedControl';
 
 /**
  * The priority at which an open overlay takes the system back action: above Ionic's own
@@ -177,11 +178,13 @@ let listening = false;
 /**
  * Starts the overlays' share of the system back action (the open overlay on top takes it
  * first, see `backAnswer`) and closes each overlay when the page it was presented over leaves
- * the stack. Called once at start-up.
+ * the stack; notes the control of each press, which the questions it asks belong to. Called
+ * once at start-up.
  */
 export function listenForOverlays(): void {
   if (listening) return;
   listening = true;
+  listenForPresses();
   document.addEventListener('willPresent', (event) => {
     const element = event.target;
     if (!(element instanceof Element) || !element.matches(OVERLAYS)) return;

@@ -1,4 +1,5 @@
 import { ionicPresenter } from './ionicPresenter';
+import { forgetOpenQuestions } from './openQuestions';
 import type { AskingPage } from './overlayBack';
 
 /** The three snack bars: red, green and black. */
@@ -11,7 +12,11 @@ export type SnackBarSpec = {
 };
 
 /** An overlay on screen, as the presenter hands it back. */
-export type PresentedOverlay = { dismiss(): Promise<unknown> };
+export type PresentedOverlay = {
+  dismiss(): Promise<unknown>;
+  /** Settles once the overlay has gone, however it went (absent where a fake cannot tell). */
+  readonly closed?: Promise<unknown>;
+};
 
 export type LoadingSpec = {
   readonly dismissOnTap: boolean;
@@ -97,7 +102,11 @@ export function overlayPresenter(): OverlayPresenter {
   return current;
 }
 
-/** Replaces the presenter (tests); `null` goes back to the Ionic overlays. */
+/**
+ * Replaces the presenter (tests); `null` goes back to the Ionic overlays. What the one before
+ * had open is forgotten: it holds back no question asked of the new one.
+ */
 export function setOverlayPresenter(presenter: OverlayPresenter | null): void {
   current = presenter ?? ionicPresenter;
+  forgetOpenQuestions();
 }

@@ -1,13 +1,18 @@
+import { CONTROLS } from './controls';
+
 // A snack bar is drawn along the bottom of the window, where a page keeps its main button (a
-// form's save, a footer, a floating add button). Standing over it, the bar would keep a person
-// from pressing the very button its words are about until it goes; so it stands above that
-// button instead.
+// form's save, a footer, a floating add button, a sheet's close button). Standing over it, the
+// bar would keep a person from pressing the very button its words are about until it goes, and
+// take the touch meant for it; so it stands above every control there instead, whatever
+// element draws it.
 
 /** How far up from the window's bottom a bar reaches: two lines of text and its margin. */
 export const SNACK_BAR_REACH_PX = 96;
 
-// The buttons a page keeps at its bottom: the toolkit's buttons, a footer and a floating button.
-const BOTTOM_CONTROLS = 'ion-footer, ion-fab, ion-button, ion-tab-bar';
+// What a page keeps at its bottom as one piece: a footer, a floating button, a tab bar. A control
+// inside one is covered with it, so the outer one counts.
+const BOTTOM_BARS = 'ion-footer, ion-fab, ion-tab-bar';
+const BOTTOM_CONTROLS = `${BOTTOM_BARS}, ${CONTROLS}`;
 
 // What the person sees now: an open sheet or dialog of the toolkit, else the top page.
 function shownLayer(root: ParentNode): Element | null {
@@ -25,8 +30,25 @@ function drawn(element: Element, box: DOMRect): boolean {
   return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
+// Whether the bar along the bottom would cover the box, and could stand above it: a control
+// that starts in the window's upper half (a card as tall as the list) stays pressable above the
+// bar, which would otherwise be lifted off its place.
+function covers(box: DOMRect, windowHeight: number): boolean {
+  const reachTop = windowHeight - SNACK_BAR_REACH_PX;
+  return box.bottom > reachTop && box.top < windowHeight && box.top >= windowHeight / 2;
+}
+
+// An element the app made pressable without a control's tag or role (a card with a click
+// handler), which says so to a mouse by its pointer. The pointer is inherited, so only the
+// outermost element showing it counts.
+function madePressable(element: Element, layer: Element): boolean {
+  if (getComputedStyle(element).cursor !== 'pointer') return false;
+  const parent = element.parentElement;
+  return parent === null || parent === layer || getComputedStyle(parent).cursor !== 'pointer';
+}
+
 /**
- * The highest of the shown layer's bottom buttons that a bar along the window's bottom would
+ * The highest of the shown layer's bottom controls that a bar along the window's bottom would
  * cover, which the bar is to stand above; null when it covers none.
  */
 export function snackBarAnchor(
@@ -35,19 +57,30 @@ export function snackBarAnchor(
 ): HTMLElement | null {
   const layer = shownLayer(root);
   if (layer === null) return null;
-  const reachTop = windowHeight - SNACK_BAR_REACH_PX;
   let anchor: HTMLElement | null = null;
   let anchorTop = Infinity;
-  for (const element of layer.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
-    // A button inside a footer or floating button is covered with it: the outer one counts.
-    if (element.parentElement?.closest(BOTTOM_CONTROLS) != null) continue;
+  const consider = (element: HTMLElement) => {
     const box = element.getBoundingClientRect();
-    if (!drawn(element, box)) continue;
-    if (box.bottom <= reachTop || box.top >= windowHeight) continue;
+    if (!covers(box, windowHeight) || !drawn(element, box)) return;
     if (box.top < anchorTop) {
       anchor = element;
       anchorTop = box.top;
     }
+  };
+  // The control or bar of the layer an element is in (itself included), if any.
+  const heldBy = (element: Element | null) => {
+    const outer = element?.closest(BOTTOM_CONTROLS) ?? null;
+    return outer !== null && layer.contains(outer) ? outer : null;
+  };
+  for (const element of layer.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
+    if (heldBy(element.parentElement) !== null) continue;
+    consider(element);
+  }
+  for (const element of layer.querySelectorAll<HTMLElement>('*')) {
+    if (heldBy(element) !== null) continue;
+    // Only what the bar would cover is asked for its pointer.
+    if (!covers(element.getBoundingClientRect(), windowHeight)) continue;
+    if (madePressable(element, layer)) consider(element);
   }
   return anchor;
 }

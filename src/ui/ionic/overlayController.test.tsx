@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageScope } from '@/core/navigation/pageEntry';
+import { listenForPresses } from '@/ui/dialogs/pressedControl';
 import { useOverlayController } from './overlayController';
 
 function fakeOverlay() {
@@ -38,6 +39,40 @@ describe('useOverlayController', () => {
     await act(() => result.current.present({}));
     expect(create).toHaveBeenCalledTimes(2);
     expect(made[1]?.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing of a control drawn anew while its first overlay is still open', async () => {
+    listenForPresses();
+    const made: ReturnType<typeof fakeOverlay>[] = [];
+    type Options = { header: string; message: string; buttons: string[] };
+    // Overlays stay in the page until they are dismissed, as the toolkit's do.
+    const create = vi.fn(async (_options: Options) => {
+      const overlay = fakeOverlay();
+      overlay.addEventListener('ionAlertDidDismiss', () => overlay.remove());
+      document.body.append(overlay);
+      made.push(overlay);
+      return overlay;
+    });
+    const options: Options = {
+      header: 'Delete',
+      message: 'Are you sure?',
+      buttons: ['Cancel', 'Delete'],
+    };
+    const button = document.createElement('button');
+    document.body.append(button);
+    // Two hooks stand for the row before and after its list was redrawn between two taps.
+    const before = renderHook(() => useOverlayController('ionAlert', create));
+    const after = renderHook(() => useOverlayController('ionAlert', create));
+    for (const hook of [before, after]) {
+      button.onclick = () => void hook.result.current.present(options);
+      await act(async () => button.click());
+    }
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(() => before.result.current.dismiss());
+    await act(async () => button.click());
+    expect(create).toHaveBeenCalledTimes(2);
+    await act(() => after.result.current.dismiss());
+    button.remove();
   });
 
   it('lets a present through again when making the overlay failed', async () => {

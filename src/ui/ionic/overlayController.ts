@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { usePageId } from '@/core/navigation/pageEntry';
+import { askerOf, openQuestions } from '@/ui/dialogs/openQuestions';
 import { presentFor } from '@/ui/dialogs/overlayBack';
 
 /** The overlay callbacks the present functions take, besides the overlay's own options. */
@@ -19,6 +20,32 @@ type Overlay = HTMLElement & {
 
 // What a listener hears of an overlay that was not shown: closed in its cancelling role.
 const UNSHOWN: OverlayEventDetail = { data: undefined, role: 'cancel' };
+
+// The overlays of every hook open or on their way, by the control that asked them: one that
+// was drawn again (its list redrawn between two taps) asks no second one either.
+const asked = openQuestions<true>();
+
+// What an overlay asks, as its words: its kind, texts and buttons (handlers aside).
+function wordsOf(options: object): unknown[] {
+  const words: unknown[] = [];
+  for (const key of ['header', 'subHeader', 'message']) {
+    const value: unknown = Reflect.get(options, key);
+    words.push(typeof value === 'string' ? value : null);
+  }
+  const buttons: unknown = Reflect.get(options, 'buttons');
+  if (Array.isArray(buttons)) {
+    words.push(
+      buttons.map((button: unknown) =>
+        typeof button === 'string'
+          ? button
+          : typeof button === 'object' && button !== null
+            ? Reflect.get(button, 'text')
+            : null,
+      ),
+    );
+  }
+  return words;
+}
 
 /**
  * Presents and dismisses one overlay made by an Ionic controller, the way Ionic's own overlay
@@ -42,15 +69,22 @@ export function useOverlayController<O>(
   const present = useCallback(
     async (options: O & OverlayCallbacks) => {
       if (busy.current) return;
+      const asker = askerOf(events, wordsOf(options), page);
+      if (asked.find(asker) !== undefined) return;
       busy.current = true;
+      // Open from here until it has gone; an overlay taken out of the page counts as gone.
+      let made: Overlay | null = null;
+      const release = asked.open(asker, true, () => made === null || made.isConnected);
       const { onDidDismiss, onDidPresent, onWillDismiss, onWillPresent, ...rest } = options;
       let element: Overlay;
       try {
         element = await create(rest as O);
       } catch (error) {
         busy.current = false;
+        release();
         throw error;
       }
+      made = element;
       overlay.current = element;
       const listen = (
         name: string,
@@ -60,6 +94,7 @@ export function useOverlayController<O>(
           if (name === 'DidDismiss') {
             overlay.current = undefined;
             busy.current = false;
+            release();
           }
           callback?.(event as CustomEvent<OverlayEventDetail>);
         });
@@ -71,6 +106,7 @@ export function useOverlayController<O>(
       if (shown) return;
       overlay.current = undefined;
       busy.current = false;
+      release();
       const unshown = (name: string) =>
         new CustomEvent<OverlayEventDetail>(`${events}${name}`, { detail: UNSHOWN });
       onWillDismiss?.(unshown('WillDismiss'));

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { SafeHtml } from '@/ui/html';
 import { PlainSegment } from '@/ui/form/PlainSegment';
 import { backToDashboard } from '@/ui/menus';
@@ -76,14 +75,8 @@ function ChallengeRow({
 }) {
   const busy = deletes.busy(row.id);
   const handleDelete = async () => {
+    // Deleted at once, without a question; a press while it is on its way sends nothing.
     if (deletes.busy(row.id)) return;
-    const confirmed = await CustomDialogs.confirm({
-      text: 'Are you sure you want to delete this Challenge?',
-      cancelText: 'Cancel',
-      confirmText: 'Delete',
-      destructive: true,
-    });
-    if (!confirmed) return;
     await deletes.run(ChallengesModel.instance.deleteChallenge(row.id), {
       record: row.id,
       asked: { challengeId: row.id, challengeType: kind },

@@ -18,12 +18,13 @@ import { ChallengeTeamDetail } from './ChallengeTeamDetail';
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
 
-let answers: boolean[] = [];
+// The questions asked; each is answered "Cancel".
+const asked: unknown[] = [];
 const bars: string[] = [];
 
 beforeEach(async () => {
   await signedIn();
-  answers = [];
+  asked.length = 0;
   bars.length = 0;
   setOverlayPresenter({
     async snack(bar) {
@@ -31,7 +32,10 @@ beforeEach(async () => {
     },
     loading: async () => ({ dismiss: async () => true }),
     alert: async () => ({ dismiss: async () => true }),
-    confirm: async () => answers.shift() ?? false,
+    confirm: async (spec) => {
+      asked.push(spec);
+      return false;
+    },
   });
   vi.spyOn(navigatorKey, 'push').mockResolvedValue();
   vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
@@ -57,16 +61,14 @@ describe('the challenge tabs', () => {
     await screen.findByText(text);
   });
 
-  it('asks before a delete, sends nothing when cancelled, and reloads after one', async () => {
+  it('deletes at once, without a question, once however fast it is pressed, and reloads', async () => {
     const user = userEvent.setup();
     render(<Challenges />);
     await screen.findByText('Summer Shred');
-    await user.click(screen.getByText('Delete Challenge', { selector: 'ion-button' }));
-    await waitFor(() => expect(answers).toEqual([]));
-    expect(sent(DELETE_CHALLENGE_PATH)).toEqual([]);
-    answers.push(true);
-    await user.click(screen.getByText('Delete Challenge', { selector: 'ion-button' }));
+    const bin = screen.getByText('Delete Challenge', { selector: 'ion-button' });
+    await user.dblClick(bin);
     await waitFor(() => expect(bars).toEqual(['Challenge deleted successfully']));
+    expect(asked).toEqual([]);
     expect(sent(DELETE_CHALLENGE_PATH)).toEqual([{ gymId: 11, crmUserId: 101, challengeId: 1201 }]);
     await waitFor(() => expect(sent(CHALLENGES_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Summer Shred')).toBeNull());
@@ -75,7 +77,6 @@ describe('the challenge tabs', () => {
   it('reports a refused delete', async () => {
     fakeCrmServer.use(crmPost(DELETE_CHALLENGE_PATH, () => ({ success: false })));
     const user = userEvent.setup();
-    answers.push(true);
     render(<Challenges />);
     await screen.findByText('Summer Shred');
     await user.click(screen.getByText('Delete Challenge', { selector: 'ion-button' }));

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { trashOutline } from 'ionicons/icons';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { fakePresenter } from '@/test/fakePresenter';
@@ -131,6 +132,7 @@ describe('NotificationScreen', () => {
       expect(screen.queryByRole('list')).not.toBeInTheDocument();
       expect(screen.queryByRole('status')).not.toBeInTheDocument();
     });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('delete all, without a question, says "Notifications deleted" and ends empty', async () => {
@@ -138,7 +140,11 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
     await deleteAll();
     expect(await shownBars()).toEqual(['Notifications deleted']);
-    await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());
+    await waitFor(() => {
+      expect(screen.queryByRole('list')).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(dialogs.questions).toEqual([]);
     expect(fakeCrm.recorder.bodies(DELETE_ALL_NOTIFICATIONS_PATH)).toEqual([
       { userType: 3, userId: 101 },
@@ -154,10 +160,25 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
-  it('an inbox that cannot be had shows the empty page, not a spinner', async () => {
-    fakeCrm.scenario.failPaths[NOTIFICATIONS_PATH] = 500;
+  // An empty inbox's body is nothing; only a refusal or no answer says so, with "Retry".
+  it.each<[string, string | null, () => void]>([
+    ['an empty inbox', null, () => void (fakeCrm.db.notifications = [])],
+    [
+      'a refused inbox',
+      'Something went wrong. Please try again',
+      () => fakeCrmServer.use(crmPost(NOTIFICATIONS_PATH, () => ({ success: false, data: [] }))),
+    ],
+    [
+      'an inbox that did not come',
+      'Something went wrong. Please try again',
+      () => void (fakeCrm.scenario.failPaths[NOTIFICATIONS_PATH] = 500),
+    ],
+  ])('%s ends without a spinner, its failure text %j', async (_case, failure, setUp) => {
+    setUp();
     render(<NotificationScreen />);
     await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(failure);
+    expect(screen.queryByText('Retry') !== null).toBe(failure !== null);
   });
 });
