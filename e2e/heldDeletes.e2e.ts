@@ -59,11 +59,12 @@ type HeldDeleteCase = {
 const sameDepth = (before: number) => before;
 
 /** Answers the delete's question where there is one; a delete that asks none has gone on. */
-async function confirmIfAsked(app: App, screenId: string, question: string): Promise<void> {
-  const asked = app.alert().filter({ hasText: question });
-  const held = app.screen(screenId).getByRole('status').filter({ hasText: UNCHECKED });
-  await asked.or(held).first().waitFor({ timeout: 20_000 });
-  if (await asked.isVisible()) await answerQuestion(app, question, 'Delete');
+// Deleted at once: no question is asked, and the delete is held.
+async function heldWithoutQuestion(app: App, screenId: string): Promise<void> {
+  await app.screen(screenId).getByRole('status').filter({ hasText: UNCHECKED }).first().waitFor({
+    timeout: 20_000,
+  });
+  expect(await app.alert().count()).toBe(0);
 }
 
 async function openChallengeList(): Promise<App> {
@@ -106,7 +107,7 @@ const CASES: readonly HeldDeleteCase[] = [
     card: (screen) => challengeCard(screen, 'Summer Shred'),
     async press(app, card) {
       await card.getByRole('button', { name: 'Delete Challenge' }).click();
-      await confirmIfAsked(app, 'challenges', 'Are you sure you want to delete this Challenge?');
+      await heldWithoutQuestion(app, 'challenges');
     },
     async reopen(app) {
       // Another tab and back: the tab reads its list again, which fails.
@@ -139,7 +140,7 @@ const CASES: readonly HeldDeleteCase[] = [
     card: (screen) => screen.getByTestId('team-card').filter({ hasText: 'Iron Wolves' }),
     async press(app, card) {
       await card.getByRole('button', { name: 'Delete Team' }).click();
-      await confirmIfAsked(app, 'challenges-teams', 'Are you sure you want to delete this Team?');
+      await heldWithoutQuestion(app, 'challenges-teams');
     },
     summary: '1) Iron Wolves',
     words: 'Team deleted successfully',

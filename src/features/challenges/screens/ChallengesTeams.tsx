@@ -100,14 +100,8 @@ function TeamEntry({
   };
 
   const handleDelete = async () => {
+    // Deleted at once, without a question; a press while it is on its way sends nothing.
     if (deletes.busy(team.team_id)) return;
-    const confirmed = await CustomDialogs.confirm({
-      text: 'Are you sure you want to delete this Team?',
-      cancelText: 'Cancel',
-      confirmText: 'Delete',
-      destructive: true,
-    });
-    if (!confirmed) return;
     ChallengesTeamModel._teamNum = team.team_id;
     ChallengesTeamModel._challengeId = team.challenge_id;
     await deletes.run(ChallengesTeamModel.instance.deleteTeam(), {
