@@ -1,5 +1,6 @@
 import { devWarn } from '@/core/devWarn';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { keepsAll, stableJson } from './identityJson';
 import { HELD_FORM, readSavedHeld } from './savedHeldActions';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
@@ -89,19 +90,6 @@ function owner(): Owner {
 /** The user and branch an action belongs to: the session's at the press. */
 export function currentOwner(): Owner {
   return owner();
-}
-
-// Key order never makes two presses of the same thing two actions.
-function stableJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const record = value as Record<string, unknown>;
-    const keys = Object.keys(record)
-      .filter((key) => record[key] !== undefined)
-      .sort();
-    return `{${keys.map((key) => `${JSON.stringify(key)}:${stableJson(record[key])}`).join(',')}}`;
-  }
-  return JSON.stringify(value ?? null);
 }
 
 /** The text an action is known by in this session (without its owner). */
@@ -207,33 +195,6 @@ function redrawAll(): void {
 }
 
 const NONE: Entry = { pending: false, held: null, look: null };
-
-function plainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Whether `now` carries everything `saved` kept, as it kept it: a member that `saved` lacks is
- * not compared (a later release added it), a list is compared member by member.
- */
-export function keepsAll(saved: unknown, now: unknown): boolean {
-  if (Array.isArray(saved)) {
-    return (
-      Array.isArray(now) &&
-      saved.length === now.length &&
-      saved.every((item, index) => keepsAll(item, now[index]))
-    );
-  }
-  if (plainObject(saved)) {
-    return (
-      plainObject(now) &&
-      Object.entries(saved).every(
-        ([key, value]) => value === undefined || (key in now && keepsAll(value, now[key])),
-      )
-    );
-  }
-  return stableJson(saved) === stableJson(now);
-}
 
 // A hold saved by an earlier release, in an earlier form, is the action of a press that carries
 // all it kept (what was asked and, where it was kept, the request's body less what the kind
