@@ -96,7 +96,7 @@ describe('a held wallet entry deletion', () => {
   const DELETION = '/wallet/deleteWalletSpendByCrmUserId';
   const HISTORY = '/userSpendHistory/get';
 
-  it('settled by "Check again" says so and leaves Spend History', async () => {
+  it('settled by "Check again" says so and leaves Spend History, read again', async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     const { holder } = await familyWallet(app);
@@ -120,8 +120,8 @@ describe('a held wallet entry deletion', () => {
     await snackBar(app, 'Transaction deleted successfully').waitFor({ timeout: 20_000 });
     await held.waitFor({ state: 'detached' });
     await expect.poll(() => entry(wallet, 'Wallet top-up by front desk').count()).toBe(0);
-    // The check's read alone: a delete asks the history no more.
-    expect(await app.bodies(HISTORY)).toHaveLength(reads + 1);
+    // The check's read, then the history read again.
+    await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads + 1);
     expect(await app.bodies(DELETION)).toHaveLength(1);
     expect(await snackBar(app, 'The server had recorded it.').count()).toBe(0);
   });

@@ -171,8 +171,10 @@ describe('ClientWallet', () => {
       expect(shown.bars.map((bar) => bar.text)).toEqual([heldText(DELETE_LOOK_TEXT), DELETED_TEXT]),
     );
     await waitFor(() => expect(screen.queryByText('Wallet top-up by front desk')).toBeNull());
-    // The check's read alone: a delete asks the history no more.
-    expect(fakeCrm.recorder.bodies(USER_SPEND_PATH)).toHaveLength(reads + 1);
+    // The check's read, then the history read again.
+    await waitFor(() =>
+      expect(fakeCrm.recorder.bodies(USER_SPEND_PATH).length).toBeGreaterThan(reads + 1),
+    );
     expect(screen.queryByRole('status')).toBeNull();
     expect(fakeCrm.recorder.bodies(DELETE_WALLET_SPEND_PATH)).toHaveLength(1);
   });

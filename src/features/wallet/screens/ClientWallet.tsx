@@ -156,9 +156,9 @@ export function ClientWallet() {
 
   // One handle for every entry, asked per entry: each deletion is its own. Carried out, however
   // that was learnt (its answer, a lost answer read back, its held line settled later), the
-  // entry leaves the history shown at once; neither the balance nor the history is asked again.
+  // entry leaves the history shown at once and the wallet and its history are read again.
   const deleting = useUnsureAction(WALLET_DELETE, {
-    ending: ({ record }) =>
+    ending: ({ record }) => {
       setHistory((before) =>
         before.kind === 'ready'
           ? {
@@ -166,7 +166,9 @@ export function ClientWallet() {
               entries: before.entries.filter((row) => String(row.id) !== record),
             }
           : before,
-      ),
+      );
+      reloadAll();
+    },
   });
   // A transaction of this client held after a lost answer: its form's way to look leads here,
   // so its line stands here too; found made, the wallet and its history are read again.
