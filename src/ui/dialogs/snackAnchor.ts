@@ -59,9 +59,8 @@ export function snackBarAnchor(
   if (layer === null) return null;
   let anchor: HTMLElement | null = null;
   let anchorTop = Infinity;
-  const consider = (element: HTMLElement) => {
-    const box = element.getBoundingClientRect();
-    if (!covers(box, windowHeight) || !drawn(element, box)) return;
+  const consider = (element: HTMLElement, box: DOMRect) => {
+    if (!drawn(element, box)) return;
     if (box.top < anchorTop) {
       anchor = element;
       anchorTop = box.top;
@@ -72,15 +71,17 @@ export function snackBarAnchor(
     const outer = element?.closest(BOTTOM_CONTROLS) ?? null;
     return outer !== null && layer.contains(outer) ? outer : null;
   };
+  // Where each element stands is asked first: it is cheap once the page is laid out, and most
+  // of a long list stands above the bar's reach, so few are asked anything more.
   for (const element of layer.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
-    if (heldBy(element.parentElement) !== null) continue;
-    consider(element);
+    const box = element.getBoundingClientRect();
+    if (!covers(box, windowHeight) || heldBy(element.parentElement) !== null) continue;
+    consider(element, box);
   }
   for (const element of layer.querySelectorAll<HTMLElement>('*')) {
-    if (heldBy(element) !== null) continue;
-    // Only what the bar would cover is asked for its pointer.
-    if (!covers(element.getBoundingClientRect(), windowHeight)) continue;
-    if (madePressable(element, layer)) consider(element);
+    const box = element.getBoundingClientRect();
+    if (!covers(box, windowHeight) || heldBy(element) !== null) continue;
+    if (madePressable(element, layer)) consider(element, box);
   }
   return anchor;
 }
