@@ -75,6 +75,10 @@ export type ActionEntry = Entry & { readonly key: string };
 
 const SAVED_KEY = 'heldActions';
 
+// Whether the device has held actions saved in an earlier form: only then is a press matched
+// by what one of them kept.
+let anyEarlier = false;
+
 const entries = new Map<string, Entry & { readonly identity: ActionIdentity; owner: Owner }>();
 const listeners = new Set<ActionsListener>();
 const versions = new Map<string, number>();
@@ -94,9 +98,18 @@ export function currentOwner(): Owner {
 
 /** The text an action is known by in this session (without its owner). */
 export function identityText(identity: ActionIdentity): string {
-  const { kind, record, asked, sent } = identity;
-  return `${kind}\u0000${record ?? ''}\u0000${stableJson(asked)}\u0000${stableJson(sent)}`;
+  let text = texts.get(identity);
+  if (text === undefined) {
+    const { kind, record, asked, sent } = identity;
+    text = `${kind}\u0000${record ?? ''}\u0000${stableJson(asked)}\u0000${stableJson(sent)}`;
+    texts.set(identity, text);
+  }
+  return text;
 }
+
+// An identity is data that never changes: its text is worked out once, however often a press
+// asks for its entry.
+const texts = new WeakMap<ActionIdentity, string>();
 
 function keyOf(identity: ActionIdentity, who: Owner = owner()): string {
   return `${who.user}\u0000${who.branch}\u0000${identityText(identity)}`;
@@ -157,6 +170,7 @@ async function restore(): Promise<void> {
     // it on its way (the first after a restart, before any screen read the saved ones) is the
     // saved hold's own, and asks the server instead of sending again.
     if (known !== undefined && known.held !== null) continue;
+    if (held.form < HELD_FORM) anyEarlier = true;
     entries.set(key, {
       pending: known?.pending ?? false,
       held,
@@ -201,6 +215,7 @@ const NONE: Entry = { pending: false, held: null, look: null };
 // names as no part of who it is): the press is found to be it, and settled as it was held. A
 // kind's identity can grow so without a held action being sent twice after an update.
 function heldInEarlierForm(identity: ActionIdentity): Entry | null {
+  if (!anyEarlier) return null;
   const now = owner();
   const notIdentity = kindNamed(identity.kind)?.notIdentity;
   for (const entry of entries.values()) {
@@ -350,6 +365,7 @@ export function kindVersion(kind: string): string {
 export function forgetActionsInMemory(): void {
   const kinds = new Set([...entries.values()].map((entry) => entry.identity.kind));
   entries.clear();
+  anyEarlier = false;
   restoring = null;
   shownFor = null;
   for (const kind of kinds) changed(kind);

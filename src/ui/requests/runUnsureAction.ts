@@ -327,29 +327,36 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     asked: options.asked,
   };
   const look = options.look ?? null;
+  const settle = async (): Promise<Run<T, R>> => {
+    // A held action saved before a sign-in is found here; another user's stays hidden.
+    await syncHeldActions();
+    const held = entryOf(identity).held;
+    if (held === null) {
+      return sendAndSettle(send, options, identity, identityText(identity), fresh);
+    }
+    texts = held.texts;
+    ended = { record: held.record, asked: held.asked };
+    setLook(held, look);
+    // A hold saved in an earlier form, found by what it kept, is on its way as well: its
+    // line's "Check again" asks nothing meanwhile.
+    const other = actionKey(held) === actionKey(identity) ? null : pendingFlag(held);
+    other?.set(true);
+    try {
+      return {
+        outcome: await settleHeld<T, R>(held, look ?? entryOf(held).look, null, true),
+        texts: held.texts,
+      };
+    } finally {
+      other?.set(false);
+    }
+  };
   const run = await runWithBusy(
-    async (): Promise<Run<T, R>> => {
-      // A held action saved before a sign-in is found here; another user's stays hidden.
-      await syncHeldActions();
-      const held = entryOf(identity).held;
-      if (held === null) {
-        return sendAndSettle(send, options, identity, identityText(identity), fresh);
-      }
-      texts = held.texts;
-      ended = { record: held.record, asked: held.asked };
-      setLook(held, look);
-      // A hold saved in an earlier form, found by what it kept, is on its way as well: its
-      // line's "Check again" asks nothing meanwhile.
-      const other = actionKey(held) === actionKey(identity) ? null : pendingFlag(held);
-      other?.set(true);
-      try {
-        return {
-          outcome: await settleHeld<T, R>(held, look ?? entryOf(held).look, null, true),
-          texts: held.texts,
-        };
-      } finally {
-        other?.set(false);
-      }
+    async () => {
+      const settled = await settle();
+      // Told as its waiting dialog closes, not after: where the bar stands is read from the
+      // page as it is, before the dialog's going moves anything.
+      tellOutcome(settled.outcome, settled.texts);
+      return settled;
     },
     { busy: pendingFlag(identity), waiting: options.waiting, report: false },
   );
@@ -359,7 +366,6 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     return { status: 'held', error: run.error };
   }
   const { outcome } = run.value;
-  tellOutcome(outcome, run.value.texts);
   if (carriedOut(outcome)) {
     const row = outcome.status === 'recorded' ? outcome.row : null;
     // What the kit kept of the action is what it carried (as JSON): the screen's own type.
