@@ -7,6 +7,7 @@ import { TimeLimitError } from '@/core/gateway/TimeLimitError';
 import { RecordError } from '@/core/json/readers';
 import { deferred } from '@/test/deferred';
 import { fakePresenter } from '@/test/fakePresenter';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { entryOf } from './actionStore';
 import { moneyKind, type Finding, type MoneyKind, type UnsureCheck } from './moneyKind';
@@ -236,6 +237,41 @@ describe('runUnsureAction', () => {
     answer.resolve(true);
     expect((await first).status).toBe('done');
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a press made the moment the refusal shows, and the first press’s end leaves it pending', async () => {
+    const answer = deferred<boolean>();
+    const sendAgain = vi.fn(() => answer.promise);
+    const later: { again?: Promise<{ readonly status: string }> } = {};
+    const tell = CustomDialogs.buildErrorSnackBar.bind(CustomDialogs);
+    vi.spyOn(CustomDialogs, 'buildErrorSnackBar').mockImplementation((text) => {
+      tell(text);
+      later.again ??= press(ASKED, sendAgain);
+    });
+    // The waiting dialog takes its time to close, as a drawn one does.
+    const closed = deferred<void>();
+    const first = runUnsureAction(
+      moneyAction('/refund', () => sendsBody(ASKED, async () => false)),
+      {
+        kind: REFUND as never,
+        record: ASKED.billId,
+        asked: ASKED,
+        summary: 'INV-9101',
+        ending: noEnding('a test of the kit alone'),
+        refusedText: REFUSED,
+        waiting: async () => ({ close: () => closed.promise }),
+      },
+    );
+    await vi.waitFor(() => expect(later.again).toBeDefined());
+    closed.resolve();
+    expect((await first).status).toBe('refused');
+    await vi.waitFor(() => expect(sendAgain).toHaveBeenCalledTimes(1));
+    // The second press is still on its way: a third sends nothing.
+    const third = vi.fn(async () => true);
+    expect((await press(ASKED, third)).status).toBe('skipped');
+    answer.resolve(true);
+    expect((await later.again)?.status).toBe('done');
+    expect(third).not.toHaveBeenCalled();
   });
 
   it('compares with the rows read before the first send, at every later press', async () => {

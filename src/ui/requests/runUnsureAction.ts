@@ -351,10 +351,12 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     }
   };
   const run = await runWithBusy(
-    async () => {
+    async ({ free }) => {
       const settled = await settle();
       // Told as its waiting dialog closes, not after: where the bar stands is read from the
-      // page as it is, before the dialog's going moves anything.
+      // page as it is, before the dialog's going moves anything. Its outcome is known, so it is
+      // no longer pending once its words show: a press then is a new one.
+      free();
       tellOutcome(settled.outcome, settled.texts);
       return settled;
     },

@@ -51,6 +51,12 @@ export type BusyContext = {
    * the dialog does not stay up through it). The end of the action closes it anyway.
    */
   closeWaiting(): Promise<void>;
+  /**
+   * Clears the control's flag now, where the action's outcome is known and is told before the
+   * action returns: a press the moment its words show is taken, not dropped as a second one.
+   * The end does not clear the flag again (it may be a later press's by then).
+   */
+  free(): void;
 };
 
 function tell(report: RunWithBusyOptions['report'], error: unknown): void {
@@ -89,17 +95,23 @@ export async function runWithBusy<T>(
     );
     return closing;
   };
+  let freed = false;
+  const free = () => {
+    if (freed) return;
+    freed = true;
+    busy?.set(false);
+  };
   try {
     if (typeof waiting === 'function') dialog = await waiting();
     else if (waiting !== false) {
       dialog = await CustomDialogs.showLoadingDialog({ dismissOnTap: waiting === 'dismissOnTap' });
     }
-    outcome = { status: 'done', value: await action({ closeWaiting }) };
+    outcome = { status: 'done', value: await action({ closeWaiting, free }) };
   } catch (error: unknown) {
     outcome = { status: 'failed', error };
   } finally {
     await closeWaiting();
-    busy?.set(false);
+    free();
   }
   if (outcome.status === 'failed') tell(report, outcome.error);
   return outcome;
