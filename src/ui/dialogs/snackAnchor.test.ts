@@ -105,4 +105,29 @@ describe('where a snack bar stands', () => {
     layout(html, boxes);
     expect(snackBarAnchor(document, 844)?.id ?? null).toBe(anchor);
   });
+
+  it('asks nothing of what stands inside a card wholly above its reach, or below the window', () => {
+    const card = (id: string) =>
+      `<div id="${id}"><span id="${id}-name"></span><div style="cursor: pointer" id="${id}-open"></div></div>`;
+    layout(page(card('high') + card('low') + card('gone')), {
+      high: [100, 200],
+      'high-name': [110, 20],
+      'high-open': [200, 40],
+      low: [700, 120],
+      'low-name': [710, 20],
+      'low-open': [780, 40],
+      gone: [900, 200],
+      'gone-open': [950, 40],
+    });
+    const asked: string[] = [];
+    for (const element of document.querySelectorAll('[id]')) {
+      const box = element.getBoundingClientRect.bind(element);
+      element.getBoundingClientRect = () => {
+        asked.push(element.id);
+        return box();
+      };
+    }
+    expect(snackBarAnchor(document, 844)?.id).toBe('low-open');
+    expect(asked.filter((id) => id.startsWith('high-') || id.startsWith('gone-'))).toEqual([]);
+  });
 });

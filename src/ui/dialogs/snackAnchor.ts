@@ -78,10 +78,27 @@ export function snackBarAnchor(
     if (!covers(box, windowHeight) || heldBy(element.parentElement) !== null) continue;
     consider(element, box);
   }
-  for (const element of layer.querySelectorAll<HTMLElement>('*')) {
-    const box = element.getBoundingClientRect();
-    if (!covers(box, windowHeight) || heldBy(element) !== null) continue;
-    if (madePressable(element, layer)) consider(element, box);
-  }
+  // What the app made pressable stands where its parent's box is: the inside of an element drawn
+  // wholly above the bar's reach or below the window (a card higher up the list) is not asked.
+  // What is lifted out of its parent (the toolkit's footers and fabs, a fixed button) is a
+  // control found by name above.
+  const reachTop = windowHeight - SNACK_BAR_REACH_PX;
+  const visit = (parent: Element) => {
+    for (const element of parent.children) {
+      const box = element.getBoundingClientRect();
+      const sized = box.width > 0 && box.height > 0;
+      if (sized && (box.bottom <= reachTop || box.top >= windowHeight)) continue;
+      if (covers(box, windowHeight)) {
+        // A control's inside is the control's; what is inside a pressable counts as it.
+        if (heldBy(element) !== null) continue;
+        if (element instanceof HTMLElement && madePressable(element, layer)) {
+          consider(element, box);
+          continue;
+        }
+      }
+      visit(element);
+    }
+  };
+  visit(layer);
   return anchor;
 }
