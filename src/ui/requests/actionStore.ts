@@ -96,6 +96,10 @@ export function currentOwner(): Owner {
   return owner();
 }
 
+// An identity is data that never changes: its text is worked out once, however often a press
+// asks for its entry.
+const texts = new WeakMap<ActionIdentity, string>();
+
 /** The text an action is known by in this session (without its owner). */
 export function identityText(identity: ActionIdentity): string {
   let text = texts.get(identity);
@@ -106,10 +110,6 @@ export function identityText(identity: ActionIdentity): string {
   }
   return text;
 }
-
-// An identity is data that never changes: its text is worked out once, however often a press
-// asks for its entry.
-const texts = new WeakMap<ActionIdentity, string>();
 
 function keyOf(identity: ActionIdentity, who: Owner = owner()): string {
   return `${who.user}\u0000${who.branch}\u0000${identityText(identity)}`;

@@ -156,7 +156,8 @@ export function ClientWallet() {
 
   // One handle for every entry, asked per entry: each deletion is its own. Carried out, however
   // that was learnt (its answer, a lost answer read back, its held line settled later), the
-  // entry leaves the history shown at once and the wallet and its history are read again (the balance it showed moved with the entry).
+  // entry leaves the history shown at once, and the wallet and its history are read again: the
+  // balance shown moved with the entry.
   const deleting = useUnsureAction(WALLET_DELETE, {
     ending: ({ record }) => {
       setHistory((before) =>
