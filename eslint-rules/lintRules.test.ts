@@ -163,6 +163,11 @@ const files: Record<string, string> = {
     '  useUnsureAction(GOOD);',
     "  return useUnsureAction(kind ?? moneyKind('probe.inline', check));",
     '}',
+    "export const WORDS = moneyKind<number, number>('probe.words', {",
+    '  read: async () => 1,',
+    '  found: () => null,',
+    "  whereToLook: '',",
+    "}, { words: () => ({ done: `${Model._billId}`, failed: '' }) });",
     '',
   ].join('\n'),
   'fits.ts': linesOf(400),
@@ -278,7 +283,7 @@ describe('lint', () => {
 
   it('fails a money kind made in a function, with a check it cannot see, or reading a static', () => {
     expect(problems('kinds.ts').filter(([, rule]) => rule === 'money/money-kind')).toEqual(
-      [10, 14, 16, 22, 22, 22].map((line) => [line, 'money/money-kind']),
+      [10, 14, 16, 22, 22, 22, 28].map((line) => [line, 'money/money-kind']),
     );
   });
 

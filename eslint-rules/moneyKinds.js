@@ -65,7 +65,8 @@ export const moneyKindRule = {
           context.report({ node: check ?? node, messageId: 'inline' });
           return;
         }
-        for (const inner of walk(check)) {
+        // Its words and names are worked out from what the press carried, never a screen's.
+        for (const inner of walk([check, node.arguments[2]])) {
           if (
             inner.type === 'MemberExpression' &&
             !inner.computed &&

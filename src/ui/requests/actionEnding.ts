@@ -9,6 +9,11 @@ export type Ended<A = unknown, R = never> = {
   readonly record: string | null;
   readonly asked: A;
   readonly row: R | null;
+  /**
+   * The user marked it recorded: the kit has said so, and an ending that says the success
+   * itself says nothing more.
+   */
+  readonly marked?: true;
 };
 
 /**

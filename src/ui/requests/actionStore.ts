@@ -21,14 +21,13 @@ export type ActionIdentity = {
   readonly sent: unknown;
 };
 
-/** The texts an action's outcome is told with: its own, whichever press asks later. */
+/**
+ * The words a hold kept of its kind when it was made: it is told in its kind's words of the
+ * release that settles it, these only where that release no longer has its kind.
+ */
 export type ActionTexts = {
-  readonly refusedText: string | false;
-  readonly doneText?: string;
-  /** What `'notRecorded'` says, where the action has its own words for it. */
-  readonly notRecordedText?: string;
-  /** What `'recorded'` says in place of the success text and "recorded" (a delete found gone). */
-  readonly recordedText?: string;
+  readonly done: string | null;
+  readonly failed: string;
   readonly whereToLook: string;
 };
 

@@ -1,7 +1,6 @@
 import { goneCheck } from './evidence';
-import { moneyKind, type MoneyKind } from './moneyKind';
+import { moneyKind, type KindOptions, type MoneyKind } from './moneyKind';
 import { moneyAction, sendsBody, type MoneyAction, type PreparedSend } from './moneyAction';
-import type { UnsureActionOptions } from './runUnsureAction';
 
 // A delete is an action like a payment: pending from the press, never sent twice, and, when its
 // answer is lost, asked of the server by reading what it removes. A record gone from that read
@@ -20,13 +19,14 @@ export type DeleteCheck<A, L> = {
   isGone(read: L, asked: A): boolean;
   /** Where to look when the server cannot be read ("Pull the list down to check ..."). */
   readonly whereToLook: string;
-};
+} & Omit<KindOptions<A>, 'notIdentity'>;
 
 /**
  * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
  * Nothing is read before the send (a record gone is gone, whatever was there before), and a
  * record found gone settles the delete whoever removed it: other deletes of the kind leave the
- * evidence as it is.
+ * evidence as it is. Its words are its screen's: a record found gone says the success words
+ * alone, one found still there the failure words (and it may be deleted again).
  */
 export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
   const check = goneCheck<A>({
@@ -37,7 +37,11 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
     whereToLook: spec.whereToLook,
   });
   // eslint-disable-next-line money/money-kind -- the kind is made where deleteKind is called, at a module's top level
-  return moneyKind(kind, { ...check, leaveOut: (now) => now, readsBefore: false });
+  return moneyKind(
+    kind,
+    { ...check, leaveOut: (now) => now, readsBefore: false },
+    spec.names === undefined ? { words: spec.words } : { words: spec.words, names: spec.names },
+  );
 }
 
 /**
@@ -64,19 +68,4 @@ export function deleteAction<T>(
   if (args.length === 1) return moneyAction(label, args[0]);
   const [body, send] = args;
   return moneyAction(label, () => sendsBody(body, send));
-}
-
-/** What a delete says by the kit: the screen's success and failure words. */
-export type DeleteTexts = Pick<
-  UnsureActionOptions<unknown, unknown>,
-  'refusedText' | 'notRecordedText' | 'recordedText'
->;
-
-/**
- * The texts a delete is told with: a refusal by the gateway, and a lost answer found still there,
- * say its failure words (and the button is free to try again); one found gone says its success
- * words alone. What the answer itself said is the screen's to tell.
- */
-export function deleteTexts(success: string, failure: string): DeleteTexts {
-  return { refusedText: failure, notRecordedText: failure, recordedText: success };
 }

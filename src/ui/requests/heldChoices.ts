@@ -2,6 +2,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { entryAt, setHeld, type HeldRecord } from './actionStore';
 import {
   carriedOut,
+  heldTexts,
   holdOnFault,
   pendingFlag,
   runEnding,
@@ -49,11 +50,12 @@ export async function checkHeldAgain(
   });
   if (run.status === 'skipped') return null;
   if (run.status === 'failed') {
-    holdOnFault(held, held.kind, held.texts);
+    holdOnFault(held, held.kind, heldTexts(held));
     return { status: 'held', error: run.error };
   }
   const outcome = run.value;
-  tellOutcome(outcome, held.texts);
+  // Found not carried out, it is told so and left to the user to send: asking sends nothing.
+  tellOutcome(outcome, heldTexts(held));
   if (carriedOut(outcome)) {
     const row = outcome.status === 'recorded' ? outcome.row : null;
     await runEnding(ending, { record: held.record, asked: held.asked, row });
@@ -97,6 +99,6 @@ export function markHeldRecorded(key: string, ending: ActionEnding<unknown, unkn
   if (entry === null || held === null || entry.pending || !mayDecide(held)) return false;
   setHeld(held, null, null);
   CustomDialogs.buildSuccessSnackBar(MARKED_RECORDED_TEXT);
-  void runEnding(ending, { record: held.record, asked: held.asked, row: null });
+  void runEnding(ending, { record: held.record, asked: held.asked, row: null, marked: true });
   return true;
 }

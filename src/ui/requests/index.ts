@@ -26,6 +26,7 @@ export {
 export {
   carriedOut,
   heldText,
+  heldTexts,
   isMoneyAction,
   moneyAction,
   noEnding,
@@ -40,14 +41,18 @@ export {
   type LookWay,
   type MoneyAction,
   type PreparedSend,
+  type ToldWords,
   type UnsureActionOptions,
   type UnsureOutcome,
 } from './runUnsureAction';
 export {
   identityBody,
   moneyKind,
+  wordsOf,
   type ActionScope,
   type Finding,
+  type KindOptions,
+  type KindWords,
   type MoneyKind,
   type NotIdentity,
   type ReadSees,
@@ -64,9 +69,7 @@ export {
 export {
   deleteAction,
   deleteKind,
-  deleteTexts,
   type DeleteCheck,
-  type DeleteTexts,
   type StillListed,
 } from './deleteKind';
 export {

@@ -62,12 +62,51 @@ export type UnsureCheck<A, B, R = never> = {
 export type NotIdentity = Readonly<Record<string, string>>;
 
 /**
+ * What an action of a kind says once its outcome is known, in its screen's own words, on every
+ * path: answered, read back after a lost answer, or settled later by a press or "Check again",
+ * in this run of the app or after a restart or an update (a hold always speaks in its kind's
+ * words of the release that settles it).
+ */
+export type KindWords = {
+  /**
+   * The success words: said when the server took it and when a lost answer is found carried
+   * out (nothing else is said then: one verdict). Null where the screen's ending says the
+   * success itself, on every path it runs on.
+   */
+  readonly done: string | null;
+  /**
+   * The failure words: said when the server refused it and when a lost answer is found not
+   * carried out (the user may send it again).
+   */
+  readonly failed: string;
+  /**
+   * The answered outcomes the screen tells itself, from what the answer said (the server's own
+   * message): the kit says nothing of them, and its words only where no answer came.
+   */
+  readonly answerTold?: { readonly done?: true; readonly refused?: true };
+};
+
+/** How a kind speaks and names its held actions, and what of its request is not who it is. */
+export type KindOptions<A> = {
+  /** Its words, the same for every action or worked out from what the press carried. */
+  readonly words: KindWords | ((asked: A) => KindWords);
+  /**
+   * What a held action is named by where its press gave no summary (one saved by an earlier
+   * release): worked out from what it kept, its record and what it carried; null for nothing.
+   */
+  readonly names?: (held: { readonly record: string | null; readonly asked: A }) => string | null;
+  readonly notIdentity?: NotIdentity;
+};
+
+/**
  * One kind of action that moves money, stock or messages, with the one check that tells it.
  * Made once, at a module's top level (lint holds it there), so a check reaches no screen.
  */
 export type MoneyKind<A, B = unknown, R = never> = {
   readonly kind: string;
   readonly check: UnsureCheck<A, B, R>;
+  readonly words: KindWords | ((asked: A) => KindWords);
+  readonly names?: (held: { readonly record: string | null; readonly asked: A }) => string | null;
   readonly notIdentity?: NotIdentity;
 };
 
@@ -77,13 +116,25 @@ const kinds = new Map<string, MoneyKind<never, unknown, unknown>>();
 export function moneyKind<A, B, R = never>(
   kind: string,
   check: UnsureCheck<A, B, R>,
-  notIdentity?: NotIdentity,
+  { words, names, notIdentity }: KindOptions<A>,
 ): MoneyKind<A, B, R> {
-  const made: MoneyKind<A, B, R> = Object.freeze(
-    notIdentity === undefined ? { kind, check } : { kind, check, notIdentity },
-  );
+  const made: MoneyKind<A, B, R> = Object.freeze({
+    kind,
+    check,
+    words,
+    ...(names === undefined ? {} : { names }),
+    ...(notIdentity === undefined ? {} : { notIdentity }),
+  });
   kinds.set(kind, made as unknown as MoneyKind<never, unknown, unknown>);
   return made;
+}
+
+/** A kind's words for an action that carried `asked`. */
+export function wordsOf<A>(
+  kind: { readonly words: KindWords | ((asked: A) => KindWords) },
+  asked: A,
+): KindWords {
+  return typeof kind.words === 'function' ? kind.words(asked) : kind.words;
 }
 
 /** Whose rows a kind's check reads: the other sends that could have made them are those. */

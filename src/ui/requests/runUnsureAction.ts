@@ -15,22 +15,23 @@ import {
   syncHeldActions,
   withOthers,
   type ActionIdentity,
-  type ActionTexts,
   type HeldRecord,
 } from './actionStore';
 import { HELD_FORM } from './savedHeldActions';
 import { identityBody, kindNamed, readSees, type MoneyKind, type NotIdentity } from './moneyKind';
 import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
 import { runEnding, type ActionEnding } from './actionEnding';
-import { heldText, tellOutcome } from './tellOutcome';
+import { heldText, heldTexts, keptTexts, tellOutcome, toldWords, type ToldWords } from './tellOutcome';
 
 export { noEnding, runEnding, type ActionEnding, type Ended } from './actionEnding';
 export {
   heldText,
+  heldTexts,
   NOT_RECORDED_TEXT,
   RECORDED_TEXT,
   tellOutcome,
   UNCHECKED_TEXT,
+  type ToldWords,
 } from './tellOutcome';
 export {
   isMoneyAction,
@@ -103,21 +104,10 @@ export type UnsureActionOptions<T, A, B = unknown, R = never> = {
   readonly waiting?: RunWithBusyOptions['waiting'];
   /** Whether the action's value says the server took it (default: anything but `false`). */
   readonly accepted?: (value: T) => boolean;
-  /** What a refusal says (an error snack bar); `false` says nothing (the caller tells it). */
-  readonly refusedText: string | false;
-  /** The success text, shown on `'done'` and `'recorded'`; without it the caller tells it. */
-  readonly doneText?: string;
-  /** What `'notRecorded'` says, where the action has its own words for it. */
-  readonly notRecordedText?: string;
-  /**
-   * What `'recorded'` says alone, where the action has its own words for it: a delete whose
-   * record is found gone says its success words, not that something was recorded.
-   */
-  readonly recordedText?: string;
 };
 
 type Settled<T, R> = Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>;
-type Run<T, R> = { readonly outcome: Settled<T, R>; readonly texts: ActionTexts };
+type Run<T, R> = { readonly outcome: Settled<T, R>; readonly texts: ToldWords };
 
 /** Who an action of these options is, sending `body` (as `sendsBody` read it). */
 export function identityOf<A>(
@@ -190,7 +180,7 @@ async function sendAndSettle<T, A, B, R>(
   options: UnsureActionOptions<T, A, B, R>,
   identity: ActionIdentity,
   identityKey: string,
-  texts: ActionTexts,
+  texts: ToldWords,
 ): Promise<Run<T, R>> {
   const accepted = options.accepted ?? ((value: T) => value !== false);
   const endingsBefore = sessionEndings();
@@ -223,7 +213,7 @@ async function sendAndSettle<T, A, B, R>(
     before,
     baselineAt,
     run,
-    texts,
+    texts: keptTexts(texts),
     summary: options.summary,
     // A request that ran out of time may still be carried out after the check has looked.
     foundOnly: error instanceof TimeLimitError,
@@ -254,7 +244,7 @@ export function pendingFlag(identity: ActionIdentity): BusyFlag {
 }
 
 /** Holds an action whose outcome a fault of the app's own code left unknown, rather than guess. */
-export function holdOnFault(identity: ActionIdentity, label: string, texts: ActionTexts): void {
+export function holdOnFault(identity: ActionIdentity, label: string, texts: ToldWords): void {
   devWarn(`[action] ${label} could not be settled`);
   const owner = currentOwner();
   const held = entryOf(identity).held ?? {
@@ -263,7 +253,7 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
     before: null,
     baselineAt: 0,
     run: '',
-    texts,
+    texts: keptTexts(texts),
     summary: null,
     foundOnly: false,
     rereads: 1,
@@ -285,13 +275,13 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Acti
  * known, so the same press again, from this screen or a reopened one, sends nothing; a press
  * whose request differs in any field is an action of its own. The kit reads the check's rows
  * before the first send (best effort: a read that fails never stops it) and keeps them with
- * the action. A refusal says the action's failure text and it may go again at once; a 401 says
- * nothing of its own (the session ends). A lost answer reads the rows again and compares: found
- * goes on as a success noting "The server had recorded it.", not found says "It was not
- * recorded. You can send it again."; when the check cannot tell, the action stays held for the
+ * the action. Every outcome is told once, in its kind's words: a refusal says the failure words
+ * and it may go again at once; a 401 says nothing of its own (the session ends). A lost answer
+ * reads the rows again and compares: found goes on as a success, in the success words alone;
+ * not found says the failure words; when the check cannot tell, the action stays held for the
  * user and branch (across a sign-out and sign-in by the same user, and a branch switch): the
- * same press asks again with the baseline kept and sends nothing, told with the held action's
- * own texts, and its held line leaves the user a way on. Never rejects.
+ * same press asks again with the baseline kept, and sends it only where the server shows it
+ * was not carried out; its held line leaves the user a way on. Never rejects.
  */
 export async function runUnsureAction<T, A, B = unknown, R = never>(
   action: MoneyAction<T>,
@@ -304,22 +294,13 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     // Its request could not be built: nothing went to the server.
     devWarn(`[action] ${action.label} could not be built`);
     const outcome: Settled<T, R> = { status: 'refused', error };
-    tellOutcome(outcome, {
-      refusedText: options.refusedText,
-      whereToLook: options.kind.check.whereToLook,
-    });
+    tellOutcome(outcome, toldWords(options.kind, options.asked));
     return outcome;
   }
   const identity = identityOf(options, prepared.body);
   if (entryOf(identity).pending) return { status: 'skipped' };
   const send = () => prepared.send(prepared.text);
-  const fresh: ActionTexts = {
-    refusedText: options.refusedText,
-    whereToLook: options.kind.check.whereToLook,
-    ...(options.doneText === undefined ? {} : { doneText: options.doneText }),
-    ...(options.notRecordedText === undefined ? {} : { notRecordedText: options.notRecordedText }),
-    ...(options.recordedText === undefined ? {} : { recordedText: options.recordedText }),
-  };
+  const fresh = toldWords(options.kind, options.asked);
   let texts = fresh;
   // The action's ending is given what it was: a held one found again is told as it was held.
   let ended: { record: string | null; asked: unknown } = {
@@ -327,28 +308,33 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
     asked: options.asked,
   };
   const look = options.look ?? null;
+  const sendNow = () => {
+    texts = fresh;
+    ended = { record: identity.record, asked: options.asked };
+    return sendAndSettle(send, options, identity, identityText(identity), fresh);
+  };
   const settle = async (): Promise<Run<T, R>> => {
     // A held action saved before a sign-in is found here; another user's stays hidden.
     await syncHeldActions();
     const held = entryOf(identity).held;
-    if (held === null) {
-      return sendAndSettle(send, options, identity, identityText(identity), fresh);
-    }
-    texts = held.texts;
+    if (held === null) return sendNow();
+    texts = heldTexts(held);
     ended = { record: held.record, asked: held.asked };
     setLook(held, look);
     // A hold saved in an earlier form, found by what it kept, is on its way as well: its
     // line's "Check again" asks nothing meanwhile.
     const other = actionKey(held) === actionKey(identity) ? null : pendingFlag(held);
     other?.set(true);
+    let outcome: Settled<T, R>;
     try {
-      return {
-        outcome: await settleHeld<T, R>(held, look ?? entryOf(held).look, null, true),
-        texts: held.texts,
-      };
+      outcome = await settleHeld<T, R>(held, look ?? entryOf(held).look, null, true);
     } finally {
       other?.set(false);
     }
+    // Found not carried out: the user pressed to send it, and it goes now, once, from a
+    // baseline of its own.
+    if (outcome.status === 'notRecorded') return sendNow();
+    return { outcome, texts };
   };
   const run = await runWithBusy(
     async ({ free }) => {

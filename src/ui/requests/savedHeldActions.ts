@@ -1,5 +1,6 @@
 import type { ActionTexts, HeldRecord } from './actionStore';
 import type { OtherSend } from './sendLog';
+import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './tellOutcome';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
 
@@ -11,9 +12,11 @@ import type { OtherSend } from './sendLog';
  * - 1: what the press carried (`asked`), not the request's body;
  * - 2: `asked` and the request's body (`sent`), without a form of its own;
  * - 3: as 2, with `form`; expenses ask their description, invoice and GST numbers, payments
- *   and due-date changes their notes.
+ *   and due-date changes their notes;
+ * - 4: as 3, its words kept as its kind's (`done`, `failed`), and each other send noted with it
+ *   kept with who sent it.
  */
-export const HELD_FORM = 3;
+export const HELD_FORM = 4;
 
 /** What a held action saved before actions kept their request's body sent. */
 export const SENT_UNKNOWN = Object.freeze({ heldBeforeSent: true });
@@ -31,22 +34,18 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function readTexts(value: unknown): ActionTexts | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const texts = value as Record<string, unknown>;
-  const refusedText = texts.refusedText === false ? false : text(texts.refusedText);
-  const whereToLook = text(texts.whereToLook);
-  if (refusedText === undefined || whereToLook === undefined) return null;
-  const doneText = text(texts.doneText);
-  const notRecordedText = text(texts.notRecordedText);
-  const recordedText = text(texts.recordedText);
-  return {
-    refusedText,
-    whereToLook,
-    ...(doneText === undefined ? {} : { doneText }),
-    ...(notRecordedText === undefined ? {} : { notRecordedText }),
-    ...(recordedText === undefined ? {} : { recordedText }),
-  };
+// The words a hold kept: today's form, or an earlier release's (a refusal's text, a success's,
+// and the words of a lost answer found or not found), read as the same two.
+function readTexts(value: unknown): ActionTexts {
+  const texts = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const whereToLook = text(texts.whereToLook) ?? '';
+  const failed =
+    text(texts.failed) ?? text(texts.notRecordedText) ?? text(texts.refusedText) ?? NOT_RECORDED_TEXT;
+  const done =
+    texts.done === null
+      ? null
+      : (text(texts.done) ?? text(texts.recordedText) ?? text(texts.doneText) ?? RECORDED_TEXT);
+  return { done, failed, whereToLook };
 }
 
 // The other sends kept with a held action; null (none known) when they cannot be read, as for
@@ -80,7 +79,6 @@ function readHeld(value: unknown): HeldRecord | null {
   if (typeof kind !== 'string' || typeof user !== 'number' || typeof branch !== 'number') {
     return null;
   }
-  if (texts === null) return null;
   const legacy = !('asked' in saved);
   const record = saved.record ?? (legacy ? saved.id : null);
   return {

@@ -1,8 +1,9 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { ActionTexts } from './actionStore';
+import type { ActionTexts, HeldRecord } from './actionStore';
+import { kindNamed, wordsOf, type KindWords } from './moneyKind';
 import type { UnsureOutcome } from './runUnsureAction';
 
-/** Said, after a lost answer, when the check finds the action on the server. */
+/** Said, after a lost answer found carried out, by an action whose kind has no success words. */
 export const RECORDED_TEXT = 'The server had recorded it.';
 /** Said, after a lost answer, when the check shows the server did not carry it out. */
 export const NOT_RECORDED_TEXT = 'It was not recorded. You can send it again.';
@@ -10,32 +11,60 @@ export const NOT_RECORDED_TEXT = 'It was not recorded. You can send it again.';
 export const UNCHECKED_TEXT =
   'No answer came, and the server could not say whether it was recorded.';
 
-/** Tells an outcome with the texts of the action it was (never those of a later press). */
+/** What an action is told with: its kind's words, and where to look while it is held. */
+export type ToldWords = KindWords & { readonly whereToLook: string };
+
+/** The words of an action of `kind` that carried `asked`, as this release speaks. */
+export function toldWords<A>(
+  kind: {
+    readonly words: KindWords | ((asked: A) => KindWords);
+    readonly check: { readonly whereToLook: string };
+  },
+  asked: A,
+): ToldWords {
+  return { ...wordsOf(kind, asked), whereToLook: kind.check.whereToLook };
+}
+
+/** What a hold keeps of its words: read back only where its kind is not known any more. */
+export function keptTexts(words: ToldWords): ActionTexts {
+  return { done: words.done, failed: words.failed, whereToLook: words.whereToLook };
+}
+
+/**
+ * The words a held action is told with: its kind's of today (a hold saved by an earlier
+ * release speaks as one made now), else what it kept.
+ */
+export function heldTexts(held: HeldRecord): ToldWords {
+  const kind = kindNamed(held.kind);
+  return kind === null ? held.texts : toldWords(kind, held.asked);
+}
+
+/**
+ * Tells an outcome, once, in the action's words: a success or a lost answer found carried out
+ * says the success words alone; a refusal or a lost answer found not carried out says the
+ * failure words; what the screen tells itself of an answer is left to it.
+ */
 export function tellOutcome<T, R>(
   outcome: Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>,
-  texts: ActionTexts,
+  words: ToldWords,
 ): void {
-  const { refusedText, doneText } = texts;
   switch (outcome.status) {
     case 'done':
-      if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
+      if (words.done !== null && words.answerTold?.done !== true) {
+        CustomDialogs.buildSuccessSnackBar(words.done);
+      }
       return;
     case 'recorded':
-      if (texts.recordedText !== undefined) {
-        CustomDialogs.buildSuccessSnackBar(texts.recordedText);
-        return;
-      }
-      if (doneText !== undefined) CustomDialogs.buildSuccessSnackBar(doneText);
-      CustomDialogs.buildSuccessSnackBar(RECORDED_TEXT);
+      if (words.done !== null) CustomDialogs.buildSuccessSnackBar(words.done);
       return;
     case 'refused':
-      if (refusedText !== false) CustomDialogs.buildErrorSnackBar(refusedText);
+      if (words.answerTold?.refused !== true) CustomDialogs.buildErrorSnackBar(words.failed);
       return;
     case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(texts.notRecordedText ?? NOT_RECORDED_TEXT);
+      CustomDialogs.buildErrorSnackBar(words.failed);
       return;
     case 'held':
-      CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
+      CustomDialogs.buildErrorSnackBar(heldText(words.whereToLook));
       return;
     case 'sessionEnded':
       // The session's end says its own text; nothing was sent twice.

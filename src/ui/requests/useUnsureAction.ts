@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { entriesOf, kindVersion, subscribeActions, syncHeldActions } from './actionStore';
+import {
+  entriesOf,
+  kindVersion,
+  subscribeActions,
+  syncHeldActions,
+  type HeldRecord,
+} from './actionStore';
 import { mayDecide } from './heldChoices';
-import type { MoneyKind } from './moneyKind';
+import { kindNamed, type MoneyKind } from './moneyKind';
 import { useLatest } from './useLatest';
 import {
   heldText,
+  heldTexts,
   runUnsureAction,
   type ActionEnding,
   type Ended,
@@ -82,9 +89,20 @@ export type UnsureActionWatch<A, R> = {
 // The subscription of a handle that is not watching.
 const stayStill = () => () => undefined;
 
-function lineText(summary: string | null, whereToLook: string): string {
-  const text = heldText(whereToLook);
-  return summary === null || summary === '' ? text : `${summary}: ${text}`;
+// A held line names its action by its press's summary, else by what its kind makes of what the
+// hold kept (one saved by an earlier release has no summary), and says where to look today.
+function lineText(held: HeldRecord): string {
+  const kind = kindNamed(held.kind);
+  const text = heldText(heldTexts(held).whereToLook);
+  let name = held.summary;
+  if ((name === null || name === '') && kind?.names !== undefined) {
+    try {
+      name = kind.names({ record: held.record, asked: held.asked });
+    } catch {
+      name = null;
+    }
+  }
+  return name === null || name === '' ? text : `${name}: ${text}`;
 }
 
 /** A money control's `runUnsureAction` for one kind, with the kind's pending and held actions. */
@@ -140,7 +158,7 @@ export function useUnsureAction<A, B, R>(
                 {
                   key: entry.key,
                   record: entry.held.record,
-                  text: lineText(entry.held.summary, entry.held.texts.whereToLook),
+                  text: lineText(entry.held),
                   look: entry.look,
                   pending: entry.pending,
                   mayDecide: mayDecide(entry.held),
