@@ -8,7 +8,7 @@ import { UserType } from '@/core/session/UserType';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { forgetActionsInMemory } from './actionStore';
-import { deleteKind, deleteTexts } from './deleteKind';
+import { deleteKind } from './deleteKind';
 import { HeldAction, HeldActions } from './HeldAction';
 import { moneyAction, sendsBody, type Ended } from './runUnsureAction';
 import { forgetSendLog } from './sendLog';
@@ -25,10 +25,8 @@ const DELETE = deleteKind('test.endings.walletDelete', {
   },
   isGone: (entries, asked: Asked) => !entries.includes(asked.entryId),
   whereToLook: 'Open the wallet to check before deleting again',
+  words: { done: 'Transaction deleted successfully', failed: 'Failed to delete transaction' },
 });
-
-const DONE = 'Transaction deleted successfully';
-const FAILED = 'Failed to delete transaction';
 
 let shown: UnsureActionHandle<Asked, unknown> | null = null;
 const handle = () => {
@@ -75,7 +73,6 @@ const press = (entryId: number) =>
       record: entryId,
       asked: { entryId },
       summary: `Entry ${entryId}`,
-      ...deleteTexts(DONE, FAILED),
     }),
   );
 
@@ -110,7 +107,7 @@ async function holdIt() {
 }
 
 describe('a held action ends as an answered one does', () => {
-  it.each<{ path: string; settle: () => Promise<unknown> }>([
+  it.each<{ path: string; settle: () => Promise<unknown>; marked?: true }>([
     { path: 'the answer came', settle: () => press(1) },
     {
       path: 'a lost answer was read back',
@@ -141,13 +138,15 @@ describe('a held action ends as an answered one does', () => {
         await user().click(screen.getByText('Check again'));
         await user().click(await screen.findByText('Mark as recorded'));
       },
+      // The kit has said it was marked: an ending that says the success itself says no more.
+      marked: true,
     },
-  ])('its ending runs once when $path', async ({ settle }) => {
+  ])('its ending runs once when $path', async ({ settle, marked }) => {
     const ending = vi.fn();
     render(<Wallet ending={ending} />);
     await settle();
     await vi.waitFor(() => expect(ending).toHaveBeenCalledTimes(1));
-    expect(ending).toHaveBeenCalledWith(ENDED);
+    expect(ending).toHaveBeenCalledWith(marked ? { ...ENDED, marked } : ENDED);
     // Sent once, whichever way it was learnt.
     expect(sent).toEqual([1]);
     expect(screen.queryByRole('status')).toBeNull();

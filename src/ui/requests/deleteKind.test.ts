@@ -5,7 +5,7 @@ import { RefusedError } from '@/core/gateway/RefusedError';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { entriesOf } from './actionStore';
-import { deleteAction, deleteKind, deleteTexts } from './deleteKind';
+import { deleteAction, deleteKind } from './deleteKind';
 import { checkHeldAgain } from './heldChoices';
 import { sendsBody } from './moneyAction';
 import { noEnding, RECORDED_TEXT, runUnsureAction, UNCHECKED_TEXT } from './runUnsureAction';
@@ -50,6 +50,7 @@ const COACH_DELETE = deleteKind('test.coachDelete', {
   isGone: (answer, asked: { readonly coachId: number }) =>
     !answer.data.some((row) => row.id === asked.coachId),
   whereToLook: LOOK,
+  words: { done: DONE, failed: FAILED },
 });
 
 const sent: number[] = [];
@@ -86,8 +87,6 @@ const press = (coachId: number) =>
     asked: { coachId },
     summary: `Coach ${coachId}`,
     ending: noEnding('a test of the kit alone'),
-    doneText: DONE,
-    ...deleteTexts(DONE, FAILED),
   });
 
 beforeEach(() => {
@@ -164,6 +163,31 @@ describe('a delete through the kit', () => {
     expect(coaches).toEqual([302]);
   });
 
+  it('held with the server failing before it acted, mended, the same press deletes it', async () => {
+    server = 'losesBefore';
+    readWorks = false;
+    expect((await press(301)).status).toBe('held');
+    server = 'deletes';
+    readWorks = true;
+    expect((await press(301)).status).toBe('done');
+    expect(sent).toEqual([301, 301]);
+    expect(coaches).toEqual([302]);
+    expect((await bars()).slice(1)).toEqual([`success: ${DONE}`]);
+    expect(entriesOf('test.coachDelete', 301)).toEqual([]);
+  });
+
+  it('"Check again" on a delete found still there says its failure words and sends nothing', async () => {
+    server = 'losesBefore';
+    readWorks = false;
+    expect((await press(301)).status).toBe('held');
+    readWorks = true;
+    const [line] = entriesOf('test.coachDelete', 301);
+    const outcome = await checkHeldAgain(line?.key ?? '', noEnding('a test of the kit alone'));
+    expect(outcome?.status).toBe('notRecorded');
+    expect((await bars()).slice(1)).toEqual([`error: ${FAILED}`]);
+    expect(sent).toEqual([301]);
+  });
+
   it('a held delete sends nothing more; "Check again" finds it gone and says its words', async () => {
     server = 'deletesAndLoses';
     readWorks = false;
@@ -204,7 +228,6 @@ describe('a delete through the kit', () => {
       asked: { coachId: 303 },
       summary: 'Coach 303',
       ending: noEnding('a test of the kit alone'),
-      ...deleteTexts(DONE, FAILED),
     });
     expect(outcome.status).toBe('done');
     expect(texts).toEqual(['{"coachId":303}']);

@@ -83,6 +83,7 @@ const EXPENSE = moneyKind<{ recipient: string; amount: number }, Expense[], numb
     },
     whereToLook: 'Open Expenses to check before adding it again',
   },
+  { words: { done: 'Expense Added', failed: 'Error adding expense' } },
 );
 
 const PAINT = { recipient: 'Paint Co', amount: 2500 };
@@ -97,8 +98,6 @@ const addExpense = (asked: typeof PAINT, send: () => Promise<boolean>) =>
       asked,
       summary: 'test',
       ending: noEnding('a test of the kit alone'),
-      refusedText: 'Error adding expense',
-      doneText: 'Expense Added',
     },
   );
 
@@ -227,7 +226,7 @@ describe('a held action belongs to its user and branch', () => {
     await syncHeldActions();
     expect(entryOf(identity(PAINT)).held).toMatchObject({
       before: [],
-      texts: { doneText: 'Expense Added' },
+      texts: { done: 'Expense Added', failed: 'Error adding expense' },
     });
   });
 });
@@ -300,6 +299,7 @@ describe('a total that other sends move is no evidence', () => {
       movedBy: () => [{ kind: 'test.sms' }],
       whereToLook: 'Open the SMS reports to check before sending again',
     }),
+    { words: { done: null, failed: 'Message not sent' } },
   );
   const sms = (number: string, send: () => Promise<boolean>) =>
     runUnsureAction(
@@ -310,7 +310,6 @@ describe('a total that other sends move is no evidence', () => {
         asked: { number },
         summary: number,
         ending: noEnding('a test of the kit alone'),
-        refusedText: 'Message not sent',
       },
     );
   const spends = (answer: () => Promise<boolean>) => () => {
@@ -369,7 +368,10 @@ describe('an action is the whole request it sends', () => {
   const STAMPED = moneyKind<{ recipient: string; amount: number }, Expense[], number>(
     'test.stampedExpense',
     EXPENSE.check,
-    { sentAt: 'the moment of the press, new at every send' },
+    {
+      words: EXPENSE.words,
+      notIdentity: { sentAt: 'the moment of the press, new at every send' },
+    },
   );
   const pressWith = (kind: typeof EXPENSE, body: object, send: () => Promise<boolean>) =>
     runUnsureAction(
@@ -379,8 +381,6 @@ describe('an action is the whole request it sends', () => {
         asked: PAINT,
         summary: 'Paint Co, 2500',
         ending: noEnding('a test of the kit alone'),
-        refusedText: 'Error adding expense',
-        doneText: 'Expense Added',
       },
     );
 

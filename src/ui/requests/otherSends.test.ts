@@ -74,6 +74,8 @@ const readRows = async (record: number | null) => {
   return rows.filter((row) => record === null || row.record === record);
 };
 
+const WORDS = { done: 'Entry added', failed: 'Entry not added' };
+
 // Two kinds whose checks compare the name alone, fewer things than the press carried: one
 // built on rows, over a list of every record's rows (as a report of the branch's messages),
 // and one that compares in its own way, over its record's rows.
@@ -85,18 +87,23 @@ const BY_ROWS = moneyKind(
     idOf: (row) => row.id,
     whereToLook: 'Open the entries to check before adding again',
   }),
+  { words: WORDS },
 );
-const BY_OWN_CHECK = moneyKind<Asked, readonly Row[], number>('test.byOwnCheck', {
-  read: (asked) => readRows(asked.record),
-  found: (before, now, asked) => {
-    if (before === null) return null;
-    const row = now.find(
-      (entry) => entry.name === asked.name && !before.some((old) => old.id === entry.id),
-    );
-    return row === undefined ? false : { row: row.id };
+const BY_OWN_CHECK = moneyKind<Asked, readonly Row[], number>(
+  'test.byOwnCheck',
+  {
+    read: (asked) => readRows(asked.record),
+    found: (before, now, asked) => {
+      if (before === null) return null;
+      const row = now.find(
+        (entry) => entry.name === asked.name && !before.some((old) => old.id === entry.id),
+      );
+      return row === undefined ? false : { row: row.id };
+    },
+    whereToLook: 'Open the entries to check before adding again',
   },
-  whereToLook: 'Open the entries to check before adding again',
-});
+  { words: WORDS },
+);
 
 type Kind = MoneyKind<Asked, unknown, string | number>;
 
@@ -109,8 +116,6 @@ const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
       asked,
       summary: 'entry',
       ending: noEnding('a test of the kit alone'),
-      refusedText: 'Entry not added',
-      doneText: 'Entry added',
     },
   );
 
@@ -221,7 +226,7 @@ describe('another send of the kind since the baseline', () => {
       SAME_NAME_ELSEWHERE,
       'no restart',
     ],
-  ])('%s: the held press ends %s', async (_name, status, kind, heldSend, other, restart) => {
+  ])('%s: the held press finds it %s', async (_name, status, kind, heldSend, other, restart) => {
     expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
     down = false;
     if (restart === 'restart before') await restartApp();
@@ -229,9 +234,14 @@ describe('another send of the kind since the baseline', () => {
     if (restart === 'restart after') await restartApp();
     const again = vi.fn(async () => true);
     const outcome = await press(kind, HELD, again);
-    expect(outcome.status).toBe(status);
-    expect(again).not.toHaveBeenCalled();
-    expect((await successes()).includes(RECORDED_TEXT)).toBe(status === 'recorded');
+    // Found not carried out, the press sends it then.
+    const sends = status === 'notRecorded';
+    expect(outcome.status).toBe(sends ? 'done' : status);
+    expect(again).toHaveBeenCalledTimes(sends ? 1 : 0);
+    // One verdict for each action: the other press's, and the held one's once it is known.
+    const told = await successes();
+    expect(told.filter((text) => text === WORDS.done)).toHaveLength(status === 'held' ? 1 : 2);
+    expect(told).not.toContain(RECORDED_TEXT);
     expect(held(kind, HELD) !== null).toBe(status === 'held');
   });
 
@@ -294,6 +304,7 @@ const seeing = (sees: ReadSees): Kind =>
       ...(sees === 'account' ? { sees } : {}),
       whereToLook: 'Open the entries to check before adding again',
     }),
+    { words: WORDS },
   );
 const BRANCH_READ = seeing('branch');
 const ACCOUNT_READ = seeing('account');
@@ -313,7 +324,7 @@ describe('another send of the kind in another branch', () => {
     // The branch's rows never show it: the held press's own row alone tells.
     ['a read of the branch, made', 'recorded', BRANCH_READ, MADE],
     ['a read of the branch, not made', 'notRecorded', BRANCH_READ, NOT_MADE],
-  ])('%s: the held press ends %s', async (_name, status, kind, heldSend) => {
+  ])('%s: the held press finds it %s', async (_name, status, kind, heldSend) => {
     expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
     down = false;
     // The same user, at Koramangala.
@@ -322,9 +333,11 @@ describe('another send of the kind in another branch', () => {
     UserType._gymId = 11;
     const again = vi.fn(async () => true);
     const outcome = await press(kind, HELD, again);
-    expect(outcome.status).toBe(status);
-    expect(again).not.toHaveBeenCalled();
-    expect((await successes()).includes(RECORDED_TEXT)).toBe(status === 'recorded');
+    // Found not carried out, the press sends it then.
+    const sends = status === 'notRecorded';
+    expect(outcome.status).toBe(sends ? 'done' : status);
+    expect(again).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(await successes()).not.toContain(RECORDED_TEXT);
   });
 });
 
@@ -387,7 +400,7 @@ describe('the other sends a held action counts', () => {
       before: null,
       baselineAt: logNow(),
       run: currentRun(),
-      texts: { refusedText: false, whereToLook: '' },
+      texts: { ...WORDS, whereToLook: '' },
       summary: null,
       foundOnly: false,
       rereads: 0,

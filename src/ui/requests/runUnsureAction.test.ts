@@ -9,15 +9,13 @@ import { deferred } from '@/test/deferred';
 import { fakePresenter } from '@/test/fakePresenter';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { entryOf } from './actionStore';
+import { entriesOf, entryOf, setHeld } from './actionStore';
 import { moneyKind, type Finding, type MoneyKind, type UnsureCheck } from './moneyKind';
 import {
   identityOf,
   moneyAction,
   noEnding,
   sendsBody,
-  NOT_RECORDED_TEXT,
-  RECORDED_TEXT,
   runUnsureAction,
   UNCHECKED_TEXT,
   type UnsureOutcome,
@@ -77,18 +75,23 @@ const refundRows: UnsureCheck<Asked, number[], number> = {
   },
   whereToLook: LOOK,
 };
-const REFUND = moneyKind('test.refund', refundRows);
+const WORDS = { words: { done: DONE, failed: REFUSED } };
+const REFUND = moneyKind('test.refund', refundRows, WORDS);
 
 // A check that says what it is told, whatever the server holds.
 let saying: Finding | 'fails' = null;
-const SAYING = moneyKind<Asked, { readonly at: number }>('test.saying', {
-  read: async () => {
-    if (saying === 'fails') throw new NoAnswerError('/payments');
-    return { at: 1 };
+const SAYING = moneyKind<Asked, { readonly at: number }>(
+  'test.saying',
+  {
+    read: async () => {
+      if (saying === 'fails') throw new NoAnswerError('/payments');
+      return { at: 1 };
+    },
+    found: () => (saying === 'fails' ? null : saying),
+    whereToLook: LOOK,
   },
-  found: () => (saying === 'fails' ? null : saying),
-  whereToLook: LOOK,
-});
+  WORDS,
+);
 
 beforeEach(() => {
   refunds = [];
@@ -119,8 +122,6 @@ const press = (
       asked,
       summary: 'INV-9101',
       ending: noEnding('a test of the kit alone'),
-      refusedText: REFUSED,
-      doneText: DONE,
     },
   );
 
@@ -160,19 +161,13 @@ describe('runUnsureAction', () => {
       'sessionEnded',
       { errors: [], successes: [], held: false },
     ],
-    [
-      'lost, and found',
-      lost,
-      true,
-      'recorded',
-      { errors: [], successes: [DONE, RECORDED_TEXT], held: false },
-    ],
+    ['lost, and found', lost, true, 'recorded', { errors: [], successes: [DONE], held: false }],
     [
       'lost, and not found',
       lost,
       false,
       'notRecorded',
-      { errors: [NOT_RECORDED_TEXT], successes: [], held: false },
+      { errors: [REFUSED], successes: [], held: false },
     ],
     ['lost, and cannot tell', lost, null, 'held', { errors: [HELD], successes: [], held: true }],
     [
@@ -187,7 +182,7 @@ describe('runUnsureAction', () => {
       () => Promise.reject(new TimeLimitError('/refund')),
       true,
       'recorded',
-      { errors: [], successes: [DONE, RECORDED_TEXT], held: false },
+      { errors: [], successes: [DONE], held: false },
     ],
     [
       'timed out, and not found yet',
@@ -201,7 +196,7 @@ describe('runUnsureAction', () => {
       () => Promise.reject(new TypeError('Failed to fetch')),
       false,
       'notRecorded',
-      { errors: [NOT_RECORDED_TEXT], successes: [], held: false },
+      { errors: [REFUSED], successes: [], held: false },
     ],
     [
       'not JSON, and cannot tell',
@@ -215,7 +210,7 @@ describe('runUnsureAction', () => {
       () => Promise.reject(new RecordError('x')),
       true,
       'recorded',
-      { errors: [], successes: [DONE, RECORDED_TEXT], held: false },
+      { errors: [], successes: [DONE], held: false },
     ],
   ])('an action %s ends %s', async (_name, send, finding, status, expected) => {
     saying = finding;
@@ -258,7 +253,6 @@ describe('runUnsureAction', () => {
         asked: ASKED,
         summary: 'INV-9101',
         ending: noEnding('a test of the kit alone'),
-        refusedText: REFUSED,
         waiting: async () => ({ close: () => closed.promise }),
       },
     );
@@ -283,7 +277,7 @@ describe('runUnsureAction', () => {
     expect(await press(ASKED, again)).toEqual({ status: 'recorded', row: 1 });
     expect(again).not.toHaveBeenCalled();
     expect(refunds).toHaveLength(2);
-    expect(await barsOf('success')).toEqual([DONE, RECORDED_TEXT]);
+    expect(await barsOf('success')).toEqual([DONE]);
   });
 
   it('a press that carries something else is an action of its own; the first stays held', async () => {
@@ -341,22 +335,37 @@ describe('runUnsureAction', () => {
     expect(await barsOf('error')).toEqual([]);
   });
 
-  it('tells a held action’s outcome with its own texts, not those of the press that asked', async () => {
+  it('a press that finds its hold not carried out sends it then, once, and says what that send says', async () => {
+    expect((await press(ASKED, lost, SAYING)).status).toBe('held');
+    expect(await barsOf('error')).toEqual([HELD]);
+    // The server shows it never got there: the press goes on.
+    saying = false;
+    const send = vi.fn(async () => true);
+    expect((await press(ASKED, send, SAYING)).status).toBe('done');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(heldNow()).toBe(false);
+    expect(await barsOf('error')).toEqual([HELD]);
+    expect(await barsOf('success')).toEqual([DONE]);
+  });
+
+  it('a hold of a kind speaks in the kind’s words, whatever the hold kept', async () => {
     expect((await press(ASKED, madeThenLost(ASKED))).status).toBe('held');
     readFails = false;
-    const outcome = await runUnsureAction(
-      moneyAction('/refund', () => sendsBody(ASKED, async () => true)),
-      {
-        kind: REFUND,
-        record: 9101,
-        asked: ASKED,
-        summary: 'INV-9101',
-        ending: noEnding('a test of the kit alone'),
-        refusedText: 'Another failure',
-        doneText: 'Another success',
-      },
+    const [entry] = entriesOf('test.refund');
+    const held = entry?.held;
+    if (held == null) throw new Error('not held');
+    // As a release with other words would have saved it.
+    setHeld(
+      held,
+      { ...held, texts: { done: 'Old words', failed: 'Old failure', whereToLook: '' } },
+      null,
     );
-    expect(outcome.status).toBe('recorded');
-    expect(await barsOf('success')).toEqual([DONE, RECORDED_TEXT]);
+    expect(
+      await press(
+        ASKED,
+        vi.fn(async () => true),
+      ),
+    ).toEqual({ status: 'recorded', row: 1 });
+    expect(await barsOf('success')).toEqual([DONE]);
   });
 });

@@ -3,7 +3,11 @@ import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
 import { fakePresenter } from '@/test/fakePresenter';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { renderHook } from '@testing-library/react';
+import { UNCHECKED_TEXT } from './tellOutcome';
+import { useUnsureAction } from './useUnsureAction';
 import { entriesOf, forgetActionsInMemory, syncHeldActions } from './actionStore';
 import { checkHeldAgain } from './heldChoices';
 import { moneyKind } from './moneyKind';
@@ -23,27 +27,36 @@ type Row = {
 
 let rows: Row[] = [];
 let readable = true;
-const EXPENSE = moneyKind<Asked, number[], number>('test.forms.expense', {
-  read: async (asked) => {
-    if (!readable) throw new NoAnswerError('/expenses');
-    return rows
-      .filter(
-        (row) =>
-          row.recipient === asked.recipient &&
-          row.amount === asked.amount &&
-          (asked.note === undefined || row.note === asked.note),
-      )
-      .map((row) => row.id);
+const EXPENSE = moneyKind<Asked, number[], number>(
+  'test.forms.expense',
+  {
+    read: async (asked) => {
+      if (!readable) throw new NoAnswerError('/expenses');
+      return rows
+        .filter(
+          (row) =>
+            row.recipient === asked.recipient &&
+            row.amount === asked.amount &&
+            (asked.note === undefined || row.note === asked.note),
+        )
+        .map((row) => row.id);
+    },
+    found: (before, now) => {
+      if (before === null) return null;
+      const fresh = now.find((id) => !before.includes(id));
+      return fresh === undefined ? false : { row: fresh };
+    },
+    whereToLook: 'Open Expenses to check before adding it again',
   },
-  found: (before, now) => {
-    if (before === null) return null;
-    const fresh = now.find((id) => !before.includes(id));
-    return fresh === undefined ? false : { row: fresh };
+  {
+    words: { done: 'Expense Added', failed: 'Error adding expense' },
+    names: ({ asked }) => `${asked.recipient}, ${asked.amount}`,
   },
-  whereToLook: 'Open Expenses to check before adding it again',
-});
+);
 
-const TEXTS = { refusedText: 'Error adding expense', doneText: 'Expense Added', whereToLook: '' };
+// What the releases before kept of an action's words.
+// (none of them kept a success text of its own: they said "The server had recorded it.")
+const TEXTS = { refusedText: 'Error adding expense', whereToLook: '' };
 const OWNER = { user: 101, branch: 11 };
 // What the release before kept of the press: no note.
 const OLD_ASKED = { recipient: 'Paint Co', amount: 2500 };
@@ -92,7 +105,7 @@ const press = (note: string) => {
         return true;
       }),
     ),
-    { kind: EXPENSE, asked, summary: 'Paint Co, 2500', ending, ...TEXTS },
+    { kind: EXPENSE, asked, summary: 'Paint Co, 2500', ending },
   );
 };
 const ending = vi.fn();
@@ -122,7 +135,7 @@ describe('holds saved in every form the app has written', () => {
     expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.form)).toEqual([
       0, 1, 2, 3,
     ]);
-    expect(HELD_FORM).toBe(3);
+    expect(HELD_FORM).toBe(4);
   });
 
   it.each(FORMS.filter(({ form }) => form > 0))(
@@ -138,24 +151,46 @@ describe('holds saved in every form the app has written', () => {
   );
 
   it.each(FORMS.filter(({ form }) => form > 0))(
-    'form $form: its row on the server, "Check again" tells it recorded',
+    'form $form: its row on the server, "Check again" tells it recorded, in today’s words alone',
     async ({ saved }) => {
       await startWith(saved);
       rows.push({ id: 41, recipient: 'Paint Co', amount: 2500, note: 'primer' });
       const [line] = entriesOf(EXPENSE.kind);
+      const successes = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
       expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe('recorded');
+      expect(successes.mock.calls).toEqual([['Expense Added']]);
       expect(ending).toHaveBeenCalledTimes(1);
     },
   );
 
   it.each(FORMS.filter(({ form }) => form > 0))(
-    'form $form: no row made, today’s press is told not recorded and may go again',
+    'form $form: no row made, today’s press finds it not done and sends it, once',
     async ({ saved }) => {
       await startWith(saved);
-      expect((await press('primer')).status).toBe('notRecorded');
-      expect(sent).toEqual([]);
       expect((await press('primer')).status).toBe('done');
       expect(sent).toHaveLength(1);
+      expect(entriesOf(EXPENSE.kind)).toEqual([]);
+    },
+  );
+
+  it.each(FORMS.filter(({ form }) => form > 0))(
+    'form $form: speaks in today’s words, one verdict, and its line is named by what it kept',
+    async ({ saved }) => {
+      const { summary: _summary, ...unnamed } = saved as { summary?: string };
+      await startWith(unnamed);
+      const [line] = entriesOf(EXPENSE.kind);
+      expect(line?.held?.summary).toBeNull();
+      const { result } = renderHook(() => useUnsureAction(EXPENSE, { ending }));
+      expect(result.current.heldLines().map((held) => held.text)).toEqual([
+        `Paint Co, 2500: ${UNCHECKED_TEXT} Open Expenses to check before adding it again`,
+      ]);
+      const errors = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
+      const successes = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
+      // Not found: "Check again" tells it in the kind's failure words and sends nothing.
+      expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe('notRecorded');
+      expect(sent).toEqual([]);
+      expect(errors.mock.calls).toEqual([['Error adding expense']]);
+      expect(successes).not.toHaveBeenCalled();
     },
   );
 
@@ -193,7 +228,7 @@ describe('holds saved in every form the app has written', () => {
           return Promise.reject(new NoAnswerError('/expense'));
         }),
       ),
-      { kind: EXPENSE, asked: OLD_ASKED, summary: 'Paint Co, 2500', ending, ...TEXTS },
+      { kind: EXPENSE, asked: OLD_ASKED, summary: 'Paint Co, 2500', ending },
     );
     expect(outcome.status).toBe('held');
     await vi.waitFor(async () => {

@@ -28,6 +28,7 @@ const DELETE = moneyKind<{ entryId: number }, { readonly listed: boolean }>(
     listed: async ({ entryId }) => (listed === null ? null : listed.includes(entryId)),
     whereToLook: LOOK,
   }),
+  { words: { done: 'Transaction deleted', failed: 'Failed to delete transaction' } },
 );
 
 // What the wallet does once a deletion was carried out: it reads its entries again.
@@ -61,8 +62,6 @@ const press = (action: MoneyAction<boolean>, entryId: number) =>
     record: entryId,
     asked: { entryId },
     summary: `Entry ${entryId}`,
-    refusedText: 'Failed to delete transaction',
-    doneText: 'Transaction deleted successfully',
   });
 
 const lostDeletion = () =>
@@ -170,6 +169,7 @@ describe('useUnsureAction', () => {
         },
         whereToLook: LOOK,
       }),
+      DELETE,
     );
     function Faulty() {
       const deleting = useUnsureAction(faulty, { ending: walletEnding });
@@ -185,7 +185,6 @@ describe('useUnsureAction', () => {
         record: 1,
         asked: { entryId: 1 },
         summary: 'Entry 1',
-        refusedText: 'Failed to delete transaction',
       });
     });
     expect(handle().held(1)).toBe(true);
