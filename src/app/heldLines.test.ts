@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { features, madeKinds } from '@/test/madeKinds';
 
 // Every kind the held-action kit can hold, with where its held line stands: a hold always
 // leaves its user a way on, so its line is drawn where the user would look for it, also once
@@ -348,33 +349,6 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: 'under Send, in every state of the groups',
   },
 };
-
-// The suite runs from the project's root.
-const features = join(process.cwd(), 'src', 'features');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-// Every kind the areas make, by its name: its constant and the module that makes it.
-function madeKinds(): Map<string, { readonly constant: string; readonly file: string }> {
-  const made = new Map<string, { constant: string; file: string }>();
-  const pattern =
-    /export const (\w+)\s*=\s*(?:moneyKind|deleteKind)\b[^(]{0,300}?\(\s*['"]([\w.-]+)['"]/gs;
-  for (const file of sources(features)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
-      const [, constant, name] = match;
-      if (constant !== undefined && name !== undefined) {
-        made.set(name, { constant, file: relative(features, file) });
-      }
-    }
-  }
-  return made;
-}
 
 describe('every held action stays in reach', () => {
   const made = madeKinds();

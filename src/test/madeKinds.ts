@@ -1,0 +1,34 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+// The held-action kinds the areas make, found in their sources: the tables of kinds (where each
+// held line stands, what each says) are held against every kind there is.
+
+/** The areas' folder (the suites run from the project's root). */
+export const features = join(process.cwd(), 'src', 'features');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+export type MadeKind = { readonly constant: string; readonly file: string };
+
+/** Every kind the areas make, by its name: its constant and the module (under `features`). */
+export function madeKinds(): Map<string, MadeKind> {
+  const made = new Map<string, MadeKind>();
+  const pattern =
+    /export const (\w+)\s*=\s*(?:moneyKind|deleteKind)\b[^(]{0,300}?\(\s*['"]([\w.-]+)['"]/gs;
+  for (const file of sources(features)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
+      const [, constant, name] = match;
+      if (constant !== undefined && name !== undefined) {
+        made.set(name, { constant, file: relative(features, file) });
+      }
+    }
+  }
+  return made;
+}
