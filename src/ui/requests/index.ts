@@ -48,9 +48,11 @@ export {
   moneyKind,
   type ActionScope,
   type Finding,
+  type HeldSend,
   type MoneyKind,
   type NotIdentity,
   type ReadSees,
+  type SendOf,
   type UnsureCheck,
 } from './moneyKind';
 export {
@@ -77,12 +79,13 @@ export {
   type ShownRecord,
 } from './HeldAction';
 export {
+  countedFinding,
   goneCheck,
   newRowCheck,
-  rowsLeft,
   rowsSeen,
   totalCheck,
   type LookPlace,
+  type RowCounter,
   type RowMatcher,
   type RowsRead,
   type RowsSeen,

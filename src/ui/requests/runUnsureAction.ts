@@ -203,8 +203,8 @@ async function sendAndSettle<T, A, B, R>(
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
   const sent = logSend(identity.kind, identity.record, identityKey, identity.asked, owner);
-  // A row this send may make is no evidence of a held action of its kind, after a restart too.
-  noteSendWithHeld(identity, owner, readSees(options.kind));
+  // A held action of its kind counts this send as one that may make a row, after a restart too.
+  noteSendWithHeld(identity, owner, readSees(options.kind), sent.id);
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -213,7 +213,7 @@ async function sendAndSettle<T, A, B, R>(
   } catch (thrown: unknown) {
     error = thrown;
   } finally {
-    sent();
+    sent.ended();
   }
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };
