@@ -19,9 +19,9 @@ function sameEvidence(a: Finding<unknown>, b: Finding<unknown>): boolean {
 
 /**
  * What is left of a finding once the other sends of the kind since the baseline are weighed,
- * for a check that neither counts them nor leaves their evidence out: asked for each other
- * send on the same record (any, for a create), the same evidence found for it too cannot tell;
- * not knowing those sends, it cannot tell either.
+ * for a check that does not count them: compared again on its read as `leaveOut` gives it,
+ * where it has one; else asked for each other send on the same record (any, for a create), the
+ * same evidence found for it too cannot tell. Not knowing those sends, it cannot tell either.
  */
 function leftAfterOthers(
   check: UnsureCheck<unknown, unknown, unknown>,
