@@ -14,6 +14,15 @@ export async function filledWalletTransaction(
   balance = '1,234.50 INR',
 ): Promise<Locator> {
   await ownerAtIndiranagar(app);
+  return fillWalletTransaction(app, balance);
+}
+
+/**
+ * From the dashboard of whoever is signed in at Indiranagar, opens the first family holder's
+ * wallet, showing `balance`, and fills its Add Wallet Transaction form as
+ * `filledWalletTransaction` does.
+ */
+export async function fillWalletTransaction(app: App, balance: string): Promise<Locator> {
   await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
   const holder = await app.page.evaluate(() => {
     const [id] = Object.values(window.__fakeCrm?.db.wallet.families ?? {})[0] ?? [];

@@ -457,9 +457,9 @@ describe('the money methods', () => {
   );
 
   it.each(MONEY_METHODS.filter(([, { evidence }]) => evidence === 'new row'))(
-    '%s leaves out of its evidence the rows another send of its kind could have made',
+    '%s counts among its evidence the rows another send of its kind could have made',
     (_name, { kind }) => {
-      expect(kind.check.leaveOut).toBeTypeOf('function');
+      expect(kind.check.foundWith).toBeTypeOf('function');
     },
   );
 

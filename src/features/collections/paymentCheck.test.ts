@@ -77,14 +77,19 @@ describe('paymentRowMatches', () => {
 });
 
 describe('a payment another press may have made', () => {
-  it.each<[string, PaymentAsked, number]>([
-    ['that amount on the bill, asking no due day', { ...ASKED, nextPaymentDate: null }, 0],
-    ['the same amount on another bill', { ...ASKED, billId: 9202 }, 1],
-    ['another amount on the bill', { ...ASKED, amountPaid: 250 }, 1],
-  ])('%s leaves %s of its rows', (_case, other, left) => {
-    const { check } = PAYMENT;
-    const now = { ids: [7950], unnamed: 0, complete: true, rows: [row()] };
-    expect(check.leaveOut?.(now, ASKED, [other]).ids).toHaveLength(left);
+  const BEFORE = { ids: [], unnamed: 0, complete: true };
+  it.each<[string, PaymentAsked, number, ReturnType<typeof PAYMENT.check.found>]>([
+    ['that amount on the bill, asking no due day', { ...ASKED, nextPaymentDate: null }, 1, null],
+    // Either new row may be the other's: found, without naming one.
+    ['that amount on the bill, with a second new row', ASKED, 2, true],
+    ['the same amount on another bill', { ...ASKED, billId: 9202 }, 1, { row: 7950 }],
+    ['another amount on the bill', { ...ASKED, amountPaid: 250 }, 1, { row: 7950 }],
+  ])('%s, %s new rows, finds %j', (_case, other, fresh, finding) => {
+    const rows = [row(), row({ id: 7951 })].slice(0, fresh);
+    const now = { ids: [7950, 7951].slice(0, fresh), unnamed: 0, complete: true, rows };
+    const mine = { asked: ASKED, user: 101 };
+    const found = PAYMENT.check.foundWith?.(BEFORE, now, mine, [{ asked: other, user: 102 }]);
+    expect(found).toEqual(finding);
   });
 });
 

@@ -97,7 +97,11 @@ describe('the expense check against the fake CRM', () => {
     });
 
   // Another desk adds an expense of the same day and type while this one's answer is lost.
-  const addedElsewhere = (recipient: string, amount: number) => {
+  const addedElsewhere = (
+    recipient: string,
+    amount: number,
+    patch: Partial<(typeof fakeCrm.db.expenses.expenses)[number]> = {},
+  ) => {
     fakeCrm.db.expenses.expenses.push({
       id: fakeCrm.db.expenses.nextId++,
       crm_user_id: 102,
@@ -115,6 +119,7 @@ describe('the expense check against the fake CRM', () => {
       is_active: 1,
       created: '2024-07-04T10:00:00.000Z',
       updated: '2024-07-04T10:00:00.000Z',
+      ...patch,
     });
   };
 
@@ -148,6 +153,18 @@ describe('the expense check against the fake CRM', () => {
     fakeCrmServer.use(
       crmPost(INSERT_EXPENSE_PATH, () => {
         addedElsewhere('Glass Co', 800);
+        return { success: true, message: 'Expense added' };
+      }),
+    );
+    fakeCrm.scenario.lostAnswerPaths[INSERT_EXPENSE_PATH] = 500;
+    expect((await add()).status).toBe('notRecorded');
+  });
+
+  it('the same expense made meanwhile by another user is theirs, not this one', async () => {
+    fakeCrmServer.use(
+      crmPost(INSERT_EXPENSE_PATH, () => {
+        // Everything this press carried, by the desk user.
+        addedElsewhere('Paint Co', 2500, { description: 'Wall paint', inv_num: 'INV-A' });
         return { success: true, message: 'Expense added' };
       }),
     );

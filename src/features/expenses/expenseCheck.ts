@@ -51,6 +51,16 @@ export function expenseMatches(row: getDetailByExpenseIdDatum, asked: ExpenseAsk
   );
 }
 
+/**
+ * The CRM user who added an expense: the insert sends the signed-in user's id as `crmUserId`
+ * and the row gives it back as `crm_user_id` (an update sends none, so it stays the adder's).
+ * Null where the row names nobody.
+ */
+export function expenseUser(row: getDetailByExpenseIdDatum): number | null {
+  const user = row.crm_user_id;
+  return user !== null && user > 0 ? user : null;
+}
+
 /** What a held expense's line names it by: "Paint Co, 2500". */
 export function expenseSummary(asked: ExpenseAsked): string {
   return `${asked.recipient}, ${asked.amount}`;
@@ -76,6 +86,7 @@ export const EXPENSE = moneyKind(
     },
     matches: expenseMatches,
     idOf: (row) => row.id,
+    userOf: expenseUser,
     whereToLook: EXPENSE_LOOK_TEXT,
   }),
 );

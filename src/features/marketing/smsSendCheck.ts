@@ -1,9 +1,11 @@
 import { DateTime } from '@/core/dates';
 import {
+  countedFinding,
   moneyKind,
-  rowsLeft,
   rowsSeen,
   type ActionScope,
+  type Finding,
+  type RowCounter,
   type RowsSeen,
   type UnsureCheck,
 } from '@/ui/requests';
@@ -80,6 +82,22 @@ export function reportRowMatches(row: SmsReportRecord, asked: SmsToNumberAsked):
 
 const REPORT_ROWS = { matches: reportRowMatches, idOf: (row: SmsReportRecord) => row.id };
 
+// Another send to the number with that text could have made any row matching what it carried.
+const REPORT_COUNTER: RowCounter<SmsToNumberAsked, SmsReportRecord> = {
+  idOf: REPORT_ROWS.idOf,
+  othersRow: (row, _asked, other) => reportRowMatches(row, other),
+};
+
+// A window read that no longer reaches back to the baseline tells nothing.
+const reachesBack = (before: SmsReportSeen | null, now: SmsReportSeen): before is SmsReportSeen =>
+  before !== null && now.from <= before.at;
+
+// A report row is named by a number; a finding naming none is a row found all the same.
+const byReportRow = (finding: Finding<string | number>): Finding<number> =>
+  typeof finding === 'object' && finding !== null && typeof finding.row !== 'number'
+    ? true
+    : (finding as Finding<number>);
+
 /**
  * A message to one number: the SMS report's rows for that number and text, read before the send
  * and after it. A row not there before is the message; none, with both reads whole, is no send.
@@ -102,15 +120,18 @@ export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>('
     return { ...rowsSeen(REPORT_ROWS, report.data, asked, complete), from, at };
   },
   found: (before, now) => {
-    if (before === null || now.from > before.at) return null;
+    if (!reachesBack(before, now)) return null;
     const seen = new Set(before.ids);
     const fresh = now.ids.find((id) => !seen.has(id));
     if (typeof fresh === 'number') return { row: fresh };
     if (now.unnamed > before.unnamed) return true;
     return before.complete && now.complete ? false : null;
   },
-  leaveOut: (now, _asked, others) =>
-    rowsLeft(REPORT_ROWS, now, (row) => others.some((other) => reportRowMatches(row, other))),
+  // Another send to the number with that text since the baseline is counted as one of its rows.
+  foundWith: (before, now, mine, others) =>
+    reachesBack(before, now)
+      ? byReportRow(countedFinding(REPORT_COUNTER, before, now, mine, others))
+      : null,
 });
 
 /** What a template message to a member carries: the member and the template. */

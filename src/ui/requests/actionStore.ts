@@ -5,7 +5,7 @@ import { HELD_FORM, readSavedHeld } from './savedHeldActions';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { identityBody, kindNamed, type ReadSees } from './moneyKind';
-import { seenFrom, type OtherSend } from './sendLog';
+import { ownSend, seenFrom, type OtherSend } from './sendLog';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
@@ -51,9 +51,9 @@ export type HeldRecord = ActionIdentity & {
   readonly rereads: number;
   /**
    * The other sends of its kind since its baseline that its check's read could show (by any
-   * user, in its branch or, for a read of the whole account, in any), with what each
-   * carried: a row one of them could have made is no evidence of this one. Null when they are
-   * not known (a hold saved before they were kept, or more than are kept).
+   * user, in its branch or, for a read of the whole account, in any), each once, with what it
+   * carried and its user: each may have made one of the rows its check finds. Null when they
+   * are not known (a hold saved before they were kept, or more than are kept).
    */
   readonly others: readonly OtherSend[] | null;
   readonly user: number;
@@ -301,25 +301,27 @@ export function setLook(identity: ActionIdentity, look: LookWayRef | null): void
 const OTHERS_KEPT = 100;
 
 /**
- * Notes a send on its way with every action of its kind held on this device whose check's read
- * could show its row (`sees`: by any user, in the sender's branch or, for a read of the whole
- * account, in any): that row is then no evidence of theirs, after a restart of the app too.
+ * Notes a send on its way (`id`, as the send log names it) with every action of its kind held on
+ * this device whose check's read could show its row (`sees`: by any user, in the sender's branch
+ * or, for a read of the whole account, in any), but the held action's own: it may have made one
+ * of the rows that action finds, after a restart of the app too.
  */
 export function noteSendWithHeld(
   identity: ActionIdentity,
   who: Owner,
-  sees: ReadSees = 'branch',
+  sees: ReadSees,
+  id: string,
 ): void {
   const text = identityText(identity);
-  const other: OtherSend = { record: identity.record, asked: identity.asked };
-  const otherText = stableJson(other);
+  const other: OtherSend = { id, record: identity.record, asked: identity.asked, user: who.user };
   let noted = false;
   for (const [key, entry] of entries) {
     const { held } = entry;
-    if (held === null || held.kind !== identity.kind) continue;
-    if (!seenFrom(sees, { user: held.user, branch: held.branch }, who)) continue;
-    if (identityText(held) === text || held.others === null) continue;
-    if (held.others.some((known) => stableJson(known) === otherText)) continue;
+    if (held === null || held.kind !== identity.kind || held.others === null) continue;
+    const holder = { user: held.user, branch: held.branch };
+    if (!seenFrom(sees, holder, who)) continue;
+    if (ownSend(text, who, identityText(held), holder)) continue;
+    if (held.others.some((known) => known.id === id)) continue;
     const others = held.others.length < OTHERS_KEPT ? [...held.others, other] : null;
     entries.set(key, { ...entry, held: { ...held, others } });
     noted = true;
@@ -329,18 +331,18 @@ export function noteSendWithHeld(
 
 /**
  * A held record with every other send known of it: those noted with it in the store (later
- * ones included) and `logged`, this run's; none known (null) when either is not.
+ * ones included) and `logged`, this run's, each send once; none known (null) when either is
+ * not.
  */
 export function withOthers(held: HeldRecord, logged: readonly OtherSend[] | null): HeldRecord {
   const stored = entries.get(keyOf(held, { user: held.user, branch: held.branch }))?.held;
   const noted = stored === null || stored === undefined ? held.others : stored.others;
   if (noted === null || logged === null) return { ...held, others: null };
   const others = [...noted];
-  const known = new Set(others.map(stableJson));
+  const known = new Set(others.map((other) => other.id));
   for (const other of logged) {
-    const text = stableJson(other);
-    if (known.has(text)) continue;
-    known.add(text);
+    if (known.has(other.id)) continue;
+    known.add(other.id);
     others.push(other);
   }
   return { ...held, others: others.length <= OTHERS_KEPT ? others : null };

@@ -18,11 +18,10 @@ function sameEvidence(a: Finding<unknown>, b: Finding<unknown>): boolean {
 }
 
 /**
- * What is left of a finding once the other sends of the kind since the baseline are weighed: a
- * row one of them would take for its own as well is not this action's, and with none left it
- * cannot tell; not knowing those sends, it cannot tell either. A check that keeps no rows is
- * asked for each other send on the same record (any, for a create): the same evidence found
- * for it too cannot tell.
+ * What is left of a finding once the other sends of the kind since the baseline are weighed,
+ * for a check that does not count them: compared again on its read as `leaveOut` gives it,
+ * where it has one; else asked for each other send on the same record (any, for a create), the
+ * same evidence found for it too cannot tell. Not knowing those sends, it cannot tell either.
  */
 function leftAfterOthers(
   check: UnsureCheck<unknown, unknown, unknown>,
@@ -51,10 +50,30 @@ function leftAfterOthers(
 }
 
 /**
+ * A held action's finding: by its check's counting of the other sends of its kind since the
+ * baseline where it counts them (found cannot tell while they are not known), else by its
+ * comparison, weighed against those sends.
+ */
+function weighedFinding(
+  check: UnsureCheck<unknown, unknown, unknown>,
+  held: HeldRecord,
+  now: unknown,
+): Finding<unknown> {
+  if (check.foundWith !== undefined) {
+    const others = (held.others ?? []).map(({ asked, user }) => ({ asked, user }));
+    const mine = { asked: held.asked, user: held.user };
+    const finding = check.foundWith(held.before, jsonCopy(now), mine, others);
+    return held.others === null && told(finding) ? null : finding;
+  }
+  const finding = check.found(held.before, jsonCopy(now), held.asked);
+  return told(finding) ? leftAfterOthers(check, held, now, finding) : finding;
+}
+
+/**
  * Reads the rows of a held action again and compares them with its baseline, by the check of
  * its kind. A count or a total that another send of this run moved since the baseline tells
- * nothing, nor does a row another send of the kind since the baseline could have made; a send
- * that ran out of time is settled only by finding it.
+ * nothing; a row another send of the kind since the baseline could have made is counted as
+ * theirs, one row a send; a send that ran out of time is settled only by finding it.
  */
 export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   const kind = kindNamed(held.kind);
@@ -71,8 +90,7 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   if (now === null || now === undefined) return null;
   let finding: Finding<unknown>;
   try {
-    finding = check.found(held.before, jsonCopy(now), held.asked);
-    if (told(finding)) finding = leftAfterOthers(check, held, now, finding);
+    finding = weighedFinding(check, held, now);
   } catch {
     devWarn('[action] the check could not compare');
     finding = null;
@@ -81,7 +99,10 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   if (
     finding !== null &&
     moved.length > 0 &&
-    movedSince(moved, held.baselineAt, held.run, identityText(held))
+    movedSince(moved, held.baselineAt, held.run, identityText(held), {
+      user: held.user,
+      branch: held.branch,
+    })
   ) {
     finding = null;
   }

@@ -1,5 +1,5 @@
 import { compareMoney } from '@/core/numbers';
-import type { ActionScope, ReadSees, UnsureCheck } from './moneyKind';
+import type { ActionScope, Finding, HeldSend, ReadSees, SendOf, UnsureCheck } from './moneyKind';
 
 // The shapes of evidence the server gives: rows that name what was asked, a record that goes
 // away, and a total that an action moves by a known amount.
@@ -14,8 +14,8 @@ export type RowsSeen<Row = unknown> = {
   /** False when the read may leave a row out (a full page). */
   readonly complete: boolean;
   /**
-   * The matching rows themselves, so that those another send could have made can be left out
-   * of a read now; only a read made now is looked at so.
+   * The matching rows themselves, so that those another send could have made are told apart
+   * in a read now; only a read made now is looked at so.
    */
   readonly rows?: readonly Row[];
 };
@@ -58,26 +58,139 @@ function countRows<Row>(
 }
 
 /**
- * A read without the rows that another send could have made (`others`: whether a row may be
- * one of theirs, such as one matching what they carried too): such a row is no evidence of
- * this one. A read that kept no rows leaves nothing to count.
+ * How the rows of a read are weighed among the sends of a kind: whether another send could have
+ * made a row, and whose a row says it is.
  */
-export function rowsLeft<S extends RowsSeen<Row>, Row>(
-  matcher: Pick<RowMatcher<never, Row>, 'idOf'>,
-  now: S,
-  others: (row: Row) => boolean,
-): S {
-  const rows = (now.rows ?? []).filter((row) => !others(row));
-  // Whole no more: a row left out might have hidden this send's own.
-  return { ...now, ...countRows(matcher, rows, false) };
+export type RowCounter<A, Row> = Pick<RowMatcher<A, Row>, 'idOf'> & {
+  /** Whether a send carrying `other` could have made `row`, a row matching `asked`. */
+  othersRow(row: Row, asked: A, other: A): boolean;
+  /**
+   * The CRM user a row names as the one who made it; null where it names none. Only for a
+   * field that says so: a row naming a user is that user's alone.
+   */
+  userOf?(row: Row): number | null;
+};
+
+// A row not in the baseline that may be this action's: its id and `at`, its place in the read
+// (null for one of the rows the server gave no id, which of them unknown).
+type Fresh = { readonly id: string | number | null; readonly at: number | null };
+
+/**
+ * The finding of a read of rows matching what was asked (`now`), against the rows before the
+ * send, with the other sends of the kind since the baseline counted rather than matched: each
+ * may have made one of the fresh rows (those not in the baseline) that matches what it carried.
+ * The action is there when, however those sends are given the fresh rows, one is left over: N
+ * others and N + 1 fresh rows that each of them could have made are the action's too. Fewer
+ * cannot tell; no fresh row at all, with both reads whole, is none. A row that names the user
+ * who made it is that user's alone: another user's is no evidence of this action, and the row
+ * of this action's user is no other user's. The row told is one no other send could have made;
+ * where each could be another's, the action is found without one.
+ */
+export function countedFinding<A, Row>(
+  counter: RowCounter<A, Row>,
+  before: RowsSeen<Row>,
+  now: RowsSeen<Row>,
+  mine: HeldSend<A>,
+  others: readonly SendOf<A>[],
+): Finding<string | number> {
+  const fresh = freshRows(counter, before, now, mine.user);
+  if (fresh.length === 0) return before.complete && now.complete ? false : null;
+  const rows = now.rows;
+  // Whether `other` could have made the fresh row `row`: one matching what it carried, and of
+  // its user where the row names one. A read without its rows cannot say which: any.
+  const could = (other: SendOf<A>, row: Fresh): boolean => {
+    if (row.at === null || rows === undefined) return true;
+    const shown = rows[row.at] as Row;
+    if (!counter.othersRow(shown, mine.asked, other.asked)) return false;
+    const maker = counter.userOf?.(shown) ?? null;
+    return maker === null || other.user === null || other.user === maker;
+  };
+  if (assignedRows(others, fresh, could) >= fresh.length) return null;
+  const alone = fresh.find((row) => row.id !== null && !others.some((o) => could(o, row)));
+  return alone?.id === undefined || alone.id === null ? true : { row: alone.id };
 }
+
+// The rows of `now` not in `before` that may be `user`'s: those the server named by an id not
+// listed before, and as many of those it gave no id as are more than before.
+function freshRows<A, Row>(
+  counter: RowCounter<A, Row>,
+  before: RowsSeen<Row>,
+  now: RowsSeen<Row>,
+  user: number,
+): Fresh[] {
+  const seen = new Set(before.ids);
+  const rows = now.rows;
+  const theirs = (row: Row) => {
+    const maker = counter.userOf?.(row) ?? null;
+    return maker !== null && maker !== user;
+  };
+  let unnamed = now.unnamed - before.unnamed;
+  if (rows === undefined) {
+    const named = now.ids.filter((id) => !seen.has(id)).map((id) => ({ id, at: null }));
+    return [...named, ...unnamedRows(unnamed)];
+  }
+  const fresh: Fresh[] = [];
+  let unnamedMine = 0;
+  rows.forEach((row, at) => {
+    const id = counter.idOf(row);
+    if (id === null) {
+      if (!theirs(row)) unnamedMine += 1;
+    } else if (!seen.has(id) && !theirs(row)) {
+      fresh.push({ id, at });
+    }
+  });
+  unnamed = Math.min(unnamed, unnamedMine);
+  return [...fresh, ...unnamedRows(unnamed)];
+}
+
+// Rows the server gave no id: which of them are new is not known, so any other send may have
+// made any of them.
+const unnamedRows = (count: number): Fresh[] =>
+  Array.from({ length: Math.max(0, count) }, () => ({ id: null, at: null }));
+
+/**
+ * How many of `rows` the sends `others` can account for at most, each for one row it `could`
+ * have made: a largest matching, grown one send at a time along augmenting paths.
+ */
+function assignedRows<S, R>(
+  others: readonly S[],
+  rows: readonly R[],
+  could: (other: S, row: R) => boolean,
+): number {
+  // The send each row is given to, by the send's place.
+  const givenTo: (number | null)[] = rows.map(() => null);
+  const give = (sender: number, tried: boolean[]): boolean => {
+    const other = others[sender] as S;
+    for (const [at, row] of rows.entries()) {
+      if (tried[at] === true || !could(other, row)) continue;
+      tried[at] = true;
+      const holder = givenTo[at] ?? null;
+      if (holder === null || give(holder, tried)) {
+        givenTo[at] = sender;
+        return true;
+      }
+    }
+    return false;
+  };
+  let assigned = 0;
+  for (const sender of others.keys()) {
+    if (give(sender, [])) assigned += 1;
+    // Every row given: no later send changes the finding.
+    if (assigned === rows.length) break;
+  }
+  return assigned;
+}
+
+// No row was there before: what a check whose asked names one row alone compares with.
+const NOTHING_BEFORE: RowsSeen<never> = { ids: [], unnamed: 0, complete: true };
 
 /**
  * A check that finds a row matching what was asked (a payment of that amount, a coupon of that
  * code) that was not listed before the send. With no rows before to compare, it cannot tell,
- * unless what was asked names one row alone (`unique`: an SMS bill by its payment id). A row
- * that another send of the kind since the baseline may have made is not counted (`othersRow`;
- * by default, a row matching what that send carried).
+ * unless what was asked names one row alone (`unique`: an SMS bill by its payment id). Another
+ * send of the kind since the baseline is counted as one of the fresh rows it could have made
+ * (`othersRow`; by default, a row matching what that send carried), and a row naming its user
+ * (`userOf`) as that user's alone (see `countedFinding`).
  */
 export function newRowCheck<A, Row>(spec: {
   /** The rows that would show the action; null when they cannot be read. */
@@ -85,11 +198,17 @@ export function newRowCheck<A, Row>(spec: {
   matches(row: Row, asked: A): boolean;
   idOf(row: Row): string | number | null;
   othersRow?(row: Row, asked: A, other: A): boolean;
+  userOf?(row: Row): number | null;
   readonly unique?: boolean;
   /** Whose rows `rows` returns (default: the branch's). */
   readonly sees?: ReadSees;
   readonly whereToLook: string;
 }): UnsureCheck<A, RowsSeen<Row>, string | number> {
+  const counter: RowCounter<A, Row> = {
+    idOf: spec.idOf,
+    othersRow: spec.othersRow ?? ((row, _asked, other) => spec.matches(row, other)),
+    ...(spec.userOf === undefined ? {} : { userOf: spec.userOf }),
+  };
   return {
     whereToLook: spec.whereToLook,
     ...(spec.sees === undefined ? {} : { sees: spec.sees }),
@@ -112,10 +231,9 @@ export function newRowCheck<A, Row>(spec: {
       if (now.unnamed > before.unnamed) return true;
       return before.complete && now.complete ? false : null;
     },
-    leaveOut: (now, asked, others) => {
-      const othersRow =
-        spec.othersRow ?? ((row: Row, _asked: A, other: A) => spec.matches(row, other));
-      return rowsLeft(spec, now, (row) => others.some((other) => othersRow(row, asked, other)));
+    foundWith: (before, now, mine, others) => {
+      if (before === null && spec.unique !== true) return null;
+      return countedFinding(counter, before ?? NOTHING_BEFORE, now, mine, others);
     },
   };
 }

@@ -51,11 +51,13 @@ export {
   wordsOf,
   type ActionScope,
   type Finding,
+  type HeldSend,
   type KindOptions,
   type KindWords,
   type MoneyKind,
   type NotIdentity,
   type ReadSees,
+  type SendOf,
   type UnsureCheck,
 } from './moneyKind';
 export {
@@ -66,12 +68,7 @@ export {
   SEND_AGAIN_LABEL,
   SEND_AGAIN_QUESTION,
 } from './heldChoices';
-export {
-  deleteAction,
-  deleteKind,
-  type DeleteCheck,
-  type StillListed,
-} from './deleteKind';
+export { deleteAction, deleteKind, type DeleteCheck, type StillListed } from './deleteKind';
 export {
   HeldAction,
   HeldActions,
@@ -80,12 +77,13 @@ export {
   type ShownRecord,
 } from './HeldAction';
 export {
+  countedFinding,
   goneCheck,
   newRowCheck,
-  rowsLeft,
   rowsSeen,
   totalCheck,
   type LookPlace,
+  type RowCounter,
   type RowMatcher,
   type RowsRead,
   type RowsSeen,

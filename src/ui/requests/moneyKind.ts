@@ -12,6 +12,15 @@ export type Finding<R = never> = boolean | null | { readonly row: R };
  */
 export type ReadSees = 'branch' | 'account';
 
+/**
+ * A send of a kind as a check weighs it: what it carried, and the CRM user who sent it (null:
+ * not known, for a send kept before users were).
+ */
+export type SendOf<A> = { readonly asked: A; readonly user: number | null };
+
+/** The send of a held action as its check weighs it: what it carried, and its user. */
+export type HeldSend<A> = { readonly asked: A; readonly user: number };
+
 /** The sends of one kind (of one record, when given) that move a count or a total. */
 export type ActionScope = { readonly kind: string; readonly record?: string | number | null };
 
@@ -36,10 +45,18 @@ export type UnsureCheck<A, B, R = never> = {
    */
   movedBy?(asked: A): readonly ActionScope[];
   /**
-   * Where the evidence is rows: a read now without the rows that a send carrying one of
-   * `others` would take for its own as well (other sends of the kind since the baseline). The
-   * kit compares what is left; with nothing left to count, it cannot tell. A check without it
-   * is compared for each other send on the same record: the same evidence for it cannot tell.
+   * Where the evidence is rows that other sends of the kind could have made too: the finding
+   * with the other sends since the baseline (`others`) weighed against this one (`mine`), each
+   * of them counted as one row it may have made (see `countedFinding`). The kit uses it in
+   * place of `found` wherever others may have been sent, and cannot tell when they are not
+   * known and it finds the action.
+   */
+  foundWith?(before: B | null, now: B, mine: HeldSend<A>, others: readonly SendOf<A>[]): Finding<R>;
+  /**
+   * A read now as the kit compares it once other sends of the kind since the baseline are known
+   * (`others`, what each carried): a check whose evidence no other send could make gives it
+   * back as it is. A check with neither this nor `foundWith` is compared for each other send
+   * on the same record: the same evidence for it cannot tell.
    */
   leaveOut?(now: B, asked: A, others: readonly A[]): B;
   /** Where to look when it cannot tell, e.g. "Open Facility Invoices to check before billing again". */

@@ -13,11 +13,13 @@ import {
   noteSendWithHeld,
   setHeld,
   syncHeldActions,
+  withOthers,
+  type ActionIdentity,
   type HeldRecord,
 } from './actionStore';
-import { newRowCheck } from './evidence';
+import { countedFinding, newRowCheck, type RowCounter, type RowsSeen } from './evidence';
 import { sendHeldAgain, checkHeldAgain } from './heldChoices';
-import { moneyKind, type MoneyKind, type ReadSees } from './moneyKind';
+import { moneyKind, type Finding, type MoneyKind, type ReadSees } from './moneyKind';
 import {
   identityOf,
   moneyAction,
@@ -62,6 +64,8 @@ type Row = {
   readonly record: number;
   readonly name: string;
   readonly branch: number;
+  /** The CRM user who made it, for a kind whose rows name one. */
+  readonly user: number;
 };
 
 // The server's rows; the reads fail while `down`.
@@ -119,9 +123,10 @@ const press = (kind: Kind, asked: Asked, send: () => Promise<boolean>) =>
     },
   );
 
-// Made at the branch of the session that sends it.
+// Made by the user and at the branch of the session that sends it.
 const makes = (asked: Asked) => {
-  rows.push({ id: nextId++, record: asked.record, name: asked.name, branch: UserType._gymId });
+  const { _crmUserId: user, _gymId: branch } = UserType;
+  rows.push({ id: nextId++, record: asked.record, name: asked.name, branch, user });
 };
 // The send fails before the server acts, and the reads its check needs fail too.
 const neverMade = () => {
@@ -183,9 +188,17 @@ type Case = [
 
 describe('another send of the kind since the baseline', () => {
   it.each<Case>([
-    // Its row matches the held press too: no evidence.
+    // Its row matches the held press too: one new row may be either's, two are both.
     ['rows, same name, not made', 'held', BY_ROWS, NOT_MADE, SAME_NAME, 'no restart'],
-    ['rows, same name, made', 'held', BY_ROWS, MADE, SAME_NAME, 'no restart'],
+    ['rows, same name, made', 'recorded', BY_ROWS, MADE, SAME_NAME, 'no restart'],
+    [
+      'rows, same name, made, over a restart',
+      'recorded',
+      BY_ROWS,
+      MADE,
+      SAME_NAME,
+      'restart after',
+    ],
     [
       'rows, same name on another record',
       'held',
@@ -318,9 +331,10 @@ const signedIn = () => {
 describe('another send of the kind in another branch', () => {
   beforeEach(signedIn);
   it.each<[string, UnsureOutcome<unknown, string | number>['status'], Kind, HeldSend]>([
-    // The account's list shows the other branch's row too: it may be the other press's.
+    // The account's list shows the other branch's row too: it may be the other press's, and
+    // only a second new row is the held press's.
     ['an account-wide read, not made', 'held', ACCOUNT_READ, NOT_MADE],
-    ['an account-wide read, made', 'held', ACCOUNT_READ, MADE],
+    ['an account-wide read, made', 'recorded', ACCOUNT_READ, MADE],
     // The branch's rows never show it: the held press's own row alone tells.
     ['a read of the branch, made', 'recorded', BRANCH_READ, MADE],
     ['a read of the branch, not made', 'notRecorded', BRANCH_READ, NOT_MADE],
@@ -382,7 +396,7 @@ describe('the other sends a held action counts', () => {
     forgetSendLog();
     const since = logNow();
     // Sent and answered since the baseline.
-    logSend('test.counted', '9204', identityText(otherIdentity), SAME_NAME, sender)();
+    const { id } = logSend('test.counted', '9204', identityText(otherIdentity), SAME_NAME, sender);
     const others = sendsOfKindSince(
       'test.counted',
       since,
@@ -390,28 +404,261 @@ describe('the other sends a held action counts', () => {
       HOLDER,
       sees,
     );
-    expect(others).toEqual(counted ? [{ record: '9204', asked: SAME_NAME }] : []);
+    const other = { id, record: '9204', asked: SAME_NAME, user: sender.user };
+    expect(others).toEqual(counted ? [other] : []);
   });
 
   it.each(cases)('noted with the hold, kept over a restart: %s', (_name, sender, sees, counted) => {
-    const held: HeldRecord = {
-      ...heldIdentity,
-      form: HELD_FORM,
-      before: null,
-      baselineAt: logNow(),
-      run: currentRun(),
-      texts: { ...WORDS, whereToLook: '' },
-      summary: null,
-      foundOnly: false,
-      rereads: 0,
-      others: [],
-      user: HOLDER.user,
-      branch: HOLDER.branch,
-    };
-    setHeld(heldIdentity, held, null);
-    noteSendWithHeld(otherIdentity, sender, sees);
-    expect(entryOf(heldIdentity).held?.others).toEqual(
-      counted ? [{ record: '9204', asked: SAME_NAME }] : [],
+    setHeld(heldIdentity, heldRecord(heldIdentity), null);
+    noteSendWithHeld(otherIdentity, sender, sees, 'send-1');
+    const other = { id: 'send-1', record: '9204', asked: SAME_NAME, user: sender.user };
+    expect(entryOf(heldIdentity).held?.others).toEqual(counted ? [other] : []);
+  });
+
+  // The held press's own request, and the same request by others.
+  it.each<[string, Sender, boolean]>([
+    ['its own send', HOLDER, false],
+    ['the same request by another user', { user: 102, branch: 11 }, true],
+    [
+      'the same request by its user at another branch, for an account-wide read',
+      { user: 101, branch: 12 },
+      true,
+    ],
+  ])('%s is another send: %s', (_name, sender, counted) => {
+    forgetSendLog();
+    const since = logNow();
+    const text = identityText(heldIdentity);
+    const { id } = logSend('test.counted', '9204', text, HELD, sender);
+    const logged = sendsOfKindSince('test.counted', since, text, HOLDER, 'account');
+    expect(logged?.map((other) => other.id)).toEqual(counted ? [id] : []);
+    setHeld(heldIdentity, heldRecord(heldIdentity), null);
+    noteSendWithHeld(heldIdentity, sender, 'account', id);
+    expect(entryOf(heldIdentity).held?.others?.map((other) => other.id)).toEqual(
+      counted ? [id] : [],
     );
+  });
+
+  it('a send noted with the hold and logged counts once; two alike by two users count twice', () => {
+    forgetSendLog();
+    const held = heldRecord(heldIdentity);
+    setHeld(heldIdentity, held, null);
+    const text = identityText(otherIdentity);
+    const first = logSend('test.counted', '9204', text, SAME_NAME, { user: 102, branch: 11 });
+    noteSendWithHeld(otherIdentity, { user: 102, branch: 11 }, 'branch', first.id);
+    const second = logSend('test.counted', '9204', text, SAME_NAME, { user: 103, branch: 11 });
+    noteSendWithHeld(otherIdentity, { user: 103, branch: 11 }, 'branch', second.id);
+    const logged = sendsOfKindSince(
+      'test.counted',
+      held.baselineAt,
+      identityText(heldIdentity),
+      HOLDER,
+    );
+    expect(withOthers(held, logged).others).toEqual([
+      { id: first.id, record: '9204', asked: SAME_NAME, user: 102 },
+      { id: second.id, record: '9204', asked: SAME_NAME, user: 103 },
+    ]);
+  });
+});
+
+function heldRecord(identity: ActionIdentity): HeldRecord {
+  return {
+    ...identity,
+    form: HELD_FORM,
+    before: null,
+    baselineAt: logNow(),
+    run: currentRun(),
+    texts: { ...WORDS, whereToLook: '' },
+    summary: null,
+    foundOnly: false,
+    rereads: 0,
+    others: [],
+    user: HOLDER.user,
+    branch: HOLDER.branch,
+  };
+}
+
+// Rows of a check that weighs sends by counting: a name, and the user a row may name.
+type Counted = { readonly id: number | null; readonly name: string; readonly user: number | null };
+const COUNTER: RowCounter<string, Counted> = {
+  idOf: (row) => row.id,
+  othersRow: (row, _asked, other) => row.name === other,
+  userOf: (row) => row.user,
+};
+const seenOf = (list: readonly Counted[], complete = true): RowsSeen<Counted> => ({
+  ids: list.flatMap((row) => (row.id === null ? [] : [row.id])),
+  unnamed: list.filter((row) => row.id === null).length,
+  complete,
+  rows: list,
+});
+// What the held press carried: "Cash refund", by user 101.
+const MINE = { asked: 'Cash refund', user: 101 };
+const refund = (id: number | null, user: number | null = null): Counted => ({
+  id,
+  name: 'Cash refund',
+  user,
+});
+const by = (user: number | null, asked = 'Cash refund') => ({ asked, user });
+
+describe('other sends counted, not matched', () => {
+  it.each<[string, Counted[], Counted[], ReturnType<typeof by>[], Finding<string | number>]>([
+    ['no other send, a new row', [], [refund(1)], [], { row: 1 }],
+    ['one other, one new row', [], [refund(1)], [by(102)], null],
+    ['one other, two new rows', [], [refund(1), refund(2)], [by(102)], true],
+    ['two others, two new rows', [], [refund(1), refund(2)], [by(102), by(103)], null],
+    ['two others, three new rows', [], [refund(1), refund(2), refund(3)], [by(102), by(103)], true],
+    [
+      'three others, three new rows',
+      [],
+      [refund(1), refund(2), refund(3)],
+      [by(102), by(103), by(104)],
+      null,
+    ],
+    [
+      'three others, four new rows',
+      [],
+      [refund(1), refund(2), refund(3), refund(4)],
+      [by(102), by(103), by(104)],
+      true,
+    ],
+    ['a row listed before is not new', [refund(1)], [refund(1), refund(2)], [by(102)], null],
+    [
+      'an other of another name makes none of them',
+      [],
+      [refund(1)],
+      [by(102, 'Top-up')],
+      { row: 1 },
+    ],
+    ['no new row, both reads whole', [refund(1)], [refund(1)], [by(102)], false],
+    ['no new row, the read not whole', [refund(1)], [refund(1)], [by(102)], null],
+    // Rows the server gave no id: as many as are new, any other's.
+    ['one other, two new rows without ids', [], [refund(null), refund(null)], [by(102)], true],
+    [
+      'one other, one new row without an id',
+      [refund(null)],
+      [refund(null), refund(null)],
+      [by(102)],
+      null,
+    ],
+    // A row naming its user is that user's alone.
+    ['the new row names another user', [], [refund(1, 102)], [], false],
+    ['the new row names another user, an other by them', [], [refund(1, 102)], [by(102)], false],
+    [
+      'the new row names its user, an other by another user',
+      [],
+      [refund(1, 101)],
+      [by(102)],
+      { row: 1 },
+    ],
+    ['the new row names its user, an other by its user', [], [refund(1, 101)], [by(101)], null],
+    [
+      'the new row names its user, an other of no known user',
+      [],
+      [refund(1, 101)],
+      [by(null)],
+      null,
+    ],
+    [
+      'a row of each user, an other by the other user',
+      [],
+      [refund(1, 102), refund(2, 101)],
+      [by(102)],
+      { row: 2 },
+    ],
+  ])('%s', (name, before, now, others, finding) => {
+    const complete = !name.includes('not whole');
+    expect(countedFinding(COUNTER, seenOf(before), seenOf(now, complete), MINE, others)).toEqual(
+      finding,
+    );
+  });
+
+  it('gives the others the rows in the best way, not the first that comes', () => {
+    // The first other could have made either new row, the second only the first row: together
+    // they account for both, and nothing is left for the held press.
+    const counter: RowCounter<string, Counted> = {
+      ...COUNTER,
+      othersRow: (row, _asked, other) => other === 'any' || row.id === 1,
+    };
+    const now = seenOf([refund(1), refund(2)]);
+    const others = [by(102, 'any'), by(103, 'first')];
+    expect(countedFinding(counter, seenOf([]), now, MINE, others)).toBeNull();
+    expect(countedFinding(counter, seenOf([]), now, MINE, [by(103, 'first')])).toEqual({ row: 2 });
+  });
+});
+
+// A kind whose rows name the user who made them.
+const BY_USER = moneyKind(
+  'test.byUser',
+  newRowCheck<Asked, Row>({
+    rows: async () => ({ rows: await readRows(null) }),
+    matches: (row, asked) => row.name === asked.name,
+    idOf: (row) => row.id,
+    userOf: (row) => row.user,
+    whereToLook: 'Open the entries to check before adding again',
+  }),
+);
+
+// Signed in as `user` at Indiranagar.
+const signedInAs = (user: number) => {
+  UserType._crmUserId = user;
+  UserType._gymId = 11;
+};
+
+describe('the same request by two users of the device', () => {
+  beforeEach(signedIn);
+  it.each<[string, UnsureOutcome<unknown, string | number>['status'], Kind, HeldSend]>([
+    // Rows that name no user: the other user's row may be either's, two rows are both.
+    ['rows naming no user, the held one made', 'recorded', BY_ROWS, MADE],
+    ['rows naming no user, the held one not made', 'held', BY_ROWS, NOT_MADE],
+    // Rows that name their user: the other user's row is theirs alone.
+    ['rows naming their user, the held one made', 'recorded', BY_USER, MADE],
+    ['rows naming their user, the held one not made', 'notRecorded', BY_USER, NOT_MADE],
+  ])('%s: the held press ends %s', async (_name, status, kind, heldSend) => {
+    expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
+    down = false;
+    // Another user enters the very same request on this device: it is theirs, and goes.
+    signedInAs(102);
+    const theirs = vi.fn(madeAndTaken(HELD));
+    expect((await press(kind, HELD, theirs)).status).toBe('done');
+    expect(theirs).toHaveBeenCalledTimes(1);
+    signedInAs(101);
+    const again = vi.fn(async () => true);
+    const outcome = await press(kind, HELD, again);
+    expect(outcome.status).toBe(status);
+    expect(again).not.toHaveBeenCalled();
+    if (kind === BY_USER && outcome.status === 'recorded') {
+      // The row told is the held user's own.
+      expect(outcome.row).toBe(rows.find((row) => row.user === 101)?.id);
+    }
+    expect(held(kind, HELD) !== null).toBe(status === 'held');
+  });
+});
+
+describe('other sends kept by an earlier release', () => {
+  beforeEach(signedIn);
+  it.each<[string, number | undefined, UnsureOutcome<unknown, string | number>['status']]>([
+    // Its user not known: the row naming the held user may be its.
+    ['of no known user', undefined, 'held'],
+    ['by another user', 102, 'recorded'],
+    ['by the held user', 101, 'held'],
+  ])('one %s: the held press ends %s', async (_name, user, status) => {
+    expect((await press(BY_USER, HELD, madeThenLost(HELD))).status).toBe('held');
+    down = false;
+    const saved = JSON.parse((await SavedPrefs.instance.readText('heldActions')) ?? '[]') as {
+      others?: unknown;
+    }[];
+    // As kept before sends were named: its record and what it carried, and maybe its user.
+    for (const record of saved) {
+      record.others = [
+        { record: String(HELD.record), asked: HELD, ...(user === undefined ? {} : { user }) },
+      ];
+    }
+    await SavedPrefs.instance.write('heldActions', JSON.stringify(saved));
+    await restartApp();
+    expect(held(BY_USER, HELD)?.others).toEqual([
+      { id: 'kept:0', record: String(HELD.record), asked: HELD, user: user ?? null },
+    ]);
+    const again = vi.fn(async () => true);
+    expect((await press(BY_USER, HELD, again)).status).toBe(status);
+    expect(again).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,14 @@ import { HELD_FORM } from './savedHeldActions';
 import { identityBody, kindNamed, readSees, type MoneyKind, type NotIdentity } from './moneyKind';
 import { prepareInTurn, type MoneyAction, type PreparedSend } from './moneyAction';
 import { runEnding, type ActionEnding } from './actionEnding';
-import { heldText, heldTexts, keptTexts, tellOutcome, toldWords, type ToldWords } from './tellOutcome';
+import {
+  heldText,
+  heldTexts,
+  keptTexts,
+  tellOutcome,
+  toldWords,
+  type ToldWords,
+} from './tellOutcome';
 
 export { noEnding, runEnding, type ActionEnding, type Ended } from './actionEnding';
 export {
@@ -193,8 +200,8 @@ async function sendAndSettle<T, A, B, R>(
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
   const sent = logSend(identity.kind, identity.record, identityKey, identity.asked, owner);
-  // A row this send may make is no evidence of a held action of its kind, after a restart too.
-  noteSendWithHeld(identity, owner, readSees(options.kind));
+  // A held action of its kind counts this send as one that may make a row, after a restart too.
+  noteSendWithHeld(identity, owner, readSees(options.kind), sent.id);
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -203,7 +210,7 @@ async function sendAndSettle<T, A, B, R>(
   } catch (thrown: unknown) {
     error = thrown;
   } finally {
-    sent();
+    sent.ended();
   }
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   if (error instanceof RefusedError) return { outcome: { status: 'refused', error }, texts };

@@ -37,10 +37,14 @@ function text(value: unknown): string | undefined {
 // The words a hold kept: today's form, or an earlier release's (a refusal's text, a success's,
 // and the words of a lost answer found or not found), read as the same two.
 function readTexts(value: unknown): ActionTexts {
-  const texts = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const texts =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const whereToLook = text(texts.whereToLook) ?? '';
   const failed =
-    text(texts.failed) ?? text(texts.notRecordedText) ?? text(texts.refusedText) ?? NOT_RECORDED_TEXT;
+    text(texts.failed) ??
+    text(texts.notRecordedText) ??
+    text(texts.refusedText) ??
+    NOT_RECORDED_TEXT;
   const done =
     texts.done === null
       ? null
@@ -49,15 +53,21 @@ function readTexts(value: unknown): ActionTexts {
 }
 
 // The other sends kept with a held action; null (none known) when they cannot be read, as for
-// a hold saved before they were kept.
+// a hold saved before they were kept. One kept before sends were named and their users kept is
+// named here by its place in the list (each was kept once) and its user is not known.
 function readOthers(value: unknown): OtherSend[] | null {
   if (!Array.isArray(value)) return null;
   const others: OtherSend[] = [];
-  for (const item of value as unknown[]) {
+  for (const [place, item] of (value as unknown[]).entries()) {
     if (typeof item !== 'object' || item === null) return null;
-    const { record, asked } = item as Record<string, unknown>;
+    const { id, record, asked, user } = item as Record<string, unknown>;
     if (record !== null && typeof record !== 'string') return null;
-    others.push({ record, asked: asked ?? null });
+    others.push({
+      id: typeof id === 'string' ? id : `kept:${place}`,
+      record,
+      asked: asked ?? null,
+      user: typeof user === 'number' ? user : null,
+    });
   }
   return others;
 }

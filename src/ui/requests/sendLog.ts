@@ -13,14 +13,29 @@ export function currentRun(): string {
   return run;
 }
 
-/** Another send of a kind: its record and what it carried, kept with a held action. */
-export type OtherSend = { readonly record: string | null; readonly asked: unknown };
+/**
+ * Another send of a kind, kept with a held action: the send (`id`, so that one noted both in the
+ * store and in the log counts once, while two alike by two users are two), its record, what it
+ * carried and its user (null: not known, for one kept before users were).
+ */
+export type OtherSend = {
+  readonly id: string;
+  readonly record: string | null;
+  readonly asked: unknown;
+  readonly user: number | null;
+};
 
 /** The user and branch of a send. */
 export type SendOwner = { readonly user: number; readonly branch: number };
 
-type Send = OtherSend & {
+/** A send noted on its way: its id, and the function that notes its end. */
+export type LoggedSend = { readonly id: string; readonly ended: () => void };
+
+type Send = {
+  readonly id: string;
   readonly kind: string;
+  readonly record: string | null;
+  readonly asked: unknown;
   readonly identity: string;
   readonly owner: SendOwner;
   readonly from: number;
@@ -42,24 +57,41 @@ export function logNow(): number {
   return clock;
 }
 
-/** Notes a send on its way; the function it gives notes its end. */
+/** Notes a send on its way; what it gives names the send and notes its end. */
 export function logSend(
   kind: string,
   record: string | null,
   identity: string,
   asked: unknown,
   owner: SendOwner,
-): () => void {
-  const send: Send = { kind, record, identity, asked, owner, from: logNow(), to: null };
+): LoggedSend {
+  const from = logNow();
+  // The run's name with the moment it set out: no other send, of this run or another, has it.
+  const id = `${run}:${from}`;
+  const send: Send = { id, kind, record, identity, asked, owner, from, to: null };
   sends.push(send);
   if (sends.length > KEPT) {
     const gone = sends.shift();
     if (gone !== undefined) forgottenUpTo = Math.max(forgottenUpTo, gone.to ?? clock);
     forgotSome = true;
   }
-  return () => {
-    send.to = logNow();
+  return {
+    id,
+    ended: () => {
+      send.to = logNow();
+    },
   };
+}
+
+/** Whether a send of `identity` by `sender` is the action `identity` of `owner` itself. */
+export function ownSend(
+  sentIdentity: string,
+  sender: SendOwner,
+  identity: string,
+  owner: SendOwner,
+): boolean {
+  // The same request by another user, or at another branch, is another action.
+  return sentIdentity === identity && sender.user === owner.user && sender.branch === owner.branch;
 }
 
 function inScope(send: Send, scopes: readonly ActionScope[]): boolean {
@@ -71,19 +103,22 @@ function inScope(send: Send, scopes: readonly ActionScope[]): boolean {
 }
 
 /**
- * Whether a send in `scopes` other than the action `identity` itself was on its way at any
- * moment since `since` (a baseline of the run `run`): then a total it moves is no evidence.
+ * Whether a send in `scopes` other than `owner`'s action `identity` itself was on its way at
+ * any moment since `since` (a baseline of the run `run`): then a total it moves is no evidence.
  */
 export function movedSince(
   scopes: readonly ActionScope[],
   since: number,
   baselineRun: string,
   identity: string,
+  owner: SendOwner,
 ): boolean {
   if (baselineRun !== run || since <= forgottenUpTo) return true;
   return sends.some(
     (send) =>
-      send.identity !== identity && (send.to === null || send.to > since) && inScope(send, scopes),
+      !ownSend(send.identity, send.owner, identity, owner) &&
+      (send.to === null || send.to > since) &&
+      inScope(send, scopes),
   );
 }
 
@@ -94,9 +129,9 @@ export function seenFrom(sees: ReadSees, owner: SendOwner, sender: SendOwner): b
 }
 
 /**
- * The sends of `kind` by any user, other than the action `identity` itself, on their way at
- * any moment since `since` (null: since this run began), in `owner`'s branch or, for a read of
- * the whole account, in any; null when the log has forgotten some.
+ * The sends of `kind` by any user, other than `owner`'s action `identity` itself, on their way
+ * at any moment since `since` (null: since this run began), in `owner`'s branch or, for a read
+ * of the whole account, in any; null when the log has forgotten some.
  */
 export function sendsOfKindSince(
   kind: string,
@@ -111,11 +146,11 @@ export function sendsOfKindSince(
     .filter(
       (send) =>
         send.kind === kind &&
-        send.identity !== identity &&
+        !ownSend(send.identity, send.owner, identity, owner) &&
         seenFrom(sees, owner, send.owner) &&
         (send.to === null || send.to > from),
     )
-    .map(({ record, asked }) => ({ record, asked }));
+    .map(({ id, record, asked, owner: sender }) => ({ id, record, asked, user: sender.user }));
 }
 
 /** Forgets the log and starts a new run, as a restart of the app would (tests). */

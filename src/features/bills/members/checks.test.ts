@@ -22,14 +22,15 @@ describe('the added-member check', () => {
   });
 
   it.each([
-    ['another add of the same member to the bill', 9101, [B, NEW], [A]],
-    ['another add of them to another bill', 9102, [NEW], [A, NEW]],
-    ['another add of other members', 9101, [B], [A, NEW]],
-  ] as const)('leaves out a member that %s carried', (_, billId, emails, left) => {
-    const others = [{ billId, emails }];
-    expect(MEMBER_ADD.check.leaveOut?.([A, NEW], { billId: 9101, emails: [NEW] }, others)).toEqual(
-      left,
-    );
+    ['another add of the same member to the bill', null, 9101, [B, NEW], [A, B, NEW]],
+    ['another add of the same member, listed twice now', true, 9101, [NEW], [A, NEW, NEW]],
+    ['another add of them to another bill', true, 9102, [NEW], [A, NEW]],
+    ['another add of other members', true, 9101, [B], [A, B, NEW]],
+    ['another add of the same member, missing', false, 9101, [NEW], [A]],
+  ] as const)('with %s since, finds %s', (_, finding, billId, emails, now) => {
+    const others = [{ asked: { billId, emails }, user: 102 }];
+    const mine = { asked: { billId: 9101, emails: [NEW] }, user: 101 };
+    expect(MEMBER_ADD.check.foundWith?.([A], now, mine, others)).toBe(finding);
   });
 
   describe('against the fake CRM', () => {

@@ -37,23 +37,50 @@ export async function memberEmailsOf(billId: number | null): Promise<string[] | 
 /** Members joining a family bill as pressed: the bill and the joining members' e-mails. */
 export type MemberAddAsked = { readonly billId: number | null; readonly emails: readonly string[] };
 
+const listings = (emails: readonly string[], email: string) =>
+  emails.filter((known) => sameEmail(known, email)).length;
+
+/**
+ * The added-member finding with the other adds to the bill since the baseline counted: each may
+ * have listed once each member it carried, so a member is this add's only while listed more
+ * often than those adds account for.
+ */
+export function memberFindingWith(
+  before: readonly string[],
+  now: readonly string[],
+  asked: MemberAddAsked,
+  others: readonly MemberAddAsked[],
+): boolean | null {
+  const finding = memberFinding(before, now, asked.emails);
+  if (finding !== true) return finding;
+  const sameBill = others.filter((other) => other.billId === asked.billId);
+  const fresh = asked.emails.filter((email) => listings(before, email) === 0);
+  return fresh.every(
+    (email) =>
+      listings(now, email) > sameBill.filter((other) => listings(other.emails, email) > 0).length,
+  )
+    ? true
+    : null;
+}
+
 /**
  * Members added to a family bill: those members on the bill's member list now that were not on
- * it before the send. A member that another add to the bill since the baseline carried too may
- * be that add's.
+ * it before the send. Another add to the bill since the baseline carrying one of them too is
+ * counted as one listing of it.
  */
 export const MEMBER_ADD = moneyKind<MemberAddAsked, readonly string[]>('memberAdd', {
   read: (asked) => memberEmailsOf(asked.billId),
   found: (before, now, asked) =>
     before === null ? null : memberFinding(before, now, asked.emails),
-  leaveOut: (now, asked, others) =>
-    now.filter(
-      (email) =>
-        !others.some(
-          (other) =>
-            other.billId === asked.billId && other.emails.some((known) => sameEmail(known, email)),
+  foundWith: (before, now, mine, others) =>
+    before === null
+      ? null
+      : memberFindingWith(
+          before,
+          now,
+          mine.asked,
+          others.map((other) => other.asked),
         ),
-    ),
   whereToLook: MEMBER_LOOK_TEXT,
 });
 
