@@ -4,6 +4,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs, SNACK_BAR_DURATION_MS } from './CustomDialogs';
 import { NotificationPopup } from './NotificationPopup';
 import { presentFor, type AskingPage } from './overlayBack';
+import { listenForPresses } from './pressedControl';
 import { fakePresenter } from '@/test/fakePresenter';
 import { setOverlayPresenter, type OverlayPresenter } from './presenter';
 import { messageText } from './snackText';
@@ -37,6 +38,24 @@ describe('snack bars', () => {
       ['neutral', 'third', 8000, 12000],
     ]);
     expect(fake.bars.every((shown) => shown.bar.durationMs === SNACK_BAR_DURATION_MS)).toBe(true);
+  });
+
+  it('names the control pressed when it was asked for, not one pressed while it waits', async () => {
+    listenForPresses();
+    document.body.innerHTML =
+      '<button id="step-in"></button><button id="step-out"><span id="label"></span></button>';
+    const press = (id: string) => document.getElementById(id)?.click();
+    press('step-in');
+    CustomDialogs.buildErrorSnackBar('first');
+    press('label');
+    CustomDialogs.buildErrorSnackBar('second');
+    press('step-in');
+    await vi.runAllTimersAsync();
+    expect(fake.bars.map(({ bar }) => [bar.text, bar.pressed?.id])).toEqual([
+      ['first', 'step-in'],
+      ['second', 'step-out'],
+    ]);
+    document.body.innerHTML = '';
   });
 
   it('keeps the queue going when a bar fails to show', async () => {

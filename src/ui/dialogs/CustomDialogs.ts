@@ -3,6 +3,7 @@ import { askerOf, openQuestions, untilClosed } from './openQuestions';
 import { askingPage } from './overlayBack';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
 import { overlayPresenter, type ChoiceSpec, type ConfirmSpec, type SnackKind } from './presenter';
+import { pressedControl } from './pressedControl';
 import { createSnackQueue } from './snackQueue';
 import { messageText, NO_MESSAGE_ERROR_TEXT } from './snackText';
 
@@ -24,7 +25,9 @@ function showBar(kind: SnackKind, message: unknown): void {
   // nothing to say shows nothing rather than an empty bar.
   const text = messageText(message) ?? (kind === 'error' ? NO_MESSAGE_ERROR_TEXT : null);
   if (text === null) return;
-  snackQueue.enqueue({ kind, text, durationMs: SNACK_BAR_DURATION_MS });
+  // The press the bar tells of is the last one now: a bar waiting its turn keeps clear of the
+  // control that asked for it, not of one pressed meanwhile.
+  snackQueue.enqueue({ kind, text, durationMs: SNACK_BAR_DURATION_MS, pressed: pressedControl() });
 }
 
 /**

@@ -34,19 +34,25 @@ async function present(overlay: { present(): Promise<void>; remove(): void }): P
 
 /** The overlays as Ionic draws them; bars and dialogs attach to the app, not to a page. */
 export const ionicPresenter: OverlayPresenter = {
-  async snack({ kind, text, durationMs }) {
+  async snack({ kind, text, durationMs, pressed = null }) {
     await defineOverlays();
-    const { snackBarAnchor } = await loadSnackAnchor();
+    const { keepSnackBarPlaced } = await loadSnackAnchor();
     const toast = await toastController.create({
       message: text,
       duration: durationMs,
       position: 'bottom',
-      // Above the bottom control of the page or sheet that the bar would cover.
-      positionAnchor: snackBarAnchor() ?? undefined,
       swipeGesture: 'vertical',
       cssClass: [styles['snack-bar'] ?? '', styles[`snack-bar-${kind}`] ?? ''],
     });
-    await present(toast);
+    // Clear of the page's bottom controls and of the control pressed, as the page stands while
+    // the bar shows; it stays where it is as it goes.
+    const placing = keepSnackBarPlaced(toast, pressed);
+    try {
+      await present(toast);
+      await toast.onWillDismiss();
+    } finally {
+      placing.stop();
+    }
     await toast.onDidDismiss();
   },
 

@@ -9,6 +9,8 @@ export type SnackBarSpec = {
   readonly kind: SnackKind;
   readonly text: string;
   readonly durationMs: number;
+  /** The control of the press the bar tells of (the last one when it was asked for), if any. */
+  readonly pressed?: Element | null;
 };
 
 /** An overlay on screen, as the presenter hands it back. */

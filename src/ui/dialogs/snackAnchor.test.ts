@@ -1,14 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { snackBarAnchor } from './snackAnchor';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  keepSnackBarPlaced,
+  SNACK_BAR_LIFT,
+  snackBarAnchor,
+  snackBarPlace,
+  type SnackBarPlace,
+  type SnackBarPlacing,
+} from './snackAnchor';
+
+type Boxes = Record<string, [top: number, height: number]>;
 
 // Boxes by element id, as a phone of 844 px lays them out.
-function layout(html: string, boxes: Record<string, [top: number, height: number]>) {
-  document.body.innerHTML = html;
+function place(boxes: Boxes) {
   for (const [id, [top, height]] of Object.entries(boxes)) {
     const element = document.getElementById(id);
     if (element === null) throw new Error(`no #${id}`);
     element.getBoundingClientRect = () => new DOMRect(0, top, 390, height);
   }
+}
+
+function layout(html: string, boxes: Boxes) {
+  document.body.innerHTML = html;
+  place(boxes);
 }
 
 const page = (inner: string, hidden = '') =>
@@ -129,5 +142,221 @@ describe('where a snack bar stands', () => {
     }
     expect(snackBarAnchor(document, 844)?.id).toBe('low-open');
     expect(asked.filter((id) => id.startsWith('high-') || id.startsWith('gone-'))).toEqual([]);
+  });
+});
+
+// The shortcuts sheet: rows of three tiles 94 px tall, the row of "Step In" fifth, the close
+// button below the window.
+const tile = (id: string) => `<li><button type="button" id="${id}"></button></li>`;
+const SHEET = page(
+  `<ul>${['settings', 'weight', 'customize', 'step-in', 'step-out', 'update', 'boarding', 'ivr']
+    .map(tile)
+    .join('')}</ul><button type="button" id="close"></button>`,
+);
+const SHEET_BOXES: Boxes = {
+  settings: [100, 94],
+  weight: [100, 94],
+  customize: [580, 94],
+  'step-in': [580, 94],
+  'step-out': [580, 94],
+  update: [700, 94],
+  boarding: [700, 94],
+  ivr: [700, 94],
+  close: [860, 56],
+};
+
+describe('where a bar stands, clear of the control pressed', () => {
+  const above = (line: number): SnackBarPlace => ({ at: 'above', line });
+  it.each<[string, string, Boxes, string | null, SnackBarPlace, number?]>([
+    [
+      'along the bottom when nothing is below',
+      page('<p id="note"></p>'),
+      {},
+      null,
+      { at: 'bottom' },
+    ],
+    [
+      'along the bottom when what was pressed stands higher up',
+      page('<ion-button id="save"></ion-button>'),
+      { save: [300, 36] },
+      'save',
+      { at: 'bottom' },
+    ],
+    [
+      'above the pressed button at the bottom',
+      page('<ion-button id="save"></ion-button>'),
+      { save: [776, 36] },
+      'save',
+      above(776),
+    ],
+    [
+      'above the bottom row when the pressed tile is not under it',
+      SHEET,
+      SHEET_BOXES,
+      'settings',
+      above(700),
+    ],
+    [
+      'above the pressed tile’s row, which a lift above the last row would cover',
+      SHEET,
+      SHEET_BOXES,
+      'step-in',
+      above(580),
+    ],
+    [
+      'above the highest tile of the pressed row, when the row does not line up',
+      SHEET,
+      { ...SHEET_BOXES, 'step-in': [590, 84], 'step-out': [574, 100] },
+      'step-in',
+      above(574),
+    ],
+    [
+      'above the pressed control, not what holds it',
+      page(
+        '<div role="button" id="card"><button id="open"></button></div><ion-button id="save"></ion-button>',
+      ),
+      { card: [440, 300], open: [690, 40], save: [776, 36] },
+      'open',
+      above(690),
+    ],
+    [
+      'clear of the bottom controls when no place keeps clear of the pressed one too',
+      page('<button id="refresh"></button><ion-button id="save"></ion-button>'),
+      { refresh: [60, 40], save: [150, 36] },
+      'refresh',
+      above(150),
+      200,
+    ],
+    [
+      'above the bottom controls when what was pressed has gone (drawn as a spinner)',
+      SHEET,
+      SHEET_BOXES,
+      'gone',
+      above(700),
+    ],
+    [
+      'above the bottom controls when what was pressed is on a page not shown',
+      page('<button id="old"></button>', 'ion-page-hidden') + SHEET,
+      { ...SHEET_BOXES, old: [580, 94] },
+      'old',
+      above(700),
+    ],
+  ])('%s', (_case, html, boxes, pressedId, expected, windowHeight = 844) => {
+    layout(html, boxes);
+    const pressed =
+      pressedId === 'gone'
+        ? document.createElement('button')
+        : document.getElementById(pressedId ?? '');
+    expect(snackBarPlace({ windowHeight, pressed, barHeight: 68 })).toEqual(expected);
+  });
+});
+
+describe('a bar kept placed while it shows', () => {
+  const placings: SnackBarPlacing[] = [];
+  const keepPlaced = (toast: HTMLElement) => {
+    const placing = keepSnackBarPlaced(toast, null);
+    placings.push(placing);
+    return placing;
+  };
+  afterEach(() => {
+    for (const placing of placings.splice(0)) placing.stop();
+    vi.unstubAllGlobals();
+  });
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const bar = () => {
+    const toast = document.createElement('ion-toast');
+    document.body.append(toast);
+    return toast;
+  };
+  const lift = (toast: HTMLElement) => toast.style.getPropertyValue(SNACK_BAR_LIFT);
+
+  it.each<[string, () => void]>([
+    [
+      'its spinner drawn back as the button',
+      () => {
+        document
+          .getElementById('foot')
+          ?.replaceChildren(Object.assign(document.createElement('ion-button'), { id: 'save' }));
+        place({ save: [776, 36] });
+      },
+    ],
+    [
+      'the window resized',
+      () => {
+        place({ low: [776, 24] });
+        window.dispatchEvent(new Event('resize'));
+      },
+    ],
+    [
+      'the page scrolled',
+      () => {
+        place({ low: [776, 24] });
+        document.dispatchEvent(new Event('scroll'));
+      },
+    ],
+    [
+      'the page scrolled inside its content',
+      () => {
+        place({ low: [776, 24] });
+        const scroller = document.getElementById('content')?.shadowRoot?.firstElementChild;
+        scroller?.dispatchEvent(new Event('scroll'));
+      },
+    ],
+  ])('stands above a bottom control that came after it showed: %s', async (_case, change) => {
+    vi.stubGlobal('innerHeight', 844);
+    layout(
+      page(
+        '<ion-content id="content"><div id="foot"><ion-spinner id="spinner"></ion-spinner></div><a href="/terms" id="low"></a></ion-content>',
+      ),
+      { spinner: [776, 36], low: [900, 24] },
+    );
+    document
+      .getElementById('content')
+      ?.attachShadow({ mode: 'open' })
+      .append(document.createElement('div'));
+    const toast = bar();
+    keepPlaced(toast);
+    expect(lift(toast)).toBe('0px');
+    change();
+    await vi.waitFor(() => expect(lift(toast)).toBe(`${844 - 776}px`));
+  });
+
+  it('looks at the page once a frame however much changes, and not at all once stopped', async () => {
+    vi.stubGlobal('innerHeight', 844);
+    layout(page('<ion-button id="save"></ion-button><p id="note"></p>'), {
+      save: [500, 36],
+      note: [600, 20],
+    });
+    // The note is asked where it stands once a look.
+    const note = document.getElementById('note');
+    let looks = 0;
+    const box = note?.getBoundingClientRect.bind(note);
+    if (note && box) {
+      note.getBoundingClientRect = () => {
+        looks += 1;
+        return box();
+      };
+    }
+    const changeAll = () => {
+      for (const text of ['one', 'two', 'three']) note?.append(text);
+      window.dispatchEvent(new Event('resize'));
+      document.dispatchEvent(new Event('scroll'));
+    };
+    const toast = bar();
+    const placing = keepPlaced(toast);
+    expect(looks).toBe(1);
+    // Its own lift is no change of the page.
+    await nextFrame();
+    await nextFrame();
+    expect(looks).toBe(1);
+    changeAll();
+    await nextFrame();
+    await nextFrame();
+    expect(looks).toBe(2);
+    placing.stop();
+    changeAll();
+    await nextFrame();
+    await nextFrame();
+    expect(looks).toBe(2);
   });
 });

@@ -4,10 +4,15 @@ import { CONTROLS } from './controls';
 // form's save, a footer, a floating add button, a sheet's close button). Standing over it, the
 // bar would keep a person from pressing the very button its words are about until it goes, and
 // take the touch meant for it; so it stands above every control there instead, whatever
-// element draws it.
+// element draws it, and never over the control whose press it tells of ("try again" over the
+// tile to try again). What the page is while the bar shows counts, not what it was when the bar
+// was asked for: a save button drawn again after its spinner lifts the bar above it.
 
 /** How far up from the window's bottom a bar reaches: two lines of text and its margin. */
 export const SNACK_BAR_REACH_PX = 96;
+
+// The room between a bar and the window's edge or what it stands clear of (the toolkit's own).
+const GAP_PX = 8;
 
 // What a page keeps at its bottom as one piece: a footer, a floating button, a tab bar. A control
 // inside one is covered with it, so the outer one counts.
@@ -33,8 +38,7 @@ function drawn(element: Element, box: DOMRect): boolean {
 // Whether the bar along the bottom would cover the box, and could stand above it: a control
 // that starts in the window's upper half (a card as tall as the list) stays pressable above the
 // bar, which would otherwise be lifted off its place.
-function covers(box: DOMRect, windowHeight: number): boolean {
-  const reachTop = windowHeight - SNACK_BAR_REACH_PX;
+function covers(box: DOMRect, windowHeight: number, reachTop: number): boolean {
   return box.bottom > reachTop && box.top < windowHeight && box.top >= windowHeight / 2;
 }
 
@@ -47,16 +51,41 @@ function madePressable(element: Element, layer: Element): boolean {
   return parent === null || parent === layer || getComputedStyle(parent).cursor !== 'pointer';
 }
 
-/**
- * The highest of the shown layer's bottom controls that a bar along the window's bottom would
- * cover, which the bar is to stand above; null when it covers none.
- */
-export function snackBarAnchor(
-  root: ParentNode = document,
-  windowHeight: number = window.innerHeight,
-): HTMLElement | null {
+type Span = { readonly top: number; readonly bottom: number };
+
+// The box of the control pressed, while it stands drawn in the shown layer and within the
+// window; one as tall as half the window cannot be kept clear of, and is not tried.
+function pressedBox(layer: Element, pressed: Element | null, windowHeight: number): DOMRect | null {
+  if (pressed === null || !pressed.isConnected || !layer.contains(pressed)) return null;
+  const box = pressed.getBoundingClientRect();
+  if (!drawn(pressed, box) || box.bottom <= 0 || box.top >= windowHeight) return null;
+  return box.height > windowHeight / 2 ? null : box;
+}
+
+// Whether a control stands beside the pressed one, in its row: mostly level with it and not
+// much taller (what holds the pressed control is no neighbour).
+function besides(box: DOMRect, pressed: DOMRect): boolean {
+  const level = Math.min(box.bottom, pressed.bottom) - Math.max(box.top, pressed.top);
+  return box.height <= 2 * pressed.height && level >= Math.min(box.height, pressed.height) / 2;
+}
+
+// What one look at the shown layer finds: its highest bottom control that a bar along the
+// bottom (reaching up to `reachTop`) would cover, with its top, and the row of the control
+// pressed.
+type Scan = {
+  readonly anchor: HTMLElement | null;
+  readonly anchorTop: number;
+  readonly row: Span | null;
+};
+
+function scan(
+  root: ParentNode,
+  windowHeight: number,
+  reachTop: number,
+  pressed: Element | null,
+): Scan {
   const layer = shownLayer(root);
-  if (layer === null) return null;
+  if (layer === null) return { anchor: null, anchorTop: Infinity, row: null };
   let anchor: HTMLElement | null = null;
   let anchorTop = Infinity;
   const consider = (element: HTMLElement, box: DOMRect) => {
@@ -66,6 +95,8 @@ export function snackBarAnchor(
       anchorTop = box.top;
     }
   };
+  const press = pressed === null ? null : pressedBox(layer, pressed, windowHeight);
+  let row: Span | null = press;
   // The control or bar of the layer an element is in (itself included), if any.
   const heldBy = (element: Element | null) => {
     const outer = element?.closest(BOTTOM_CONTROLS) ?? null;
@@ -75,20 +106,24 @@ export function snackBarAnchor(
   // of a long list stands above the bar's reach, so few are asked anything more.
   for (const element of layer.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
     const box = element.getBoundingClientRect();
-    if (!covers(box, windowHeight) || heldBy(element.parentElement) !== null) continue;
+    if (press !== null && row !== null && besides(box, press) && drawn(element, box)) {
+      if (!element.contains(pressed) && !(pressed?.contains(element) ?? false)) {
+        row = { top: Math.min(row.top, box.top), bottom: Math.max(row.bottom, box.bottom) };
+      }
+    }
+    if (!covers(box, windowHeight, reachTop) || heldBy(element.parentElement) !== null) continue;
     consider(element, box);
   }
   // What the app made pressable stands where its parent's box is: the inside of an element drawn
   // wholly above the bar's reach or below the window (a card higher up the list) is not asked.
   // What is lifted out of its parent (the toolkit's footers and fabs, a fixed button) is a
   // control found by name above.
-  const reachTop = windowHeight - SNACK_BAR_REACH_PX;
   const visit = (parent: Element) => {
     for (const element of parent.children) {
       const box = element.getBoundingClientRect();
       const sized = box.width > 0 && box.height > 0;
       if (sized && (box.bottom <= reachTop || box.top >= windowHeight)) continue;
-      if (covers(box, windowHeight)) {
+      if (covers(box, windowHeight, reachTop)) {
         // A control's inside is the control's; what is inside a pressable counts as it.
         if (heldBy(element) !== null) continue;
         if (element instanceof HTMLElement && madePressable(element, layer)) {
@@ -100,5 +135,145 @@ export function snackBarAnchor(
     }
   };
   visit(layer);
-  return anchor;
+  return { anchor, anchorTop, row };
+}
+
+/**
+ * The highest of the shown layer's bottom controls that a bar along the window's bottom would
+ * cover, which the bar is to stand above; null when it covers none.
+ */
+export function snackBarAnchor(
+  root: ParentNode = document,
+  windowHeight: number = window.innerHeight,
+): HTMLElement | null {
+  return scan(root, windowHeight, windowHeight - SNACK_BAR_REACH_PX, null).anchor;
+}
+
+/** Where a bar stands. */
+export type SnackBarPlace =
+  | { readonly at: 'bottom' }
+  /** Its bottom edge the gap above `line`, in px from the window's top. */
+  | { readonly at: 'above'; readonly line: number };
+
+export type SnackBarPlaceOptions = {
+  readonly root?: ParentNode;
+  readonly windowHeight?: number;
+  /** The control whose press the bar tells of; kept clear of with its row. */
+  readonly pressed?: Element | null;
+  /** The bar's own height; two lines of text until it is drawn. */
+  readonly barHeight?: number;
+};
+
+// A bar's height before it is drawn: two lines of text.
+const TWO_LINES_PX = SNACK_BAR_REACH_PX - 2 * GAP_PX;
+
+/**
+ * Where a bar stands on the page as it is now: along the bottom unless it would cover a bottom
+ * control there, else above the highest of them; in either case never over the control pressed
+ * (nor its row), which sends it above that row. Where there is no room for it there (a window
+ * made short by the keyboard), the bottom controls are kept clear of.
+ */
+export function snackBarPlace(options: SnackBarPlaceOptions = {}): SnackBarPlace {
+  const {
+    root = document,
+    windowHeight = window.innerHeight,
+    pressed = null,
+    barHeight = TWO_LINES_PX,
+  } = options;
+  const reachTop = windowHeight - Math.max(SNACK_BAR_REACH_PX, barHeight + 2 * GAP_PX);
+  const { anchor, anchorTop, row } = scan(root, windowHeight, reachTop, pressed);
+  const bottom: Span | null = anchor === null ? null : { top: anchorTop, bottom: windowHeight };
+  type Candidate = { readonly place: SnackBarPlace; readonly span: Span };
+  const above = (line: number): Candidate => ({
+    place: { at: 'above', line },
+    span: { top: line - GAP_PX - barHeight, bottom: line - GAP_PX },
+  });
+  const first: Candidate =
+    bottom === null
+      ? { place: { at: 'bottom' }, span: above(windowHeight).span }
+      : above(bottom.top);
+  const candidates = row === null ? [first] : [first, above(row.top)];
+  const clear = ({ span }: Candidate) =>
+    span.top >= 0 &&
+    span.bottom <= windowHeight &&
+    [bottom, row].every(
+      (kept) => kept === null || span.bottom <= kept.top || span.top >= kept.bottom,
+    );
+  return (candidates.find(clear) ?? first).place;
+}
+
+/** The custom property of a bar that lifts it off the window's bottom (its stylesheet's). */
+export const SNACK_BAR_LIFT = '--snack-bar-lift';
+
+// A place as the lift of the bar's bottom edge off the window's bottom.
+function liftOf(place: SnackBarPlace, windowHeight: number): string {
+  return place.at === 'bottom' ? '0px' : `${Math.round(windowHeight - place.line)}px`;
+}
+
+/** Keeps a bar placed while it shows; `stop` once it goes. */
+export type SnackBarPlacing = { stop(): void };
+
+/**
+ * Places the bar (the toolkit's toast, before it is presented) on the page as it is, and again
+ * whenever the page changes, scrolls or is resized while it shows (a spinner drawn back as its
+ * button, a row that came in), at most once a frame, until stopped.
+ */
+export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): SnackBarPlacing {
+  let frame = 0;
+  let lift = '';
+  const scrollers = new Set<EventTarget>();
+  const schedule = () => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      place();
+    });
+  };
+  const listen = { capture: true, passive: true } as const;
+  const place = () => {
+    const windowHeight = window.innerHeight;
+    // Drawn, the bar gives its own height (a long text takes three lines on a narrow phone).
+    const wrapper = bar.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+    const drawnHeight = wrapper?.offsetHeight ?? 0;
+    const barHeight = drawnHeight > 0 ? drawnHeight : TWO_LINES_PX;
+    const where = snackBarPlace({ windowHeight, pressed, barHeight });
+    const next = liftOf(where, windowHeight);
+    if (next !== lift) {
+      lift = next;
+      bar.style.setProperty(SNACK_BAR_LIFT, next);
+    }
+    // A page scrolls inside its content's own shadow tree, whose scroll events stay there.
+    for (const content of document.querySelectorAll('ion-content')) {
+      const scroller = content.shadowRoot;
+      if (scroller === null || scrollers.has(scroller)) continue;
+      scrollers.add(scroller);
+      scroller.addEventListener('scroll', schedule, listen);
+    }
+  };
+  const observer = new MutationObserver((records) => {
+    // The bar's own lift changes nothing of the page.
+    if (records.some((record) => record.target !== bar || record.attributeName !== 'style')) {
+      schedule();
+    }
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  window.addEventListener('resize', schedule);
+  document.addEventListener('scroll', schedule, listen);
+  place();
+  return {
+    stop() {
+      observer.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+      frame = 0;
+      window.removeEventListener('resize', schedule);
+      document.removeEventListener('scroll', schedule, listen);
+      for (const scroller of scrollers) scroller.removeEventListener('scroll', schedule, listen);
+      scrollers.clear();
+    },
+  };
 }
