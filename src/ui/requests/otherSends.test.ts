@@ -595,6 +595,7 @@ const BY_USER = moneyKind(
     userOf: (row) => row.user,
     whereToLook: 'Open the entries to check before adding again',
   }),
+  { words: WORDS },
 );
 
 // Signed in as `user` at Indiranagar.

@@ -1,6 +1,6 @@
 import type { ActionTexts, HeldRecord } from './actionStore';
 import type { OtherSend } from './sendLog';
-import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './tellOutcome';
+import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './outcomeTexts';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
 

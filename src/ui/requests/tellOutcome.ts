@@ -1,15 +1,10 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { ActionTexts, HeldRecord } from './actionStore';
 import { kindNamed, wordsOf, type KindWords } from './moneyKind';
+import { UNCHECKED_TEXT } from './outcomeTexts';
 import type { UnsureOutcome } from './runUnsureAction';
 
-/** Said, after a lost answer found carried out, by an action whose kind has no success words. */
-export const RECORDED_TEXT = 'The server had recorded it.';
-/** Said, after a lost answer, when the check shows the server did not carry it out. */
-export const NOT_RECORDED_TEXT = 'It was not recorded. You can send it again.';
-/** Said, before the check's own text of where to look, when the check cannot tell. */
-export const UNCHECKED_TEXT =
-  'No answer came, and the server could not say whether it was recorded.';
+export { NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from './outcomeTexts';
 
 /** What an action is told with: its kind's words, and where to look while it is held. */
 export type ToldWords = KindWords & { readonly whereToLook: string };
