@@ -613,7 +613,7 @@ describe('the same request by two users of the device', () => {
     // Rows that name their user: the other user's row is theirs alone.
     ['rows naming their user, the held one made', 'recorded', BY_USER, MADE],
     ['rows naming their user, the held one not made', 'notRecorded', BY_USER, NOT_MADE],
-  ])('%s: the held press ends %s', async (_name, status, kind, heldSend) => {
+  ])('%s: the held press finds it %s', async (_name, status, kind, heldSend) => {
     expect((await press(kind, HELD, heldSend(HELD))).status).toBe('held');
     down = false;
     // Another user enters the very same request on this device: it is theirs, and goes.
@@ -624,8 +624,10 @@ describe('the same request by two users of the device', () => {
     signedInAs(101);
     const again = vi.fn(async () => true);
     const outcome = await press(kind, HELD, again);
-    expect(outcome.status).toBe(status);
-    expect(again).not.toHaveBeenCalled();
+    // Found not carried out, the press sends it then.
+    const sends = status === 'notRecorded';
+    expect(outcome.status).toBe(sends ? 'done' : status);
+    expect(again).toHaveBeenCalledTimes(sends ? 1 : 0);
     if (kind === BY_USER && outcome.status === 'recorded') {
       // The row told is the held user's own.
       expect(outcome.row).toBe(rows.find((row) => row.user === 101)?.id);
