@@ -93,6 +93,7 @@ export const BLOG_DELETE = deleteKind('blog.blogDelete', {
   isGone: (list, asked: { readonly blogId: number | null }) =>
     !list.data.some((row) => row.id === asked.blogId),
   whereToLook: 'Open Blog Settings again to check before deleting again',
+  words: { done: 'Blog deleted successfully', failed: 'Delete failed' },
 });
 
 registerSessionReset('blog.BlogSettingsModel', () => BlogSettingsModel.reset());

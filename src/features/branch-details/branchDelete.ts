@@ -10,4 +10,5 @@ export const BRANCH_DELETE = deleteKind('branchDetails.branchDelete', {
   isGone: (list, asked: { readonly gymId: number | null }) =>
     !list.data.some((branch) => branch.id === asked.gymId),
   whereToLook: 'Pull the list down to check before deleting again',
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });

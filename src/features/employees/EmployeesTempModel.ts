@@ -57,6 +57,7 @@ export const EMPLOYEE_DELETE = deleteKind('employees.employeeDelete', {
   isGone: (read, asked: { readonly empId: number | null }) =>
     !read.data.some((row) => row.id === asked.empId),
   whereToLook: EMPLOYEE_DELETE_LOOK_TEXT,
+  words: { done: 'Employee successfully deleted', failed: 'Error deleting employees' },
 });
 
 registerSessionReset('employees.EmployeesTempModel', () => {

@@ -95,6 +95,7 @@ export const FAQ_DELETE = deleteKind('faq.faqDelete', {
   isGone: (read, asked: { readonly id: number | null }) =>
     !read.data.some((row) => row.id === asked.id),
   whereToLook: FAQ_DELETE_LOOK_TEXT,
+  words: { done: 'FAQ deleted successfully', failed: 'Delete failed' },
 });
 
 registerSessionReset('faq.models', () => {

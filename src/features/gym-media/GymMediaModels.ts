@@ -198,17 +198,38 @@ const listsRow = (
   id: number | null,
 ) => read.data.some((row) => row.id === id);
 
+export const PHOTO_DELETED_TEXT = 'Gym image deleted';
+export const PHOTO_DELETE_FAILED_TEXT = 'Error deleting image. Please try again';
+export const VIDEO_DELETED_TEXT = 'Delete successful';
+export const VIDEO_DELETE_FAILED_TEXT = 'Delete failed';
+export const BANNER_DELETED_TEXT = 'Image successfully deleted';
+export const BANNER_DELETE_FAILED_TEXT = 'Error deleting image';
+
+// A media list tells an answered delete itself, in its own bars (plain ones for the photos and
+// the videos): the kit says a delete's words only where its answer was lost.
+const LIST_TELLS_ANSWER = { done: true, refused: true } as const;
+
 // A lost answer is settled by reading the list the row was deleted from again.
 export const GYM_PHOTO_DELETE = deleteKind('gymMedia.photoDelete', {
   read: () => GymImagesModel.instance.getGymImages(),
   isGone: (read, asked: MediaAsked) => !listsRow(read, asked.rowId),
   whereToLook: MEDIA_DELETE_LOOK_TEXT,
+  words: {
+    done: PHOTO_DELETED_TEXT,
+    failed: PHOTO_DELETE_FAILED_TEXT,
+    answerTold: LIST_TELLS_ANSWER,
+  },
 });
 
 export const GYM_VIDEO_DELETE = deleteKind('gymMedia.videoDelete', {
   read: () => GymVideoModel.instance.getGymVideos(),
   isGone: (read, asked: MediaAsked) => !listsRow(read, asked.rowId),
   whereToLook: MEDIA_DELETE_LOOK_TEXT,
+  words: {
+    done: VIDEO_DELETED_TEXT,
+    failed: VIDEO_DELETE_FAILED_TEXT,
+    answerTold: LIST_TELLS_ANSWER,
+  },
 });
 
 export const BANNER_DELETE_LOOK_TEXT = 'Open the list again to check before deleting again';
@@ -221,6 +242,11 @@ export const BANNER_DELETE = deleteKind('gymMedia.bannerDelete', {
   },
   isGone: (read, asked) => !listsRow(read, asked.rowId),
   whereToLook: BANNER_DELETE_LOOK_TEXT,
+  words: {
+    done: BANNER_DELETED_TEXT,
+    failed: BANNER_DELETE_FAILED_TEXT,
+    answerTold: LIST_TELLS_ANSWER,
+  },
 });
 
 // A picked picture and the chosen rows belong to the session that picked them.

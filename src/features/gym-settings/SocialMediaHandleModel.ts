@@ -106,4 +106,5 @@ export const SOCIAL_MEDIA_HANDLE_DELETE = deleteKind('gymSettings.handleDelete',
   isGone: (read, asked: { readonly handleId: number | null }) =>
     !read.data.some((row) => row.id === asked.handleId),
   whereToLook: 'Open Social Media Profiles again to check before deleting again',
+  words: { done: 'Handle successfully deleted', failed: 'Error deleting handle' },
 });

@@ -108,4 +108,5 @@ export const CLASS_SETTING_DELETE = deleteKind('gymSettings.classSettingDelete',
   read: () => SpinClassModel.instance.getClassDetail(),
   isGone: (read, asked: { readonly id: number }) => !read.data.some((row) => row.id === asked.id),
   whereToLook: 'Open Class settings again to check before deleting again',
+  words: { done: 'Deleted successfully', failed: 'Error deleting Please try again!' },
 });

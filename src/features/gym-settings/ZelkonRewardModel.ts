@@ -118,4 +118,5 @@ export const ZELKON_RULE_DELETE = deleteKind('gymSettings.zelkonRuleDelete', {
   isGone: (read, asked: { readonly id: number | null }) =>
     !read.data.some((row) => row.id === asked.id),
   whereToLook: 'Open Zelkon Setting again to check before deleting again',
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });

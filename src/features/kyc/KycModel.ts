@@ -92,4 +92,5 @@ export const KYC_DELETE = deleteKind('kyc.documentDelete', {
   read: (asked: KycDeleteAsked) => new KycModel(asked.imageType).getKycOf(asked.userId),
   isGone: (read, asked) => !read.data.some((row) => row.id === asked.imageId),
   whereToLook: KYC_DELETE_LOOK_TEXT,
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });

@@ -149,6 +149,7 @@ export const ALLOWANCE_DELETE = deleteKind('leave.allowanceDelete', {
   },
   isGone: (read, asked) => !read.data.some((row) => row.id === asked.id),
   whereToLook: ALLOWANCE_DELETE_LOOK_TEXT,
+  words: { done: 'Leave Details deleted successfully', failed: 'Something went wrong' },
 });
 
 registerSessionReset('leave.CUELeaveModel', () => CUELeaveModel.reset());

@@ -98,12 +98,15 @@ export class NotificationModel {
 }
 
 export const NOTIFICATION_DELETE_LOOK_TEXT = 'Pull the list down to check before deleting again';
+/** What a held delete of all the user's notifications is named by. */
+export const ALL_NOTIFICATIONS_SUMMARY = 'All notifications';
 
 // A lost answer is settled by reading the user's notifications again.
 export const NOTIFICATION_DELETE = deleteKind('notifications.notificationDelete', {
   read: () => NotificationModel.instance.inbox(),
   isGone: (read, asked: { readonly id: number }) => !read.data.some((row) => row.id === asked.id),
   whereToLook: NOTIFICATION_DELETE_LOOK_TEXT,
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });
 
 // Deleting them all is done once the user's list is empty.
@@ -111,6 +114,9 @@ export const ALL_NOTIFICATIONS_DELETE = deleteKind('notifications.allDelete', {
   read: () => NotificationModel.instance.inbox(),
   isGone: (read, _asked: { readonly userId: number | null }) => read.data.length === 0,
   whereToLook: NOTIFICATION_DELETE_LOOK_TEXT,
+  // Only a delete the server confirmed, or a list found empty, is told as done.
+  words: { done: 'Notifications deleted', failed: 'Delete failed' },
+  names: () => ALL_NOTIFICATIONS_SUMMARY,
 });
 
 registerSessionReset('notifications', () => NotificationModel.reset());

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction } from '@/ui/requests';
 import { postFeedPageBody, type PostFeedFilters } from './pageBody';
 import { fetchPostFeedDetailFromJson, type FetchPostFeedDetail, type PostRecord } from './records';
 
@@ -212,6 +212,7 @@ export const POST_DELETE = deleteKind('postFeed.postDelete', {
   read: (asked: PostLookup) => PostFeedModel.instance.findPost(asked),
   isGone: (read) => read.post === null,
   whereToLook: POST_DELETE_LOOK_TEXT,
+  words: { done: 'Post deleted successfully', failed: 'Delete failed' },
 });
 
 // An unlike is done once the feed shows the post without the user's like (or without the post).
@@ -219,6 +220,10 @@ export const LIKE_DELETE = deleteKind('postFeed.likeDelete', {
   read: (asked: PostLookup) => PostFeedModel.instance.findPost(asked),
   isGone: (read) => read.post === null || read.post.is_self_like !== 1,
   whereToLook: POST_DELETE_LOOK_TEXT,
+  // The heart tells an unlike: the ending empties it, and a refused one changes nothing and
+  // says nothing, as a refused like. Only one found not done after a lost answer is told, in
+  // the app's words for a failure (it may be pressed again).
+  words: { done: null, failed: FAILURE_TEXT, answerTold: { refused: true } },
 });
 
 registerSessionReset('postFeed.PostFeedModel', () => PostFeedModel.reset());

@@ -61,6 +61,9 @@ export const DESIGNATION_DELETE = deleteKind('reference.designationDelete', {
   },
   isGone: (read, asked) => !read.data.some((row) => row.emp_designation === asked.empDesignation),
   whereToLook: DESIGNATION_DELETE_LOOK_TEXT,
+  words: { done: 'Designation deleted successfully', failed: 'Something went wrong' },
+  // Its line names the designation as its card does (a hold saved without a name too).
+  names: ({ asked }) => asked.empDesignation ?? 'Designation',
 });
 
 registerSessionReset('reference.designations', () => {

@@ -9,6 +9,7 @@ import { UserType } from '@/core/session/UserType';
 import { DESIGNATIONS_PATH, EmployeeTypePrefDef } from './EmployeeTypePrefDef';
 import {
   DELETE_DESIGNATION_PATH,
+  DESIGNATION_DELETE,
   GymDesignationModel,
   INSERT_DESIGNATION_PATH,
 } from './GymDesignationModel';
@@ -110,5 +111,16 @@ describe('GymDesignationModel insert and delete', () => {
     expect(await sendMoney(designations.deleteDesignation())).toMatchObject({ status: 'refused' });
     fakeCrm.scenario.failPaths[INSERT_DESIGNATION_PATH] = 500;
     await expect(designations.insertDesignation()).rejects.toBeInstanceOf(NoAnswerError);
+  });
+});
+
+describe('a held designation delete', () => {
+  // A hold saved without a name (by an earlier release) is named as its card names it.
+  it.each<[string | null, string]>([
+    ['Receptionist', 'Receptionist'],
+    [null, 'Designation'],
+  ])('of %s is named "%s"', (empDesignation, name) => {
+    const asked = { gymId: 12, empDesignation };
+    expect(DESIGNATION_DELETE.names?.({ record: empDesignation, asked })).toBe(name);
   });
 });

@@ -118,6 +118,7 @@ export const TUTORIAL_DELETE = deleteKind('tutorials.tutorialDelete', {
     HelpTutorialModel.instance.getHelpTutorial(asked.category, asked.subCategory),
   isGone: (read, asked) => !read.data.some((row) => row.id === asked.tutorialId),
   whereToLook: TUTORIAL_DELETE_LOOK_TEXT,
+  words: { done: 'Tutorial deleted successfully', failed: 'Delete failed' },
 });
 
 /** What the lists and the search copy into the update fields before they open a tutorial. */

@@ -1,4 +1,4 @@
-import { deleteTexts, type StillListed, type UnsureActionHandle } from '@/ui/requests';
+import type { StillListed, UnsureActionHandle } from '@/ui/requests';
 import {
   HelpTutorialModel,
   type OpenedTutorial,
@@ -9,9 +9,6 @@ export type DeleteOutcome = 'deleted' | 'refused' | 'lost';
 
 /** The send of a screen's tutorial deletes: its handle's, whose ending opens a fresh feed. */
 export type TutorialDeleteRun = UnsureActionHandle<TutorialDeleteAsked, StillListed>['run'];
-
-export const TUTORIAL_DELETED_TEXT = 'Tutorial deleted successfully';
-export const TUTORIAL_DELETE_FAILED_TEXT = 'Delete failed';
 
 /**
  * Deletes a tutorial without asking: "Tutorial deleted successfully" once the server deleted
@@ -27,8 +24,6 @@ export async function deleteTutorialWithMessage(
     record: row.id,
     asked: { tutorialId: row.id, category: row.category, subCategory: row.sub_category },
     summary: row.header ?? 'Tutorial',
-    ...deleteTexts(TUTORIAL_DELETED_TEXT, TUTORIAL_DELETE_FAILED_TEXT),
-    doneText: TUTORIAL_DELETED_TEXT,
   });
   if (outcome.status === 'done' || outcome.status === 'recorded') return 'deleted';
   if (outcome.status === 'refused' || outcome.status === 'notRecorded') return 'refused';

@@ -116,4 +116,5 @@ export const WORKOUT_TYPE_DELETE = deleteKind('workoutTypes.workoutTypeDelete', 
   isGone: (read, asked: { readonly id: number | null }) =>
     !read.data.some((row) => row.id === asked.id),
   whereToLook: WORKOUT_TYPE_DELETE_LOOK_TEXT,
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });

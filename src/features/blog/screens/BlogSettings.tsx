@@ -6,13 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldActions,
-  RequestFailure,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldActions, RequestFailure, useRequest, useUnsureAction } from '@/ui/requests';
 import { BLOG_DELETE, BlogSettingsModel } from '../BlogSettingsModel';
 import type { BlogRecord } from '../records';
 import { AddBlog, BlogSettings as FreshList, UpdateBlog } from './lazy';
@@ -93,8 +87,6 @@ export function BlogSettings() {
       asked: { blogId: row.id },
       summary: row.header ?? 'Blog',
       accepted: (value) => value === 1,
-      doneText: 'Blog deleted successfully',
-      ...deleteTexts('Blog deleted successfully', 'Delete failed'),
     });
   };
 

@@ -9,7 +9,6 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestView,
   useRequest,
@@ -81,8 +80,6 @@ function BranchList({ deletes, redraws }: { deletes: BranchDeletes; redraws: num
       asked: { gymId: branch.id },
       summary: branch.branch_name ?? `Branch ${String(branch.id ?? '')}`,
       accepted: (value) => value === 1,
-      doneText: 'Delete successful',
-      ...deleteTexts('Delete successful', 'Delete failed'),
     });
   };
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { navigatorKey, type PageMoves } from '@/core/navigation/navigator';
 import { ClientProfileModel } from '@/features/clients';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, type StillListed, type UnsureActionHandle } from '@/ui/requests';
+import type { StillListed, UnsureActionHandle } from '@/ui/requests';
 import { EmployeeProfileModel } from '../EmployeeProfileModel';
 import { EmployeesTempModel } from '../EmployeesTempModel';
 import type { EmployeeRow } from '../records';
@@ -11,8 +11,6 @@ import { Employee, EmployeeProfilePage } from './lazy';
 export const DELETE_TITLE = 'Warning';
 export const DELETE_QUESTION = 'Are you sure you want to delete this employee';
 export const DELETING_TEXT = 'Deleting...';
-export const DELETE_DONE_TEXT = 'Employee successfully deleted';
-export const DELETE_FAILED_TEXT = 'Error deleting employees';
 
 /** The employee of a card becomes the open profile (a staff member counts as a member). */
 export function chooseEmployee(row: EmployeeRow): void {
@@ -61,7 +59,5 @@ export async function deleteEmployee(deletes: EmployeeDeletes, row: EmployeeRow)
     asked: { empId: row.id },
     summary: row.name ?? `Employee ${row.id ?? ''}`,
     waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT, dismissOnTap: true }),
-    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-    doneText: DELETE_DONE_TEXT,
   });
 }

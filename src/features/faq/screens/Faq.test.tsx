@@ -118,6 +118,38 @@ describe('the FAQ list', () => {
     expect(bars.at(-1)).toEqual({ kind: 'success', text: 'FAQ deleted successfully' });
     expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toHaveLength(1);
   });
+
+  // The server had not deleted it: a press of the held delete finds it still listed and sends
+  // it then, once; "Check again" alone only says so and frees it.
+  it.each<[string, boolean]>([
+    ['a press of the card deletes it then, told once', true],
+    ['"Check again" says "Delete failed" and sends nothing', false],
+  ])('a held delete the server did not make: %s', async (_name, pressAgain) => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    renderIn(<Faq />);
+    const [first] = await screen.findAllByText('Delete FAQ');
+    if (!first) throw new Error('no card');
+    fakeCrm.scenario.failPaths[DELETE_FAQ_PATH] = 500;
+    fakeCrm.scenario.failPaths[FAQS_PATH] = 500;
+    await userEvent.click(first);
+    await screen.findByRole('status');
+    bars.length = 0;
+    delete fakeCrm.scenario.failPaths[DELETE_FAQ_PATH];
+    delete fakeCrm.scenario.failPaths[FAQS_PATH];
+    await userEvent.click(pressAgain ? first : screen.getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    if (pressAgain) {
+      await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+      expect(bars).toEqual([{ kind: 'success', text: 'FAQ deleted successfully' }]);
+      expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toEqual([{ id: 601 }, { id: 601 }]);
+      expect(fakeCrm.db.faq.faqs.map((row) => row.id)).not.toContain(601);
+    } else {
+      await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: 'Delete failed' }]));
+      expect(replace).not.toHaveBeenCalled();
+      expect(fakeCrm.recorder.bodies(DELETE_FAQ_PATH)).toHaveLength(1);
+    }
+  });
 });
 
 describe('the FAQ detail', () => {

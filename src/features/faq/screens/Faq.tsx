@@ -7,7 +7,6 @@ import { SafeHtml } from '@/ui/html';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldAction,
   RequestFailure,
   RequestPlaceholder,
@@ -20,8 +19,6 @@ import { AddFaq, Faq as FreshList, FaqDetailScreen, UpdateFaq } from './lazy';
 import styles from './Faq.module.css';
 
 const NOT_FOUND_TEXT = 'No data found';
-export const DELETED_TEXT = 'FAQ deleted successfully';
-export const DELETE_FAILED_TEXT = 'Delete failed';
 
 type FaqCardProps = {
   readonly row: FaqRecord;
@@ -78,8 +75,6 @@ export function Faq() {
       record: row.id,
       asked: { id: row.id },
       summary: row.question ?? 'FAQ',
-      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
-      doneText: DELETED_TEXT,
     });
   };
 

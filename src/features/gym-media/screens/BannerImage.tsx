@@ -7,7 +7,12 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { BANNER_DELETE, BannerImageModel } from '../GymMediaModels';
+import {
+  BANNER_DELETE,
+  BANNER_DELETE_FAILED_TEXT,
+  BANNER_DELETED_TEXT,
+  BannerImageModel,
+} from '../GymMediaModels';
 import type { AppBannerRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
@@ -62,9 +67,8 @@ export function BannerImage({ title }: { readonly title: string }) {
       // Named by its place in the list, as its picture is.
       summary: `${title} ${index + 1}`,
       waitingText: 'Deleting...',
-      deleted: () => CustomDialogs.buildSuccessSnackBar('Image successfully deleted'),
-      failed: () => CustomDialogs.buildErrorSnackBar('Error deleting image'),
-      texts: { deleted: 'Image successfully deleted', failed: 'Error deleting image' },
+      deleted: () => CustomDialogs.buildSuccessSnackBar(BANNER_DELETED_TEXT),
+      failed: () => CustomDialogs.buildErrorSnackBar(BANNER_DELETE_FAILED_TEXT),
     });
 
   return (

@@ -4,7 +4,12 @@ import { usePageEnteredAgain } from '@/core/navigation/pageEntry';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { GYM_PHOTO_DELETE, GymImagesModel } from '../GymMediaModels';
+import {
+  GYM_PHOTO_DELETE,
+  GymImagesModel,
+  PHOTO_DELETE_FAILED_TEXT,
+  PHOTO_DELETED_TEXT,
+} from '../GymMediaModels';
 import type { GymImageRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { MediaPicture } from './MediaPicture';
@@ -14,8 +19,6 @@ import { MediaEmpty, MediaList } from './MediaList';
 
 export const NO_IMAGES_TEXT =
   'There are no images for this center.Please upload new images of your fitness center';
-const DELETE_FAILED_TEXT = 'Error deleting image. Please try again';
-const DELETED_TEXT = 'Gym image deleted';
 
 // A photo is named by its place in the list, as its picture is.
 const photoName = (index: number) => `Gym image ${index + 1}`;
@@ -56,9 +59,8 @@ export function GymImages() {
       asked: { rowId: row.id, listType: null },
       summary: photoName(index),
       waitingText: 'Deleting...',
-      deleted: () => CustomDialogs.buildSnackBar(DELETED_TEXT),
-      failed: () => CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT),
-      texts: { deleted: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
+      deleted: () => CustomDialogs.buildSnackBar(PHOTO_DELETED_TEXT),
+      failed: () => CustomDialogs.buildSnackBar(PHOTO_DELETE_FAILED_TEXT),
     });
 
   return (

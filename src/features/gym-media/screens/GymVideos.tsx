@@ -5,7 +5,12 @@ import { prepareVideoStyles } from '@/ui/media/prepareVideoStyles';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { HeldAction, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
-import { GYM_VIDEO_DELETE, GymVideoModel } from '../GymMediaModels';
+import {
+  GYM_VIDEO_DELETE,
+  GymVideoModel,
+  VIDEO_DELETE_FAILED_TEXT,
+  VIDEO_DELETED_TEXT,
+} from '../GymMediaModels';
 import type { GymVideoRecord } from '../records';
 import { deleteMediaRow } from './deleteMediaRow';
 import { PulledList } from './PulledList';
@@ -48,9 +53,8 @@ export function GymVideos() {
       run: deleting.run,
       asked: { rowId: row.id, listType: null },
       summary: videoName(index),
-      deleted: () => CustomDialogs.buildSnackBar('Delete successful'),
-      failed: () => CustomDialogs.buildSnackBar('Delete failed'),
-      texts: { deleted: 'Delete successful', failed: 'Delete failed' },
+      deleted: () => CustomDialogs.buildSnackBar(VIDEO_DELETED_TEXT),
+      failed: () => CustomDialogs.buildSnackBar(VIDEO_DELETE_FAILED_TEXT),
     });
 
   return (

@@ -18,17 +18,16 @@ export type DeleteMediaRow = {
   readonly remove: () => MoneyAction<boolean>;
   /** The waiting dialog's text ("Please wait..." when absent); a tap does not close it. */
   readonly waitingText?: string;
-  /** Tell the answer: deleted, or refused. */
+  /** Tell the answer, in the list's own bars: deleted, or refused. */
   readonly deleted: () => void;
   readonly failed: () => void;
-  /** The same words, for a lost answer the list settles: gone, or still there. */
-  readonly texts: { readonly deleted: string; readonly failed: string };
 };
 
 /**
- * One delete of a media list: the question, the waiting dialog, the outcome. A lost answer is
- * asked of the list: gone says the deleted words, still there the failed words; a list that
- * cannot be read leaves the delete held on the screen. The handle's ending reads the list again.
+ * One delete of a media list: the question, the waiting dialog, the outcome. The list tells the
+ * answer; a lost answer is asked of the list, and the kit says its kind's words: gone, the
+ * deleted words, still there, the failed words; a list that cannot be read leaves the delete
+ * held on the screen. The handle's ending reads the list again.
  */
 export async function deleteMediaRow(flow: DeleteMediaRow): Promise<void> {
   if (!(await flow.ask())) return;
@@ -37,10 +36,6 @@ export async function deleteMediaRow(flow: DeleteMediaRow): Promise<void> {
     asked: flow.asked,
     summary: flow.summary,
     waiting: () => CustomDialogs.showLoadingDialog({ text: flow.waitingText }),
-    // The answer's own words are told here, as the screen tells them.
-    refusedText: false,
-    recordedText: flow.texts.deleted,
-    notRecordedText: flow.texts.failed,
   });
   if (outcome.status === 'done') flow.deleted();
   if (outcome.status === 'refused') flow.failed();

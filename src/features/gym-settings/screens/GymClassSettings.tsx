@@ -7,14 +7,7 @@ import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { IonModal } from '@/ui/ionic/IonModal';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import {
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  runWithBusy,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldAction, RequestView, runWithBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import {
   CLASS_SETTING_DELETE,
@@ -126,8 +119,6 @@ export function GymClassSettings() {
       asked: { id },
       summary: settingSummary(row),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      ...deleteTexts('Deleted successfully', 'Error deleting Please try again!'),
-      doneText: 'Deleted successfully',
     });
   };
 

@@ -4,7 +4,7 @@ import { add, addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import {
   SOCIAL_MEDIA_HANDLE_DELETE,
@@ -51,8 +51,6 @@ export function SocialMediaHandles() {
       asked: { handleId: row.id },
       summary: handleSummary(row),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      ...deleteTexts('Handle successfully deleted', 'Error deleting handle'),
-      doneText: 'Handle successfully deleted',
     });
   };
 

@@ -5,14 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import {
-  deleteTexts,
-  HeldAction,
-  RequestEmpty,
-  RequestView,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldAction, RequestEmpty, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { ZELKON_RULE_DELETE, ZelkonRewardModel, type ZelkonRuleRecord } from '../ZelkonRewardModel';
 import { rewardSentence } from '../zelkonRules';
@@ -78,8 +71,6 @@ export function ZelkonSetting() {
       asked: { id: rule.id },
       summary: ruleSummary(rule),
       waiting: () => CustomDialogs.showLoadingDialog(),
-      ...deleteTexts('Delete successful', 'Delete failed'),
-      doneText: 'Delete successful',
     });
   };
 

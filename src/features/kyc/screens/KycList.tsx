@@ -7,14 +7,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageFrame } from '@/ui/PageFrame';
 import { RefusedError } from '@/core/gateway/RefusedError';
-import {
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  runWithBusy,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldAction, RequestView, runWithBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { KYC_DELETE, KYC_LIST_PATH } from '../KycModel';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
@@ -23,8 +16,6 @@ import { AddKyc, KycImageView } from './lazy';
 import styles from './KycList.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this Document?';
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Delete failed';
 
 /** How long the waiting dialog stays under "Delete successful" before the list closes. */
 const AFTER_DELETE_MS = 2000;
@@ -65,8 +56,6 @@ export function KycList({ kind }: { kind: KycKind }) {
       // The card shows only the image: its line names the list and the document's number.
       summary: `${kind.title}, document ${String(row.id ?? '')}`,
       waiting: true,
-      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-      doneText: DELETE_DONE_TEXT,
     });
   };
 

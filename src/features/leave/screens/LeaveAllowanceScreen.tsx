@@ -17,13 +17,7 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldActions,
-  RequestPlaceholder,
-  runWithBusy,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldActions, RequestPlaceholder, runWithBusy, useUnsureAction } from '@/ui/requests';
 import { ALLOWANCE_DELETE, CUELeaveModel, type AllowanceEntry } from '../CUELeaveModel';
 import type { CUELeaveDetail, LeaveAllowance } from '../records';
 import { checkAllowance, LEAVES_NUMBER } from '../validation';
@@ -33,7 +27,6 @@ export const NOT_FOUND_TEXT = 'Data not found';
 export const NO_ALLOWANCE_TEXT = 'Please Add Leave Details';
 export const ADDED_TEXT = 'Leave Details Added Successfully';
 export const UPDATED_TEXT = 'Leave details updated successfully';
-export const DELETED_TEXT = 'Leave Details deleted successfully';
 export const FAILED_TEXT = 'Something went wrong';
 export const DELETE_TITLE = 'Are You Sure?';
 export const DELETE_QUESTION = 'Do you want to delete leave detail?';
@@ -246,8 +239,6 @@ export function LeaveAllowanceScreen({ reopen }: { reopen: () => ReactElement })
         },
         summary: row.leaveTypes ?? 'Leave',
         waiting: true,
-        ...deleteTexts(DELETED_TEXT, FAILED_TEXT),
-        doneText: DELETED_TEXT,
       });
       // Carried out (its ending shows the list again) or held (its line stands on the list):
       // only a refusal or a delete found not done asks again.

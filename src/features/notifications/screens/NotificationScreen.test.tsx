@@ -8,9 +8,15 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { fakePresenter } from '@/test/fakePresenter';
 import { pullDown } from '@/test/pullDown';
+import { signedIn } from '@/test/session';
+import { CHECK_AGAIN_LABEL, heldText } from '@/ui/requests';
+import { forgetActionsInMemory } from '@/ui/requests/actionStore';
+import { forgetSendLog } from '@/ui/requests/sendLog';
 import {
+  ALL_NOTIFICATIONS_DELETE,
   DELETE_ALL_NOTIFICATIONS_PATH,
   DELETE_NOTIFICATION_PATH,
+  NOTIFICATION_DELETE_LOOK_TEXT,
   NOTIFICATIONS_PATH,
 } from '../NotificationModel';
 import { NotificationScreen } from './NotificationScreen';
@@ -149,6 +155,47 @@ describe('NotificationScreen', () => {
     expect(fakeCrm.recorder.bodies(DELETE_ALL_NOTIFICATIONS_PATH)).toEqual([
       { userType: 3, userId: 101 },
     ]);
+  });
+
+  it('a delete all held by an earlier release, saved without a name, is named and ends as now', async () => {
+    await signedIn();
+    // As the release before kept it: no name, and its words in the form it wrote them.
+    const failed = 'Delete failed';
+    const hold = {
+      form: 3,
+      kind: ALL_NOTIFICATIONS_DELETE.kind,
+      record: null,
+      asked: { userId: 101 },
+      sent: { userType: 3, userId: 101 },
+      before: null,
+      baselineAt: 0,
+      run: 'an earlier run',
+      texts: {
+        refusedText: failed,
+        notRecordedText: failed,
+        recordedText: 'Notifications deleted',
+        doneText: 'Notifications deleted',
+        whereToLook: NOTIFICATION_DELETE_LOOK_TEXT,
+      },
+      foundOnly: false,
+      rereads: 0,
+      others: [],
+      user: 101,
+      branch: 11,
+    };
+    await SavedPrefs.instance.write('heldActions', JSON.stringify([hold]));
+    // The app starts again after the update.
+    forgetActionsInMemory();
+    forgetSendLog();
+    fakeCrm.db.notifications = [];
+    render(<NotificationScreen />);
+    const line = await screen.findByText(
+      `All notifications: ${heldText(NOTIFICATION_DELETE_LOOK_TEXT)}`,
+    );
+    await userEvent.click(screen.getByText(CHECK_AGAIN_LABEL));
+    await waitFor(() => expect(line).not.toBeInTheDocument());
+    expect(await shownBars()).toEqual(['Notifications deleted']);
+    expect(fakeCrm.recorder.bodies(DELETE_ALL_NOTIFICATIONS_PATH)).toEqual([]);
   });
 
   it('a failed delete all says "Delete failed", not "Notifications deleted"', async () => {

@@ -4,7 +4,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PullToReload } from '@/ui/lists';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   errorText,
   FAILURE_TEXT,
   HeldAction,
@@ -16,6 +15,7 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { DismissibleRow } from '@/ui/swipe';
 import {
   ALL_NOTIFICATIONS_DELETE,
+  ALL_NOTIFICATIONS_SUMMARY,
   NOTIFICATION_DELETE,
   NotificationModel,
 } from '../NotificationModel';
@@ -23,9 +23,6 @@ import { shownBody, type NotificationDetails, type NotificationRecord } from '..
 import styles from './NotificationScreen.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this notification?';
-export const DELETE_SUCCESSFUL_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Delete failed';
-export const ALL_DELETED_TEXT = 'Notifications deleted';
 
 // An empty inbox shows nothing; a refused one or one that did not come says so, with "Retry".
 function loadInbox(): Promise<NotificationDetails | null> {
@@ -63,8 +60,6 @@ export function NotificationScreen() {
       asked: { id: record.id },
       summary: record.notification?.title ?? 'Notification',
       waiting: true,
-      ...deleteTexts(DELETE_SUCCESSFUL_TEXT, DELETE_FAILED_TEXT),
-      doneText: DELETE_SUCCESSFUL_TEXT,
     });
   };
 
@@ -72,10 +67,7 @@ export function NotificationScreen() {
     const userId = await SavedPrefs.instance.getCrmUserId();
     const outcome = await deleteAll.run(NotificationModel.instance.deleteNotificationByUserId(), {
       asked: { userId },
-      summary: 'All notifications',
-      // Only a delete the server confirmed, or a list found empty, is told as done.
-      ...deleteTexts(ALL_DELETED_TEXT, DELETE_FAILED_TEXT),
-      doneText: ALL_DELETED_TEXT,
+      summary: ALL_NOTIFICATIONS_SUMMARY,
     });
     // One not carried out reads the list again as well: it shows what is left.
     if (outcome.status === 'refused' || outcome.status === 'notRecorded') reload();

@@ -6,7 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, HeldAction, RequestFailure, useLatest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, RequestFailure, useLatest, useUnsureAction } from '@/ui/requests';
 import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
@@ -152,8 +152,6 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
         record: post.id,
         asked: postLookup(post.id),
         summary: post.post_text ?? 'Post',
-        ...deleteTexts('Post deleted successfully', 'Delete failed'),
-        doneText: 'Post deleted successfully',
       });
     });
 
@@ -169,8 +167,6 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
           record: id,
           asked: postLookup(id),
           summary: `Unlike: ${post.post_text ?? 'Post'}`,
-          // A refused unlike changes nothing and says nothing, as a refused like.
-          refusedText: false,
         });
         return;
       }

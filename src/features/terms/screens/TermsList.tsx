@@ -10,7 +10,7 @@ import { IonFab } from '@/ui/ionic/IonFab';
 import { IonFabButton } from '@/ui/ionic/IonFabButton';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
-import { deleteTexts, HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { TERMS_KINDS, type TermsKindName } from '../termsKinds';
 import { termSummary } from '../termSummary';
@@ -44,14 +44,11 @@ export function TermsList({ kind: name }: { readonly kind: TermsKindName }) {
       confirmText: 'Delete',
     });
     if (!confirmed) return;
-    const deleted = 'T&C Deleted successfully';
     await deleting.run(kind.remove(term.id), {
       record: term.id,
       asked: { tandcId: term.id },
       summary: termSummary(term.tandc),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: deleted,
-      ...deleteTexts(deleted, 'Error deleting Terms & Conditions.Please try again!'),
     });
   };
 

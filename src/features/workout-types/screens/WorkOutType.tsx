@@ -7,7 +7,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { RemotePicture } from '@/ui/media/RemotePicture';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { WORKOUT_TYPE_DELETE, WORKOUT_TYPES_PATH, WorkOutTypeModel } from '../WorkOutTypeModel';
 import type { WorkoutTypeRecord } from '../records';
@@ -55,8 +55,6 @@ export function WorkOutType() {
       // A held line names the type as its card does.
       summary: row.workout_type ?? 'Workout type',
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      ...deleteTexts('Delete successful', 'Delete failed'),
-      doneText: 'Delete successful',
     });
   };
 
