@@ -22,13 +22,14 @@ import {
   openShortcut,
 } from './support/flows';
 import { mended, scenario } from './support/scenario';
+import { barsShown, recordBars, toast } from './support/snackBar';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { answerQuestion, stackDepth, swipeLeft } from './support/trainers';
 
 // A delete whose answer is lost while the list it removes from cannot be read either is held:
 // its line names the record as its card does and stays in reach wherever the list stands
 // (reopened, failing, off the card). "Check again" once the server answers ends it as an
-// answered delete: the success words, the card gone, the list read again.
+// answered delete: the success words alone, the card gone, the list read again.
 
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
 
@@ -380,7 +381,10 @@ describe('a delete held after a lost answer', { timeout: 120_000 }, () => {
       expect(await line().textContent()).toContain(summary);
     }
 
+    // Every bar of the hold has shown: what follows is the check's alone.
+    await toast(app, UNCHECKED);
     await scenario(app, mended);
+    await recordBars(app);
     const ends = step.endsOn ?? { screenId: step.screenId, listPath: step.listPath };
     const depth = await stackDepth(app);
     const checked = await reads(app, step.listPath);
@@ -399,5 +403,7 @@ describe('a delete held after a lost answer', { timeout: 120_000 }, () => {
       .toBe(0);
     await expect.poll(() => step.card(shown, summary).count()).toBe(0);
     expect(await app.bodies(step.deletePath)).toHaveLength(1);
+    // One verdict, in the screen's words.
+    expect(await barsShown(app)).toEqual([step.words]);
   });
 });

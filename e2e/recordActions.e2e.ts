@@ -21,6 +21,7 @@ import {
 } from './support/flows';
 import { expenseForm, expensesHeld } from './support/expenses';
 import { mended, scenario, type Scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { filledWalletTransaction } from './support/wallet';
 
@@ -40,7 +41,8 @@ const EXPENSE_DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
 const PAUSE = '/stripe/pauseSubscription';
 const CANCEL = '/stripe/cancelSubscription';
 const SUBSCRIPTION_STATUS = '/stripe/subscriptionStatus';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
+// A refund's failure words: said too where a lost answer is found not carried out.
+const REFUND_FAILED = 'Refund Failed';
 const CREATE_BILL = '/crm/bills/createNew';
 const ADD_PAYMENT = '/crm/bills/addPayments';
 const HOLDER = 5001;
@@ -108,7 +110,7 @@ describe('a money action belongs to its record', { timeout: 120_000 }, () => {
     await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
     await held.getByRole('button', { name: 'Send again' }).waitFor();
     await held.getByRole('button', { name: 'Mark as recorded' }).waitFor();
-    expect(await snackBar(app, NOT_RECORDED).count()).toBe(0);
+    expect(await snackBar(app, REFUND_FAILED).count()).toBe(0);
     expect(await app.bodies(REFUND)).toHaveLength(2);
   });
 
@@ -260,15 +262,17 @@ describe('a held action and the session', { timeout: 150_000 }, () => {
     await pageSettled(app);
     const form = await expenseForm(app);
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
-    // A press asks the day's expenses again and sends nothing.
+    // A press asks the day's expenses again and sends nothing: found made, it says so once.
     const asked = (await app.bodies(EXPENSE_DETAILS)).length;
+    await recordBars(app);
     await form.getByRole('button', { name: 'Add Expense' }).click();
     await expect
       .poll(async () => (await app.bodies(EXPENSE_DETAILS)).length)
       .toBeGreaterThan(asked);
-    await snack(app, 'Expense Added', RECORDED);
+    await snack(app, 'Expense Added');
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app)).toBe(1);
+    expect(await barsShown(app)).toEqual(['Expense Added']);
   });
 
   it("is kept through another user's sign-in, and asked again when its user is back", async () => {
@@ -285,10 +289,12 @@ describe('a held action and the session', { timeout: 150_000 }, () => {
     await pageSettled(app);
     const form = await expenseForm(app);
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
+    await recordBars(app);
     await form.getByRole('button', { name: 'Add Expense' }).click();
-    await snack(app, 'Expense Added', RECORDED);
+    await snack(app, 'Expense Added');
     expect(await app.bodies(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app)).toBe(1);
+    expect(await barsShown(app)).toEqual(['Expense Added']);
   });
 });
 
@@ -338,10 +344,13 @@ describe('a wallet deduction the server made, held, then another user in and out
     const again = await filledWalletTransaction(app, '984.50 INR');
     await again.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
     const read = (await app.bodies(HISTORY)).length;
+    await recordBars(app);
     await again.getByRole('button', { name: 'Update Balance' }).click();
-    await snack(app, 'Transaction Deducted Successfully', RECORDED);
+    await snack(app, 'Transaction Deducted Successfully');
     expect((await app.bodies(HISTORY)).length).toBeGreaterThan(read);
     expect(await app.bodies(SPEND)).toHaveLength(1);
     expect(await deductions(app)).toBe(1);
+    // One verdict: the deduction's own words, not a second bar saying it was recorded.
+    expect(await barsShown(app)).toEqual(['Transaction Deducted Successfully']);
   });
 });

@@ -3,6 +3,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
   moneyKind,
   noEnding,
+  NOT_RECORDED_TEXT,
   runUnsureAction,
   type MoneyAction,
   type MoneyRun,
@@ -10,11 +11,15 @@ import {
 } from '@/ui/requests';
 
 // A kind whose check cannot tell: a model's own tests read only what was sent.
-const TEST_KIND = moneyKind<number, Record<string, never>>('test.send', {
-  read: async () => ({}),
-  found: () => null,
-  whereToLook: '',
-});
+const TEST_KIND = moneyKind<number, Record<string, never>>(
+  'test.send',
+  {
+    read: async () => ({}),
+    found: () => null,
+    whereToLook: '',
+  },
+  { words: { done: null, failed: NOT_RECORDED_TEXT, answerTold: { refused: true } } },
+);
 
 // Each send its own record: a held one never stands in for the next test's send.
 let sends = 0;
@@ -34,7 +39,6 @@ export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcom
       asked: sends,
       summary: `send ${sends}`,
       ending: noEnding("a model's test reads only what was sent"),
-      refusedText: false,
     });
   } finally {
     setOverlayPresenter(null);

@@ -103,4 +103,5 @@ export const AD_TOKEN_DELETE = deleteKind('adLeads.tokenDelete', {
   read: () => socialLeadsModel.instance.getGymFacebookToken(),
   isGone: (saved) => saved.data.length === 0,
   whereToLook: 'Open the page again to check before deleting again',
+  words: { done: 'Delete successful', failed: 'Delete failed' },
 });

@@ -12,4 +12,5 @@ export const CALL_LOG_DELETE = deleteKind('callLogs.callLogDelete', {
   read: (asked: CallLogDeleteAsked) => CallLogModel.instance.getCallLog(asked.toUserId),
   isGone: (list, asked) => !list.data.some((log) => log.id === asked.callLogId),
   whereToLook: 'Pull the list down to check before deleting again',
+  words: { done: 'Deleted', failed: 'Error deleting call log' },
 });

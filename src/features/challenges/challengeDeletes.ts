@@ -16,6 +16,7 @@ export const CHALLENGE_DELETE = deleteKind('challenges.challengeDelete', {
     ChallengesModel.instance.getChallenges(asked.challengeType),
   isGone: (list, asked) => !list.data.some((row) => row.id === asked.challengeId),
   whereToLook: 'Open the tab again to check before deleting again',
+  words: { done: 'Challenge deleted successfully', failed: 'Delete failed' },
 });
 
 /** What a team's deletion carried: the team, and its challenge. */
@@ -30,4 +31,5 @@ export const TEAM_DELETE = deleteKind('challenges.teamDelete', {
     ChallengesTeamModel.instance.getChallengeTeams(asked.challengeId),
   isGone: (list, asked) => !list.data.some((team) => team.team_id === asked.teamId),
   whereToLook: LOOK_TEXT,
+  words: { done: 'Team deleted successfully', failed: 'Delete failed' },
 });

@@ -16,4 +16,5 @@ export const CLASS_DELETE = deleteKind('classes.classDelete', {
   },
   isGone: (rows, asked) => !rows.some((row) => row.id === asked.classId),
   whereToLook: 'Open the calendar again to check before deleting again',
+  words: { done: 'Delete successful', failed: 'Error deleting class' },
 });

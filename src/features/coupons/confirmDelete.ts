@@ -1,12 +1,5 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  deleteTexts,
-  type MoneyAction,
-  type MoneyRunOptions,
-  type UnsureActionHandle,
-} from '@/ui/requests';
-
-const FAILED_TEXT = 'Error deleting coupon.Please try again!';
+import { type MoneyAction, type MoneyRunOptions, type UnsureActionHandle } from '@/ui/requests';
 
 /** One coupon's deletion as a press asks it: the record, what it carried, and its action. */
 export type CouponDeletion<A> = {
@@ -18,14 +11,14 @@ export type CouponDeletion<A> = {
 
 /**
  * Asks "Warning" with `question`; on "Delete" sends the deletion through the kit under a
- * "Deleting..." dialog that closes on every outcome and says how it went. A deletion carried
- * out (answered, or found gone after a lost answer) ends as `handle`'s screen ends it.
+ * "Deleting..." dialog that closes on every outcome; the kit says how it went in the kind's
+ * words. A deletion carried out (answered, or found gone after a lost answer) ends as
+ * `handle`'s screen ends it.
  */
 export async function confirmDelete<A>(
   question: string,
   handle: UnsureActionHandle<A>,
   deletion: CouponDeletion<A>,
-  deletedText: string,
 ): Promise<void> {
   const confirmed = await CustomDialogs.confirm({
     title: 'Warning',
@@ -40,8 +33,6 @@ export async function confirmDelete<A>(
     asked: deletion.asked,
     summary: deletion.summary,
     waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-    doneText: deletedText,
-    ...deleteTexts(deletedText, FAILED_TEXT),
   };
   await handle.run(deletion.action(), options);
 }

@@ -8,9 +8,11 @@ import { COUPON_INSERT_PATH, COUPON_LIST_PATH, CouponModel } from './CouponModel
 import {
   OWN_COUPON,
   ownCouponMatches,
+  PROMOTION_CODE,
   ownCouponSummary,
   promotionCodeMatches,
   promotionCodeOfOther,
+  STRIPE_COUPON,
   stripeCouponMatches,
   stripeCouponSummary,
   type OwnCouponAsked,
@@ -213,6 +215,18 @@ describe('a coupon is told by an entry matching what was asked', () => {
       'Summer, 20% off',
     );
   });
+
+  it('names a hold kept without a summary as its press names one', () => {
+    const held = { record: null };
+    expect(OWN_COUPON.names?.({ ...held, asked: OWN })).toBe('Coupon price 1500');
+    expect(STRIPE_COUPON.names?.({ ...held, asked: SUMMER })).toBe('Summer, 500 INR off');
+    expect(
+      PROMOTION_CODE.names?.({
+        record: 'co_1',
+        asked: { coupon: 'co_1', code: 'SAVE10', firstTimeTransaction: false, minimumAmount: null },
+      }),
+    ).toBe('Promotion code SAVE10');
+  });
 });
 
 describe('own coupons held and sent against the fake CRM', () => {
@@ -229,7 +243,6 @@ describe('own coupons held and sent against the fake CRM', () => {
       asked,
       summary: ownCouponSummary(asked),
       ending: noEnding("a check's test reads only the outcome"),
-      refusedText: false,
     });
   };
 

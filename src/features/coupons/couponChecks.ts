@@ -49,6 +49,11 @@ export const OWN_COUPON = moneyKind(
     sees: 'account',
     whereToLook: listLookText('Coupons'),
   }),
+  {
+    // "Coupon added" is the ending's, which gives way to a fresh list on every path.
+    words: { done: null, failed: 'Error adding coupon. Please try again!' },
+    names: ({ asked }) => ownCouponSummary(asked),
+  },
 );
 
 /** What a card-gateway coupon's press carried: the coupon as the create sends it. */
@@ -114,6 +119,10 @@ export const STRIPE_COUPON = moneyKind(
     sees: 'account',
     whereToLook: listLookText('Stripe Coupons'),
   }),
+  {
+    words: { done: null, failed: 'Error while adding Coupon' },
+    names: ({ asked }) => stripeCouponSummary(asked),
+  },
 );
 
 /** What a promotion code's press carried: its coupon, and the code with its conditions. */
@@ -173,6 +182,10 @@ export const PROMOTION_CODE = moneyKind(
     sees: 'account',
     whereToLook: listLookText('Stripe Coupons'),
   }),
+  {
+    words: { done: null, failed: 'Error while adding Promotion Code' },
+    names: ({ asked }) => promotionCodeSummary(asked),
+  },
 );
 
 /** What a held own coupon's line names it by: "Coupon price 1500". */

@@ -5,7 +5,7 @@ import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { noAnswerCases } from '@/test/fixtures';
 import { sendMoney, testMoneyRun } from '@/test/sendMoney';
-import { deleteTexts, noEnding } from '@/ui/requests';
+import { noEnding, wordsOf } from '@/ui/requests';
 import { CRM_USER_DELETE } from './crmUserDeleteKinds';
 import {
   ADD_CRM_USER_PATH,
@@ -231,10 +231,18 @@ describe('CrmUserModel', () => {
       summary: 'Anil Accounts',
       ending: noEnding("a model's test reads only the outcome"),
       accepted: (value) => value === 1,
-      ...deleteTexts('Delete successful', 'Delete failed'),
     });
     expect(outcome.status).toBe(status);
     fakeCrm.scenario.failPaths = {};
     expect(await userListed()).toBe(stillListed);
+  });
+
+  it.each([
+    ['asked first', { id: 105, swiped: false }, 'Delete successful'],
+    ['swiped away', { id: 105, swiped: true }, 'Crm user deleted successfully'],
+    // Held by an earlier release, which kept only the id.
+    ['kept without its road', { id: 105 }, 'Delete successful'],
+  ])('a deletion %s says its own success words', (_road, asked, done) => {
+    expect(wordsOf(CRM_USER_DELETE, asked)).toEqual({ done, failed: 'Delete failed' });
   });
 });

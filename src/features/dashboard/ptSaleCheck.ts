@@ -1,5 +1,5 @@
 import { parseDateTime, type DateTime } from '@/core/dates';
-import { moneyKind } from '@/ui/requests';
+import { FAILURE_TEXT, moneyKind } from '@/ui/requests';
 import { ExpectedPtSalesModel } from './ExpectedPtSalesModel';
 
 export const PT_SALES_LOOK_TEXT = 'Reload the expected PT sales to check before answering again';
@@ -49,4 +49,6 @@ export const PT_SALE_ANSWER = moneyKind<PtSaleAsked, { readonly status: number |
       return now.status === (asked.response === 1 ? 1 : 2) ? true : null;
     },
   },
+  // The list's ending says an approval or a rejection in its own bar.
+  { words: { done: null, failed: FAILURE_TEXT } },
 );

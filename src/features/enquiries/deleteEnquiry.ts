@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import type { PageMoves } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, type UnsureActionHandle } from '@/ui/requests';
-import type { StillListed } from '@/ui/requests';
-import type { EnquiryDeleteAsked } from './enquiryDelete';
+import type { StillListed, UnsureActionHandle } from '@/ui/requests';
+import { DELETE_FAILED_TEXT, type EnquiryDeleteAsked } from './enquiryDelete';
 import { enquiryListQuery } from './enquiryList';
 import { EnquiryModel } from './EnquiryModel';
 import type { EnquiryRecord } from './records';
@@ -12,8 +11,7 @@ import { Enquiries } from './screens/lazy';
 
 export const DELETE_NOT_ALLOWED_TEXT = 'You are not authorized to delete Enquiry';
 export const DELETE_QUESTION = 'Are you sure you want to delete this enquiry?';
-export const ENQUIRY_DELETED_TEXT = 'Enquiry Deleted';
-export const DELETE_FAILED_TEXT = 'Delete failed';
+export { DELETE_FAILED_TEXT, ENQUIRY_DELETED_TEXT } from './enquiryDelete';
 
 /** How the list sends an enquiry's delete: its handle's `run`, which ends it. */
 export type EnquiryDeleteRun = UnsureActionHandle<EnquiryDeleteAsked, StillListed>['run'];
@@ -64,11 +62,8 @@ export async function deleteEnquiry(
     asked: { enquiryId, list },
     summary: enquirySummary(row),
     waiting: true,
-    ...deleteTexts(ENQUIRY_DELETED_TEXT, DELETE_FAILED_TEXT),
-    doneText: ENQUIRY_DELETED_TEXT,
     // Only 1 deleted it; any other answer is a no, told below in the plain colours.
     accepted: (value) => value === 1,
-    refusedText: false,
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(DELETE_FAILED_TEXT);
 }

@@ -81,6 +81,8 @@ export class EnquiryTagModel {
 }
 
 export const TAG_DELETE_LOOK_TEXT = 'Open Enquiry Tags again to check before deleting again';
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
 
 // A lost answer is settled by reading the gym's tags again.
 export const ENQUIRY_TAG_DELETE = deleteKind('enquiryTags.tagDelete', {
@@ -88,4 +90,5 @@ export const ENQUIRY_TAG_DELETE = deleteKind('enquiryTags.tagDelete', {
   isGone: (read, asked: { readonly tagId: number }) =>
     !read.data.some((row) => row.id === asked.tagId),
   whereToLook: TAG_DELETE_LOOK_TEXT,
+  words: { done: DELETE_DONE_TEXT, failed: DELETE_FAILED_TEXT },
 });

@@ -4,6 +4,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
 import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { DELETE_WORDS } from './deleteWords';
 import { eventTimeText } from './eventTimes';
 import { eventsDetailFromJson, type EventRecord, type EventsDetail } from './records';
 
@@ -263,4 +264,5 @@ export const EVENT_DELETE = deleteKind('events.eventDelete', {
   },
   isGone: (read) => !read.listed,
   whereToLook: EVENT_DELETE_LOOK_TEXT,
+  words: DELETE_WORDS,
 });

@@ -1,6 +1,7 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { DELETE_WORDS } from './deleteWords';
 import { ticketDetailDataFromJson, type TicketDetailData } from './records';
 
 export const TICKETS_PATH = '/events/getTicketsInfoByEventId';
@@ -41,4 +42,5 @@ export const TICKET_DELETE = deleteKind('events.ticketDelete', {
   },
   isGone: (read, asked) => !read.data.some((row) => row.ticket_id === asked.ticketId),
   whereToLook: TICKET_DELETE_LOOK_TEXT,
+  words: DELETE_WORDS,
 });

@@ -4,6 +4,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { deleteAction, deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { DELETE_FAILED_TEXT, DELETED_TEXT } from './packageTexts';
 import { globalPackageDetailFromJson, type GlobalPackageDetail } from './records';
 
 export const GLOBAL_PACKAGE_LIST_PATH = '/crm/gymPack/getGlobalByCrmUserId';
@@ -119,6 +120,7 @@ export const GLOBAL_PACKAGE_DELETE = deleteKind('globalPackages.packageDelete', 
   isGone: (read, asked: { readonly packageId: number }) =>
     !read.data.some((row) => row.id === asked.packageId),
   whereToLook: GLOBAL_PACKAGE_DELETE_LOOK_TEXT,
+  words: { done: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
 });
 
 /** The package the model's fields compose, as the insert sends it after the CRM user's id. */

@@ -77,6 +77,13 @@ describe('the online package check', () => {
     expect(packageMatches(row, globalPackageFields())).toBe(matches);
   });
 
+  it('names a hold kept without a summary by its package, as its press does', () => {
+    compose('Yoga Online', [1, 3]);
+    expect(GLOBAL_PACKAGE.names?.({ record: null, asked: globalPackageFields() })).toBe(
+      'Yoga Online',
+    );
+  });
+
   describe('against the fake CRM', () => {
     beforeEach(() => signedIn());
 
@@ -87,7 +94,6 @@ describe('the online package check', () => {
         asked,
         summary: asked.packName,
         ending: noEnding("a check's test reads only the outcome"),
-        refusedText: false,
       });
     };
 

@@ -1,6 +1,7 @@
 import { moneyEquals, parseDoubleStrict } from '@/core/numbers';
 import { moneyKind, newRowCheck } from '@/ui/requests';
 import { GlobalPackageModel, type GlobalPackageFields } from './GlobalPackageModel';
+import { ADD_FAILED_TEXT } from './packageTexts';
 import type { GlobalPackageRecord } from './records';
 
 export const PACKAGE_LOOK_TEXT = 'Open Global package to check before adding it again';
@@ -68,4 +69,9 @@ export const GLOBAL_PACKAGE = moneyKind(
     sees: 'account',
     whereToLook: PACKAGE_LOOK_TEXT,
   }),
+  {
+    // "Global package added" is the ending's, which gives way to a fresh list on every path.
+    words: { done: null, failed: ADD_FAILED_TEXT },
+    names: ({ asked }) => asked.packName,
+  },
 );

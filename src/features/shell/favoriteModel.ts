@@ -3,7 +3,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { UserType } from '@/core/session/UserType';
 import { getPrefDefListByType } from '@/features/reference';
-import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction } from '@/ui/requests';
 import {
   favoriteDetailFromJson,
   userFavoriteDetailFromJson,
@@ -78,4 +78,6 @@ export const FAVORITE_DELETE = deleteKind('shell.favoriteDelete', {
   },
   isGone: (read, asked) => !read.data.some((row) => row.favoriteId === asked.favoriteId),
   whereToLook: 'Open the dashboard again to check before removing it again',
+  // Removed, the dashboard is loaded afresh without it: that says it.
+  words: { done: null, failed: FAILURE_TEXT },
 });

@@ -6,7 +6,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestPlaceholder,
   useBusy,
@@ -66,8 +65,6 @@ export function SocialMediaLeadsView() {
       asked: null,
       summary: accountName,
       waiting: true,
-      doneText: 'Delete successful',
-      ...deleteTexts('Delete successful', 'Delete failed'),
     });
   };
 

@@ -5,7 +5,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestFailure,
   RequestPlaceholder,
@@ -124,8 +123,6 @@ export function ClientCallLogs() {
       asked: { callLogId: log.id, toUserId: log.toUserId ?? CallLogModel._toUserId },
       summary: log.subject ?? `Call log ${log.id ?? ''}`,
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: 'Deleted',
-      ...deleteTexts('Deleted', 'Error deleting call log'),
     });
   };
 

@@ -8,7 +8,6 @@ import { PlainSegment } from '@/ui/form/PlainSegment';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestEmpty,
   RequestView,
@@ -82,8 +81,6 @@ function ChallengeRow({
       asked: { challengeId: row.id, challengeType: kind },
       summary: row.name ?? 'Challenge',
       accepted: (value) => value === 1,
-      doneText: 'Challenge deleted successfully',
-      ...deleteTexts('Challenge deleted successfully', 'Delete failed'),
     });
   };
   const canAddMembers = kind !== 1 && row.auto_select_team === 1;

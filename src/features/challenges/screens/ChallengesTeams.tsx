@@ -7,7 +7,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
 import {
-  deleteTexts,
   HeldActions,
   RequestFailure,
   RequestView,
@@ -110,8 +109,6 @@ function TeamEntry({
       // As its card names it: the team's number and name.
       summary: `${team.team_num ?? ''}) ${team.team_name}`,
       waiting: true,
-      doneText: 'Team deleted successfully',
-      ...deleteTexts('Team deleted successfully', 'Delete failed'),
     });
   };
 

@@ -9,7 +9,7 @@ import { appStore } from '@/core/store';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { closeEndDrawer } from '@/ui/end-drawer/endDrawer';
 import { useIonAlert } from '@/ui/ionic/useIonAlert';
-import { deleteTexts, HeldAction } from '@/ui/requests';
+import { HeldAction } from '@/ui/requests';
 import { ClassesModel } from '../ClassesModel';
 import { LiveClassModel } from '../LiveClassModel';
 import {
@@ -77,8 +77,6 @@ function ClassCard({ row }: { row: ClassScheduleRow }) {
       asked: { classId: row.id, date: row.date },
       summary: classSummary(row, date),
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: 'Delete successful',
-      ...deleteTexts('Delete successful', 'Error deleting class'),
     };
     if (row.isLive === 0) {
       const action = ClassesModel.instance.deleteWorkout(String(row.id), String(row.trainerId));

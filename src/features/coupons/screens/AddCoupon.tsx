@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { IonButton, IonSpinner, IonText } from '@ionic/react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { moneyNumber, NO_NUMBER, NumberInput, readNumber } from '@/ui/form';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { OWN_COUPON, ownCouponSummary, type OwnCouponAsked } from '../couponChecks';
@@ -48,16 +47,12 @@ export function AddCoupon() {
       userId: m._userId,
       price: m._couponPrice,
     };
-    const outcome = await adding.run(m.instance.insertCoupon(), {
+    await adding.run(m.instance.insertCoupon(), {
       asked,
       summary: ownCouponSummary(asked),
       look: LOOK_COUPONS,
       waiting: true,
-      refusedText: false,
     });
-    if (outcome.status === 'refused') {
-      CustomDialogs.buildSnackBar('Error adding coupon. Please try again!');
-    }
   };
 
   return (

@@ -81,12 +81,11 @@ export function AddPromotionCode() {
       firstTimeTransaction: firstTime,
       minimumAmount: found.minimumAmount,
     };
-    await createThenShowList(
-      adding,
-      createCode(asked),
-      { record: couponId, asked, summary: promotionCodeSummary(asked) },
-      'Error while adding Promotion Code',
-    );
+    await createThenShowList(adding, createCode(asked), {
+      record: couponId,
+      asked,
+      summary: promotionCodeSummary(asked),
+    });
   };
 
   const clear = (field: keyof PromotionCodeProblems) =>

@@ -194,12 +194,10 @@ export function AddCoupon() {
       redeemBy: m._redeemBy,
       products: [...m._packageChoices],
     };
-    await createThenShowList(
-      adding,
-      m.instance.insertCoupon(),
-      { asked, summary: stripeCouponSummary(asked) },
-      'Error while adding Coupon',
-    );
+    await createThenShowList(adding, m.instance.insertCoupon(), {
+      asked,
+      summary: stripeCouponSummary(asked),
+    });
   };
 
   const numberField = (

@@ -58,8 +58,9 @@ export function Coupon() {
   // One added on the form, which gives way to this list, settled here: said as the form says
   // it, and shown in the list read again.
   const adds = useUnsureAction(OWN_COUPON, {
-    ending: () => {
-      CustomDialogs.buildSnackBar(COUPON_ADDED_TEXT);
+    ending: ({ marked }) => {
+      // Marked as recorded by the user, it was said so already.
+      if (marked !== true) CustomDialogs.buildSnackBar(COUPON_ADDED_TEXT);
       reload();
     },
   });
@@ -67,17 +68,12 @@ export function Coupon() {
   const remove = async (record: CouponRecord) => {
     // A delete on its way is not asked again.
     if (deletes.busy(record.id)) return;
-    await confirmDelete(
-      'Are you sure you want to delete this coupon code',
-      deletes,
-      {
-        record: record.id,
-        asked: { couponId: record.id },
-        summary: `Coupon ${record.coupon_id ?? ''}`,
-        action: () => deleteCoupon(record.id),
-      },
-      'Coupon deleted successfully',
-    );
+    await confirmDelete('Are you sure you want to delete this coupon code', deletes, {
+      record: record.id,
+      asked: { couponId: record.id },
+      summary: `Coupon ${record.coupon_id ?? ''}`,
+      action: () => deleteCoupon(record.id),
+    });
   };
 
   return (

@@ -9,7 +9,7 @@ import { PullToReload } from '@/ui/lists';
 import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction, type Ended } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { confirmDelete } from '../confirmDelete';
 import { PROMOTION_CODE, STRIPE_COUPON } from '../couponChecks';
@@ -110,8 +110,9 @@ export function StripeCoupon() {
   const deletes = useUnsureAction(STRIPE_COUPON_DELETE, { ending: () => reload() });
   // A coupon or code added on its form, which gives way to this list, settled here: said as the
   // form says it, and shown in the list read again.
-  const addedEnding = (text: string) => () => {
-    CustomDialogs.buildSnackBar(text);
+  const addedEnding = (text: string) => (ended: Ended<unknown, unknown>) => {
+    // Marked as recorded by the user, it was said so already.
+    if (ended.marked !== true) CustomDialogs.buildSnackBar(text);
     reload();
   };
   const adds = useUnsureAction(STRIPE_COUPON, { ending: addedEnding(COUPON_ADDED_TEXT) });
@@ -123,17 +124,12 @@ export function StripeCoupon() {
     const id = record.id;
     // A delete on its way is not asked again.
     if (id === null || deletes.busy(id)) return;
-    void confirmDelete(
-      'Are you sure you want to delete this Stripe Coupon',
-      deletes,
-      {
-        record: id,
-        asked: { id },
-        summary: `Stripe Coupon ${record.name ?? id}`,
-        action: () => deleteCoupon(id),
-      },
-      'Stripe Coupon deleted successfully',
-    );
+    void confirmDelete('Are you sure you want to delete this Stripe Coupon', deletes, {
+      record: id,
+      asked: { id },
+      summary: `Stripe Coupon ${record.name ?? id}`,
+      action: () => deleteCoupon(id),
+    });
   };
 
   return (

@@ -22,8 +22,9 @@ export function listLook(listTitle: string, list: () => ReactElement): LookWay {
 
 /**
  * A form's ending once its entry was made, however that was learnt (its answer, a lost answer
- * found on the server, its held line settled): says `addedText`, calls `onLeaving`, waits,
- * then, if the form is still on top, makes a fresh `list` the only screen.
+ * found on the server, its held line settled): says `addedText` (unless the user marked it
+ * recorded, which the kit said), calls `onLeaving`, waits, then, if the form is still on top,
+ * makes a fresh `list` the only screen.
  */
 export function listEnding(
   list: () => ReactElement,
@@ -31,8 +32,8 @@ export function listEnding(
   onLeaving: () => void,
   leave: LeavePage,
 ): ActionEnding<unknown, unknown> {
-  return async () => {
-    CustomDialogs.buildSnackBar(addedText);
+  return async ({ marked }) => {
+    if (marked !== true) CustomDialogs.buildSnackBar(addedText);
     onLeaving();
     if (await leave.pause(AFTER_SAVE_MS)) {
       await leave.replaceAll(list(), { transition: 'slideRight' });
@@ -55,20 +56,18 @@ export const stripeListEnding = (addedText: string, onLeaving: () => void, leave
 
 /**
  * Sends what a card-gateway form made, through the form's handle, whose ending says so and
- * shows a fresh coupon list. Refused: says `refusedText`, and the form may be sent again.
+ * shows a fresh coupon list. Refused, the kit says the kind's failure words, and the form may
+ * be sent again.
  */
 export async function createThenShowList<A>(
   handle: UnsureActionHandle<A, RowsSeen, string | number>,
   create: MoneyAction<1 | 2>,
   press: CreatePress<A>,
-  refusedText: string,
 ): Promise<void> {
-  const outcome = await handle.run(create, {
+  await handle.run(create, {
     ...press,
     look: listLook('Stripe Coupons', stripeCoupons),
     waiting: true,
     accepted: (result) => result === 1,
-    refusedText: false,
   });
-  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(refusedText);
 }

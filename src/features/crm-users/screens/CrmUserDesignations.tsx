@@ -7,7 +7,6 @@ import { PermissionsModel } from '@/core/permissions/PermissionsModel';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestFailure,
   useRequest,
@@ -28,9 +27,8 @@ import { classNames } from '@/ui/classNames';
 import { TOUCH_AREA } from '@/ui/touchArea';
 import styles from './CrmUserDesignations.module.css';
 
-export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
+export { DESIGNATION_DELETED_TEXT, SOMETHING_WENT_WRONG_TEXT } from '../crmUserDeleteKinds';
 export const DESIGNATION_QUESTION = 'Do you really want to delete this designation?';
-export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
 /** One name per card with a delete icon; a list without success reads "Data not found". */
 export function DesignationCards<T>({
@@ -102,8 +100,9 @@ export function showFreshList(leave: PageMoves, freshList: () => ReactElement): 
 /**
  * A designation delete through the kit: asks, then deletes under the waiting dialog. Carried
  * out, the handle's ending shows a fresh list (`showFreshList`); refused, found still there or
- * held, the fresh list comes all the same (a held delete shows its line there). A lost answer
- * is asked of the list: gone says the success words, still there the failure's.
+ * held, the fresh list comes all the same (a held delete shows its line there). The kit says
+ * how it went in the kind's words: a lost answer is asked of the list, gone says the success
+ * words, still there the failure's.
  */
 export async function deleteDesignationHeld<A>(
   deletes: UnsureActionHandle<A>,
@@ -124,8 +123,6 @@ export async function deleteDesignationHeld<A>(
     asked: deletion.asked,
     summary: deletion.summary,
     waiting: true,
-    doneText: DESIGNATION_DELETED_TEXT,
-    ...deleteTexts(DESIGNATION_DELETED_TEXT, SOMETHING_WENT_WRONG_TEXT),
   });
   const status = outcome.status;
   if (status === 'refused' || status === 'notRecorded' || status === 'held') {

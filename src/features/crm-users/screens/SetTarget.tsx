@@ -5,7 +5,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
 import { TARGET_DELETE } from '../crmUserDeleteKinds';
 import { DismissibleRow } from '@/ui/swipe';
 import type { TargetRecord } from '../records';
@@ -17,7 +17,7 @@ import { CrmUserPanel } from './CrmUserPanel';
 import styles from './SetTarget.module.css';
 
 export const TARGETS_NOT_FOUND_TEXT = 'Targets not found';
-export const TARGET_DELETED_TEXT = 'Target deleted successfully';
+export { TARGET_DELETED_TEXT } from '../crmUserDeleteKinds';
 export const TARGET_QUESTION = 'Do you want to delete this target?';
 
 /** "Set Target": the targets of the CRM user in `setTargetModel._UserId`. */
@@ -49,8 +49,6 @@ export function SetTarget() {
         asked: { id: row.id },
         summary: row.target_type_name ?? 'Target',
         waiting: true,
-        doneText: TARGET_DELETED_TEXT,
-        ...deleteTexts(TARGET_DELETED_TEXT, 'Something went wrong'),
       });
       // Carried out (its ending loads the list), held (its line says where to look) or still on
       // its way: the question is not asked again.

@@ -8,7 +8,6 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   noEnding,
@@ -18,7 +17,11 @@ import {
   useUnsureAction,
   type UnsureActionHandle,
 } from '@/ui/requests';
-import { STATIC_IP_DELETE } from '../crmUserDeleteKinds';
+import {
+  ADDRESS_DELETED_TEXT,
+  SOMETHING_WENT_WRONG_TEXT,
+  STATIC_IP_DELETE,
+} from '../crmUserDeleteKinds';
 import type { StaticIpEntry, UsersDatum } from '../records';
 import {
   AuthorizeUserModel,
@@ -33,8 +36,8 @@ import { CrmUserPanel } from './CrmUserPanel';
 import styles from './StaticIpListScreen.module.css';
 
 export const NO_IP_TEXT = 'No IP Address Found';
-export const DELETED_TEXT = 'Deleted Successfully';
-export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+export const DELETED_TEXT = ADDRESS_DELETED_TEXT;
+export const SOMETHING_WRONG_TEXT = SOMETHING_WENT_WRONG_TEXT;
 
 function ask(text: string): Promise<boolean> {
   return CustomDialogs.confirm({
@@ -58,8 +61,6 @@ async function deleteAddress(deletes: AddressDeletes, entry: StaticIpEntry): Pro
     asked: { id: entry.id },
     summary: entry.ipAddress ?? `IP address ${String(entry.id ?? '')}`,
     waiting: true,
-    doneText: DELETED_TEXT,
-    ...deleteTexts(DELETED_TEXT, SOMETHING_WRONG_TEXT),
   });
 }
 

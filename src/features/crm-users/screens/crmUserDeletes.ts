@@ -1,39 +1,40 @@
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, type UnsureActionHandle, type UnsureOutcome } from '@/ui/requests';
+import { type UnsureActionHandle, type UnsureOutcome } from '@/ui/requests';
+import type { CrmUserDeleteAsked } from '../crmUserDeleteKinds';
 import { CrmUserModel } from '../CrmUserModel';
 import type { CrmUserRecord } from '../records';
 
+export {
+  DELETE_DONE_TEXT,
+  DELETE_FAILED_TEXT,
+  SWIPE_DELETE_DONE_TEXT,
+} from '../crmUserDeleteKinds';
 export const DELETE_USER_QUESTION = 'Are you sure you want to delete this Crm User?';
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const SWIPE_DELETE_DONE_TEXT = 'Crm user deleted successfully';
-export const DELETE_FAILED_TEXT = 'Delete failed';
 
 /**
  * A screen's way to send a CRM user's deletion (`useUnsureAction(CRM_USER_DELETE, ...)`): its
  * ending shows the screen without the user, however the deletion was learnt.
  */
-export type CrmUserDeletes = UnsureActionHandle<{ readonly id: number | null }>;
+export type CrmUserDeletes = UnsureActionHandle<CrmUserDeleteAsked>;
 
 /** What a held line names a user's deletion by: the name its card shows. */
 export function crmUserSummary(row: CrmUserRecord): string {
   return row.name === null || row.name === '' ? `CRM user ${String(row.id ?? '')}` : row.name;
 }
 
-// Through the kit: a lost answer is asked of the users' list; gone says the success words.
+// Through the kit: a lost answer is asked of the users' list; gone says the success words of
+// the road it was pressed on (a swipe asks nothing and waits under no dialog).
 function sendDelete(
   deletes: CrmUserDeletes,
   row: CrmUserRecord,
-  doneText: string,
-  waiting: boolean,
+  swiped: boolean,
 ): Promise<UnsureOutcome<1 | 2>> {
   return deletes.run(CrmUserModel.instance.removeCrmUser(row.id), {
     record: row.id,
-    asked: { id: row.id },
+    asked: { id: row.id, swiped },
     summary: crmUserSummary(row),
-    ...(waiting ? { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }) } : {}),
+    ...(swiped ? {} : { waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }) }),
     accepted: (value) => value === 1,
-    doneText,
-    ...deleteTexts(doneText, DELETE_FAILED_TEXT),
   });
 }
 
@@ -55,7 +56,7 @@ export async function deleteAfterQuestion(
     dismissOnTap: false,
   });
   if (!confirmed) return;
-  await sendDelete(deletes, row, DELETE_DONE_TEXT, true);
+  await sendDelete(deletes, row, false);
 }
 
 /**
@@ -66,5 +67,5 @@ export function deleteAtOnce(
   deletes: CrmUserDeletes,
   row: CrmUserRecord,
 ): Promise<UnsureOutcome<1 | 2>> {
-  return sendDelete(deletes, row, SWIPE_DELETE_DONE_TEXT, false);
+  return sendDelete(deletes, row, true);
 }

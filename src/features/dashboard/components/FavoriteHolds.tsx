@@ -3,13 +3,7 @@ import type { PageMoves } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { UserType } from '@/core/session/UserType';
 import { FAVORITE_DELETE, favoriteModel } from '@/features/shell';
-import {
-  FAILURE_TEXT,
-  HeldActions,
-  runUnsureAction,
-  useUnsureAction,
-  type ActionEnding,
-} from '@/ui/requests';
+import { HeldActions, runUnsureAction, useUnsureAction, type ActionEnding } from '@/ui/requests';
 
 // A favourite's removal and its held line come with their own code: the dashboard, a start
 // screen, loads the held-action kit only once a removal is pressed or its favourites are shown.
@@ -30,8 +24,6 @@ export async function removeFavorite(favoriteId: number, name: string, from: Pag
     asked: { userId: UserType._crmUserId, favoriteId },
     summary: name,
     ending: freshDashboard(from),
-    refusedText: FAILURE_TEXT,
-    notRecordedText: FAILURE_TEXT,
   });
 }
 

@@ -7,13 +7,7 @@ import { DateTime } from '@/core/dates/DateTime';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  clearActions,
-  FAILURE_TEXT,
-  NOT_RECORDED_TEXT,
-  RECORDED_TEXT,
-  UNCHECKED_TEXT,
-} from '@/ui/requests';
+import { clearActions, FAILURE_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
 import { setPickerPresenter } from '@/ui/form';
 import { installFakePickers } from '@/test/fakePickers';
 import { ExpectedPtSalesModel } from '../ExpectedPtSalesModel';
@@ -140,20 +134,23 @@ describe('ExpectedPtDetails', () => {
     await userEvent.click(
       within(await screen.findByRole('article', { name: 'Kiran Rao' })).getByText('Approve'),
     );
+    // One verdict: the approval's own words when made, the failure words when not.
     if (made) {
       await waitFor(() => expect(success).toHaveBeenCalledWith(APPROVED_TEXT));
-      expect(success).toHaveBeenCalledWith(RECORDED_TEXT);
       await waitFor(() => expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(4));
       // The list read again is drawn once its answer is in, which a loaded machine delays.
       await waitFor(() => expect(within(card('Kiran Rao')).queryByText('Approve')).toBeNull());
+      expect(success.mock.calls).toEqual([[APPROVED_TEXT]]);
+      expect(error).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(error).toHaveBeenCalledWith(NOT_RECORDED_TEXT));
+      await waitFor(() => expect(error).toHaveBeenCalledWith(FAILURE_TEXT));
       expect(fakeCrm.recorder.bodies(LIST)).toHaveLength(3);
       expect(
         within(card('Kiran Rao')).getByText('Approve').closest('ion-button'),
       ).not.toHaveAttribute('disabled');
+      expect(error.mock.calls).toEqual([[FAILURE_TEXT]]);
+      expect(success).not.toHaveBeenCalled();
     }
-    expect(error).not.toHaveBeenCalledWith(FAILURE_TEXT);
     expect(fakeCrm.recorder.bodies(ANSWER)).toHaveLength(1);
   });
 

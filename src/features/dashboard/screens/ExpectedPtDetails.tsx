@@ -6,7 +6,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { ChooseDate, CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  FAILURE_TEXT,
   HeldAction,
   HeldElsewhere,
   RequestEmpty,
@@ -90,7 +89,6 @@ function SaleCard({ sale, answering, onReload }: SaleCardProps) {
       summary: `${sale.user_name ?? ''}, ${response === 1 ? 'Approve' : 'Reject'}`,
       look: { label: 'Reload Sales', open: onReload },
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
-      refusedText: FAILURE_TEXT,
     });
   };
 
@@ -142,10 +140,12 @@ export function ExpectedPtDetails() {
   // line): the answer's words, and the list read again with the same dates. An answer held
   // for a sale the list no longer shows stays at the list's top.
   const answering = useUnsureAction(PT_SALE_ANSWER, {
-    ending: ({ asked }) => {
-      // A hold kept from before answers carried what was asked names neither: no words.
-      if (asked.response === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
-      else if (asked.response === 0) CustomDialogs.buildSnackBar(REJECTED_TEXT);
+    ending: ({ asked, marked }) => {
+      // A hold kept from before answers carried what was asked names neither: no words. One
+      // the user marked recorded was said so already.
+      const answered = marked === true ? null : asked.response;
+      if (answered === 1) CustomDialogs.buildSuccessSnackBar(APPROVED_TEXT);
+      else if (answered === 0) CustomDialogs.buildSnackBar(REJECTED_TEXT);
       reload();
     },
   });

@@ -7,7 +7,6 @@ import { PageFrame } from '@/ui/PageFrame';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   carriedOut,
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   useBusy,
@@ -28,8 +27,7 @@ import styles from './GuestWeighingScale.module.css';
 
 export const NOT_FOUND_TEXT = 'Guest weight data not found!';
 export const DELETE_QUESTION = 'You want to delete this Guest Record?';
-export const DELETED_TEXT = 'Guest record deleted';
-export const DELETE_FAILED_TEXT = 'Error deleting guest detail';
+export { DELETE_FAILED_TEXT, DELETED_TEXT } from '../guestWeightDelete';
 
 // After a delete the list is asked again a second later, as the server settles.
 const RELOAD_DELAY_MS = 1000;
@@ -76,8 +74,6 @@ function GuestCard({ guest, deleting, onNotDeleted, onAsked }: GuestCardProps) {
       asked: { weightRecordId: guest.id },
       summary: guest.name ?? '',
       waiting: true,
-      doneText: DELETED_TEXT,
-      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
     });
     if (outcome.status === 'skipped' || carriedOut(outcome)) return;
     setTimeout(onNotDeleted, RELOAD_DELAY_MS);

@@ -10,7 +10,6 @@ import { IonAccordion } from '@/ui/ionic/IonAccordion';
 import { IonAccordionGroup } from '@/ui/ionic/IonAccordionGroup';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldAction,
   RequestFailure,
   RequestView,
@@ -27,9 +26,7 @@ import styles from './EnquiryTags.module.css';
 
 export const NO_ENQUIRY_TAGS_TEXT = 'We could not found any enquiry tags.';
 export const DELETE_TAG_QUESTION = 'Are you sure you want to delete this tag?';
-
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Delete failed';
+export { DELETE_DONE_TEXT, DELETE_FAILED_TEXT } from '../EnquiryTagModel';
 
 type TagDelete = UnsureActionHandle<{ readonly tagId: number }>['run'];
 
@@ -51,8 +48,6 @@ async function deleteTag(
     record: tagId,
     asked: { tagId },
     summary: label,
-    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-    doneText: DELETE_DONE_TEXT,
   });
   // A refused delete closes the screen; a deleted tag ends as the handle says. A lost answer
   // found still listed may be tried again here; one held shows its line.

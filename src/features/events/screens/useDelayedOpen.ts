@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts } from '@/ui/requests';
 
 /** How long "Delete successful" shows before the fresh screen opens. */
 export const REOPEN_AFTER_DELETE_MS = 1000;
@@ -19,14 +18,10 @@ export function useDelayedOpen(): (open: (leave: LeavePage) => unknown) => void 
 }
 
 export const DELETING_TEXT = 'Deleting...';
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Error deleting class';
 
-/** What a delete of these lists runs with: "Deleting..." while it runs, and its words. */
+/** What a delete of these lists runs with: "Deleting..." while it runs (its kind says the rest). */
 export const DELETE_RUN = {
   waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
-  ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-  doneText: DELETE_DONE_TEXT,
 } as const;
 
 /**

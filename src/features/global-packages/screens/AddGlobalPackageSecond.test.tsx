@@ -5,7 +5,6 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
-import { NOT_RECORDED_TEXT, RECORDED_TEXT } from '@/ui/requests';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { GlobalPackageModel, GLOBAL_PACKAGE_INSERT_PATH } from '../GlobalPackageModel';
 import { AddGlobalPackageSecond } from './AddGlobalPackageSecond';
@@ -38,12 +37,12 @@ describe('"Add package"', () => {
     [
       'refused',
       () => void fakeCrm.scenario.refusePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
-      { kind: 'neutral', text: 'Error adding global package try again' },
+      { kind: 'error', text: 'Error adding global package try again' },
     ],
     [
       'unanswered and not made',
       () => void fakeCrm.scenario.offlinePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
-      { kind: 'error', text: NOT_RECORDED_TEXT },
+      { kind: 'error', text: 'Error adding global package try again' },
     ],
   ])('%s says so and keeps the rows for another try', async (_, fail, bar) => {
     fail();
@@ -58,17 +57,14 @@ describe('"Add package"', () => {
     expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH)).toHaveLength(1);
   });
 
-  it('unanswered but made: says it was recorded and goes on as after a save', async () => {
+  it('unanswered but made: goes on as after a save, saying it once', async () => {
     fakeCrm.scenario.lostAnswerPaths[GLOBAL_PACKAGE_INSERT_PATH] = 0;
     const bars = recordSnackBars();
     const replaceTop = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     render(<AddGlobalPackageSecond levels={LEVELS} />);
     await userEvent.setup().click(ionButton('Add package'));
     await waitFor(() => expect(replaceTop).toHaveBeenCalledOnce());
-    expect(bars).toEqual([
-      { kind: 'success', text: RECORDED_TEXT },
-      { kind: 'neutral', text: 'Global package added' },
-    ]);
+    expect(bars).toEqual([{ kind: 'neutral', text: 'Global package added' }]);
     expect(fakeCrm.recorder.bodies(GLOBAL_PACKAGE_INSERT_PATH)).toHaveLength(1);
   });
 

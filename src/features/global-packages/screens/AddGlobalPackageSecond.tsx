@@ -37,8 +37,7 @@ import styles from './AddGlobalPackageSecond.module.css';
 
 export const NO_FEES_TEXT = 'Please add package fees for trainer level(s)';
 export const NO_ROWS_TEXT = 'Please add trainer level package fees';
-export { ADDED_TEXT } from '../packageTexts';
-export const ADD_FAILED_TEXT = 'Error adding global package try again';
+export { ADD_FAILED_TEXT, ADDED_TEXT } from '../packageTexts';
 
 type FeeSheetProps = {
   readonly levels: readonly PrefDefDatum[];
@@ -180,8 +179,9 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
   // however that was learnt, says so, and this page, the first page and the old list give way
   // to a list read afresh.
   const saving = useUnsureAction(GLOBAL_PACKAGE, {
-    ending: async () => {
-      CustomDialogs.buildSnackBar(ADDED_TEXT);
+    ending: async ({ marked }) => {
+      // Marked as recorded by the user, it was said so already.
+      if (marked !== true) CustomDialogs.buildSnackBar(ADDED_TEXT);
       setLeaving(true);
       await leave.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' });
     },
@@ -193,14 +193,12 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       return;
     }
     const asked = globalPackageFields();
-    const outcome = await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
+    await saving.run(GlobalPackageModel.instace.insertGlobalPackage(), {
       asked,
       summary: asked.packName,
       look: LOOK_PACKAGES,
       waiting: true,
-      refusedText: false,
     });
-    if (outcome.status === 'refused') CustomDialogs.buildSnackBar(ADD_FAILED_TEXT);
   };
 
   return (

@@ -9,7 +9,6 @@ import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   RequestView,
@@ -30,8 +29,6 @@ import { AddGlobalPackage, OnlineTrainerList } from './lazy';
 import styles from './GlobalPackage.module.css';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this package';
-export const DELETED_TEXT = 'Package deleted';
-export const DELETE_FAILED_TEXT = 'Error deleting package';
 /** How long the deleted card stays before the list is read again. */
 export const RELOAD_AFTER_DELETE_MS = 1000;
 
@@ -58,8 +55,6 @@ async function deletePackage(record: GlobalPackageRecord, deleting: Deleting): P
     asked: { packageId: record.id },
     summary: record.pack_name,
     waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-    ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
-    doneText: DELETED_TEXT,
   });
 }
 
@@ -119,8 +114,9 @@ export function GlobalPackage() {
   // A package added on the form, which gives way to this list, settled here: said as the form
   // says it, and shown in the list read again.
   const adding = useUnsureAction(GLOBAL_PACKAGE, {
-    ending: () => {
-      CustomDialogs.buildSnackBar(ADDED_TEXT);
+    ending: ({ marked }) => {
+      // Marked as recorded by the user, it was said so already.
+      if (marked !== true) CustomDialogs.buildSnackBar(ADDED_TEXT);
       reload();
     },
   });
