@@ -51,7 +51,8 @@ export const OWN_COUPON = moneyKind(
   }),
   {
     // "Coupon added" is the ending's, which gives way to a fresh list on every path.
-    words: { done: null, failed: 'Error adding coupon. Please try again!' },
+    // Its screen says its outcomes in plain bars.
+    words: { done: null, failed: 'Error adding coupon. Please try again!', plain: true },
     names: ({ asked }) => ownCouponSummary(asked),
   },
 );
@@ -120,7 +121,7 @@ export const STRIPE_COUPON = moneyKind(
     whereToLook: listLookText('Stripe Coupons'),
   }),
   {
-    words: { done: null, failed: 'Error while adding Coupon' },
+    words: { done: null, failed: 'Error while adding Coupon', plain: true },
     names: ({ asked }) => stripeCouponSummary(asked),
   },
 );
@@ -183,7 +184,7 @@ export const PROMOTION_CODE = moneyKind(
     whereToLook: listLookText('Stripe Coupons'),
   }),
   {
-    words: { done: null, failed: 'Error while adding Promotion Code' },
+    words: { done: null, failed: 'Error while adding Promotion Code', plain: true },
     names: ({ asked }) => promotionCodeSummary(asked),
   },
 );

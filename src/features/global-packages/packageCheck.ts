@@ -71,7 +71,8 @@ export const GLOBAL_PACKAGE = moneyKind(
   }),
   {
     // "Global package added" is the ending's, which gives way to a fresh list on every path.
-    words: { done: null, failed: ADD_FAILED_TEXT },
+    // Its screen says its outcomes in plain bars.
+    words: { done: null, failed: ADD_FAILED_TEXT, plain: true },
     names: ({ asked }) => asked.packName,
   },
 );

@@ -101,6 +101,8 @@ export type KindWords = {
    * message): the kit says nothing of them, and its words only where no answer came.
    */
   readonly answerTold?: { readonly done?: true; readonly refused?: true };
+  /** Its screen says its outcomes in plain bars, neither green nor red: the kit says them so too. */
+  readonly plain?: true;
 };
 
 /** How a kind speaks and names its held actions, and what of its request is not who it is. */

@@ -348,6 +348,25 @@ describe('runUnsureAction', () => {
     expect(await barsOf('success')).toEqual([DONE]);
   });
 
+  it('a kind whose screen says its outcomes in plain bars is told so on every path', async () => {
+    const PLAIN = moneyKind('test.plain', refundRows, {
+      words: { done: DONE, failed: REFUSED, plain: true },
+    });
+    expect((await press(ASKED, async () => false, PLAIN as never)).status).toBe('refused');
+    expect((await press(ASKED, lost, PLAIN as never)).status).toBe('notRecorded');
+    const madeAndLost = () => {
+      refunds.push({ id: nextId++, ...ASKED });
+      return lost();
+    };
+    expect((await press(ASKED, madeAndLost, PLAIN as never)).status).toBe('recorded');
+    await vi.runAllTimersAsync();
+    expect(fake.bars.map((shown) => [shown.bar.kind, shown.bar.text])).toEqual([
+      ['neutral', REFUSED],
+      ['neutral', REFUSED],
+      ['neutral', DONE],
+    ]);
+  });
+
   it('a hold of a kind speaks in the kind’s words, whatever the hold kept', async () => {
     expect((await press(ASKED, madeThenLost(ASKED))).status).toBe('held');
     readFails = false;

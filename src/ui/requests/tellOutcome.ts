@@ -43,20 +43,22 @@ export function tellOutcome<T, R>(
   outcome: Exclude<UnsureOutcome<T, R>, { readonly status: 'skipped' }>,
   words: ToldWords,
 ): void {
+  const success = (text: string) =>
+    words.plain ? CustomDialogs.buildSnackBar(text) : CustomDialogs.buildSuccessSnackBar(text);
+  const failure = (text: string) =>
+    words.plain ? CustomDialogs.buildSnackBar(text) : CustomDialogs.buildErrorSnackBar(text);
   switch (outcome.status) {
     case 'done':
-      if (words.done !== null && words.answerTold?.done !== true) {
-        CustomDialogs.buildSuccessSnackBar(words.done);
-      }
+      if (words.done !== null && words.answerTold?.done !== true) success(words.done);
       return;
     case 'recorded':
-      if (words.done !== null) CustomDialogs.buildSuccessSnackBar(words.done);
+      if (words.done !== null) success(words.done);
       return;
     case 'refused':
-      if (words.answerTold?.refused !== true) CustomDialogs.buildErrorSnackBar(words.failed);
+      if (words.answerTold?.refused !== true) failure(words.failed);
       return;
     case 'notRecorded':
-      CustomDialogs.buildErrorSnackBar(words.failed);
+      failure(words.failed);
       return;
     case 'held':
       CustomDialogs.buildErrorSnackBar(heldText(words.whereToLook));

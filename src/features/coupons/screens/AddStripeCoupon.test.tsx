@@ -75,7 +75,7 @@ describe('the Stripe coupon form', () => {
 
     await user.click(screen.getByText('Add Coupon'));
     await waitFor(() =>
-      expect(bars).toEqual([{ kind: 'error', text: 'Error while adding Coupon' }]),
+      expect(bars).toEqual([{ kind: 'neutral', text: 'Error while adding Coupon' }]),
     );
     expect(await screen.findByText('Add Coupon')).toBeInTheDocument();
     expect(sent()).toEqual([

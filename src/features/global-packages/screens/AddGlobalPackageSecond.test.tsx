@@ -37,12 +37,12 @@ describe('"Add package"', () => {
     [
       'refused',
       () => void fakeCrm.scenario.refusePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
-      { kind: 'error', text: 'Error adding global package try again' },
+      { kind: 'neutral', text: 'Error adding global package try again' },
     ],
     [
       'unanswered and not made',
       () => void fakeCrm.scenario.offlinePaths.push(GLOBAL_PACKAGE_INSERT_PATH),
-      { kind: 'error', text: 'Error adding global package try again' },
+      { kind: 'neutral', text: 'Error adding global package try again' },
     ],
   ])('%s says so and keeps the rows for another try', async (_, fail, bar) => {
     fail();
