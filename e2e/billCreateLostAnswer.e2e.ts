@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openNewBill, snackBar, toBillSplit } from './support/bills';
+import { barsShown, recordBars } from './support/snackBar';
 
 const CREATE = '/crm/bills/createNew';
 const BILLS = '/crm/bills/getBills';
-const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
+const CREATED = 'Bill successfully created';
 
 /** How many live bills of `userId` the fake CRM lists. */
 async function billsHeld(app: App, userId: number): Promise<number> {
@@ -23,14 +23,13 @@ describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
     const { details, member } = await openNewBill(app);
     const split = await toBillSplit(details, app);
     const before = await billsHeld(app, member.id);
+    await recordBars(app);
     await split.getByText('Create Bill').dblclick();
 
-    // The kit notes what the server had, the bill split says it is made.
-    await Promise.all([
-      snackBar(app, RECORDED).waitFor(),
-      snackBar(app, 'Bill successfully created').waitFor(),
-    ]);
+    // Found among the member's bills: the bill split's words, once.
+    await snackBar(app, CREATED).waitFor();
     await app.waitForScreen('invoice-actions');
+    expect(await barsShown(app)).toEqual([CREATED]);
     expect(await app.sent(CREATE)).toHaveLength(1);
     expect(await billsHeld(app, member.id)).toBe(before + 1);
     // The member's bills, read before the send and after the lost answer.
@@ -46,17 +45,21 @@ describe('a new bill whose answer was lost', { timeout: 60_000 }, () => {
     const { details, member } = await openNewBill(app);
     const split = await toBillSplit(details, app);
     const before = await billsHeld(app, member.id);
+    await recordBars(app);
     await split.getByText('Create Bill').dblclick();
 
-    await snackBar(app, NOT_RECORDED).waitFor();
+    // Not among the member's bills: the bill split's failure words, once.
+    await snackBar(app, 'Error creating bill').waitFor();
+    expect(await barsShown(app)).toEqual(['Error creating bill']);
     expect(await app.sent(CREATE)).toHaveLength(1);
     expect(await billsHeld(app, member.id)).toBe(before);
     await app.page.evaluate((path) => {
       if (window.__fakeCrm) delete window.__fakeCrm.scenario.failPaths[path];
     }, CREATE);
     await split.getByText('Create Bill').click();
-    await snackBar(app, 'Bill successfully created').waitFor();
+    await snackBar(app, CREATED).waitFor();
     await app.waitForScreen('invoice-actions');
+    expect(await barsShown(app)).toEqual(['Error creating bill', CREATED]);
     expect(await app.sent(CREATE, 2)).toHaveLength(2);
     expect(await billsHeld(app, member.id)).toBe(before + 1);
   });

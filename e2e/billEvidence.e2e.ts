@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
+import { barsShown, recordBars } from './support/snackBar';
 import {
   memberName,
   openFromDrawer,
@@ -13,8 +14,8 @@ import {
 // A refund or an extension whose answer was lost is told from the bill as the server had it
 // just before the send: shown afresh afterwards, the bill already carries it, and the same
 // press again must find it there rather than compare the card with itself and send it twice.
+// Found, it says its own success words alone.
 
-const RECORDED = 'The server had recorded it.';
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
 const REFUND = '/stripe/createRefund';
 const EXTENSION = '/crm/bills/addExtension';
@@ -104,7 +105,7 @@ describe(
   'a held bill action pressed again after the bills were reloaded',
   { timeout: 120_000 },
   () => {
-    it('a refund the server made is told as recorded and never sent again', async () => {
+    it('a refund the server made is told in its words alone and never sent again', async () => {
       const app = await openApp();
       const bills = await holderBills(app);
       await lostWithBillsFailing(app, REFUND);
@@ -116,16 +117,18 @@ describe(
       await reloadFromHeldLine(bills);
       await gold(bills).getByText('INR 100.0').waitFor();
       const read = (await app.bodies(BILLS)).length;
+      await recordBars(app);
       await refund(app, bills, '100');
       // Asked the bills, against the refunded total read before the first send.
       await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
-      await snack(app, RECORDED, 'Amount Refunded');
+      await snack(app, 'Amount Refunded');
       expect(await app.bodies(REFUND)).toEqual([{ chargeId: 'ch_demo_9101', amount: 100 }]);
       expect((await goldBill(app)).refunded).toBe(100);
       await expect.poll(() => bills.getByRole('status').count()).toBe(0);
+      expect(await barsShown(app)).toEqual(['Amount Refunded']);
     });
 
-    it('an extension the server made is told as recorded and never sent again', async () => {
+    it('an extension the server made is told in its words alone and never sent again', async () => {
       const app = await openApp();
       const bills = await holderBills(app);
       await lostWithBillsFailing(app, EXTENSION);
@@ -137,14 +140,16 @@ describe(
       await reloadFromHeldLine(bills);
       await gold(bills).getByText('11-Feb-2025').waitFor();
       const read = (await app.bodies(BILLS)).length;
+      await recordBars(app);
       await extend(app, bills, '7');
       await expect.poll(async () => (await app.bodies(BILLS)).length).toBeGreaterThan(read);
-      await snack(app, RECORDED, 'Extension added');
+      await snack(app, 'Extension added');
       expect(await app.bodies(EXTENSION)).toEqual([
         { extensionDays: 7, gymId: 11, userId: HOLDER, billId: 9101, crmUserId: 101 },
       ]);
       expect((await goldBill(app)).end).toBe('2025-02-11T00:00:00.000Z');
       await expect.poll(() => bills.getByRole('status').count()).toBe(0);
+      expect(await barsShown(app)).toEqual(['Extension added']);
     });
   },
 );

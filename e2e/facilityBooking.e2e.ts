@@ -16,6 +16,7 @@ import {
   openDrawerSection,
   pressSystemBack,
 } from './support/flows';
+import { barsShown, recordBars } from './support/snackBar';
 import { pageSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
 import { cls } from './support/css';
 
@@ -596,9 +597,10 @@ describe('the facility bill', () => {
     await app.page.evaluate((path) => {
       if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
     }, INSERT);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Submit' }).dblclick();
+    // Found: the form's success dialog says so, and nothing else does.
     await app.page.getByText('Bill created successfully').waitFor();
-    await snackBar(app, 'The server had recorded it.').waitFor();
     expect(await app.sent(INSERT)).toHaveLength(1);
     expect(await billsHeld(app)).toBe(before + 1);
     // The facility bills were read before the send and after it.
@@ -606,6 +608,7 @@ describe('the facility bill', () => {
     await app.page.getByRole('button', { name: 'OK' }).click();
     await app.waitForScreen('facilities-schedule');
     expect(await billsHeld(app)).toBe(before + 1);
+    expect(await barsShown(app)).toEqual([]);
     await app.close();
   });
 
@@ -619,6 +622,8 @@ describe('the facility bill', () => {
     }, INSERT);
     await form.getByRole('button', { name: 'Submit' }).click();
     const held = form.getByRole('status').filter({ hasText: 'Farhan' });
+    // Named by its member alone: a bill of no facility leaves no empty part after the name.
+    await held.getByText(/^Farhan Qureshi: No answer came/).waitFor();
     await tapUntilShown(
       held.getByRole('button', { name: 'Open Facility Invoices' }),
       app.screen('facility-invoices'),
@@ -650,8 +655,11 @@ describe('the facility bill', () => {
     const form = await oneMemberBill(app, calendar);
     const before = await billsHeld(app);
     await failPath(app, INSERT, 500);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Submit' }).dblclick();
-    await snackBar(app, 'It was not recorded. You can send it again.').waitFor();
+    // Not among the facility bills: the form's failure words, once.
+    await snackBar(app, 'Error creating bill.Try again').waitFor();
+    expect(await barsShown(app)).toEqual(['Error creating bill.Try again']);
     expect(await app.sent(INSERT)).toHaveLength(1);
     expect(await billsHeld(app)).toBe(before);
     await failPath(app, INSERT, null);

@@ -152,8 +152,10 @@ describe('what a found action opens is the record found', { timeout: 90_000 }, (
     const { details, member } = await openNewBill(app);
     const split = await toBillSplit(details, app);
     await split.getByText('Create Bill').click();
-    await snackBar(app, RECORDED).waitFor();
+    // Found: the bill split's words alone.
+    await snackBar(app, 'Bill successfully created').waitFor();
     const actions = await app.waitForScreen('invoice-actions');
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
     const made = await app.page.evaluate(
       () => window.__fakeCrm?.db.bills.created.at(-1)?.invoiceId ?? -1,
     );

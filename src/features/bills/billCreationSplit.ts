@@ -3,19 +3,18 @@ import type { BillSplitRules, SubmitOutcome } from './billFlowContext';
 import {
   BILL_CREATE,
   billCreated,
+  BILL_REFUSED_TEXT,
   createAsked,
   createMembershipBill,
   type CreateBillOutcome,
 } from './createMembershipBill';
-
-const CREATED_TEXT = 'Bill successfully created';
 
 function told(outcome: CreateBillOutcome): SubmitOutcome {
   switch (outcome.kind) {
     case 'enquiryRefused':
       return { kind: 'stopped', message: 'Error creating enquiry.' };
     case 'refused':
-      return { kind: 'refused', message: 'Error creating bill', leave: true };
+      return { kind: 'refused', message: BILL_REFUSED_TEXT, leave: true };
     case 'told':
       return { kind: 'told' };
     case 'created':
@@ -41,8 +40,5 @@ export const billCreationSplit: BillSplitRules = {
       }),
     );
   },
-  async carriedOut(flow, store, ended, byPress) {
-    await billCreated(flow, store, ended, byPress);
-    return CREATED_TEXT;
-  },
+  carriedOut: billCreated,
 };

@@ -94,9 +94,9 @@ export type BillSplitRules = {
   readonly send: (flow: BillFlow, store: Store, run: BillRun) => Promise<SubmitOutcome>;
   /**
    * What follows a bill of the flow carried out, however that was learnt (its answer, a check
-   * after a lost one, its held line's check or the user marking it recorded), and the words
-   * that say so: the invoice View Bill opens (the one the answer named when `byPress` and it
-   * came, else the row a check found, else none), the member opened, the lists emptied.
+   * after a lost one, its held line's check or the user marking it recorded): the invoice View
+   * Bill opens (the one the answer named when `byPress` and it came, else the row a check
+   * found, else none), the member opened, the lists emptied. Its kind's words have said so.
    * `byPress` is true when the ending is of the split's press on its way.
    */
   readonly carriedOut: (
@@ -104,7 +104,7 @@ export type BillSplitRules = {
     store: Store,
     ended: BillEnded,
     byPress: boolean,
-  ) => Promise<string>;
+  ) => Promise<void>;
 };
 
 /**

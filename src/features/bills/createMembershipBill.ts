@@ -58,11 +58,16 @@ function firstMember(slots: readonly MemberSlot[]): MemberEntry | undefined {
   return slots.find((slot): slot is MemberEntry => slot !== null);
 }
 
+export const BILL_CREATED_TEXT = 'Bill successfully created';
+export const BILL_REFUSED_TEXT = 'Error creating bill';
+
 /**
  * A new bill: listed among its first member's bills after the send, of the package asked, and
- * not listed before it.
+ * not listed before it. A refusal is told by the split, which then closes.
  */
-export const BILL_CREATE = moneyKind('billCreate', newBillCheck());
+export const BILL_CREATE = moneyKind('billCreate', newBillCheck(), {
+  words: { done: BILL_CREATED_TEXT, failed: BILL_REFUSED_TEXT, answerTold: { refused: true } },
+});
 
 /** What "Create Bill" carries: the bill as the flow has it, listed for its first member. */
 export function createAsked(state: BillFlowState): NewBillAsked {
@@ -125,7 +130,6 @@ export async function createMembershipBill(
       asked: createAsked(state),
       summary: billed?.name ?? 'New bill',
       ...(billed === null ? {} : { look: billsLook(billed.userId, billed.name) }),
-      refusedText: false,
     },
   );
   if (outcome.status === 'refused') return { kind: 'refused' };

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'jotai';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { ClientProfileModel } from '@/features/clients';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { BillRun } from './billFlowContext';
 import type { BillFlow, Store } from './createBillFlow';
 import { member, signedIn, testBillRun } from './testing';
@@ -31,8 +32,8 @@ type Case = {
   readonly flow: BillFlow;
   readonly path: string;
   readonly send: typeof sendUpgrade;
-  /** The run of the flow's bill split, whose ending goes on after the bill, telling `said`. */
-  readonly run: (flow: BillFlow, store: Store, said: string[]) => BillRun;
+  /** The run of the flow's bill split, whose ending goes on after the bill, noted in `ended`. */
+  readonly run: (flow: BillFlow, store: Store, endings: string[]) => BillRun;
   readonly refused: string;
   readonly done: string;
   readonly prepare: () => void;
@@ -50,10 +51,11 @@ const CASES: Case[] = [
     flow: upgradeSetup.flow,
     path: UPGRADE_PATH,
     send: sendUpgrade,
-    run: (flow, store, said) =>
-      testBillRun(BILL_UPGRADE, async (ended) =>
-        said.push(await upgradeCarriedOut(flow, store, ended, true)),
-      ),
+    run: (flow, store, endings) =>
+      testBillRun(BILL_UPGRADE, async (ended) => {
+        await upgradeCarriedOut(flow, store, ended, true);
+        endings.push('ended');
+      }),
     refused: UPGRADE_REFUSED_TEXT,
     done: 'Bill successfully upgraded',
     prepare: () => {
@@ -76,10 +78,11 @@ const CASES: Case[] = [
     flow: transferSetup.flow,
     path: TRANSFER_PATH,
     send: sendTransfer,
-    run: (flow, store, said) =>
-      testBillRun(BILL_TRANSFER, async (ended) =>
-        said.push(await transferCarriedOut(flow, store, ended, true)),
-      ),
+    run: (flow, store, endings) =>
+      testBillRun(BILL_TRANSFER, async (ended) => {
+        await transferCarriedOut(flow, store, ended, true);
+        endings.push('ended');
+      }),
     refused: TRANSFER_REFUSED_TEXT,
     done: 'Bill successfully transferred',
     prepare: () => {
@@ -96,6 +99,15 @@ const CASES: Case[] = [
     packageId: 531,
   },
 ];
+
+// The bars the kit and the flow say, whatever draws them.
+function barsShown(): { kind: string; text: string }[] {
+  const bars: { kind: string; text: string }[] = [];
+  const note = (kind: string) => (text: unknown) => void bars.push({ kind, text: String(text) });
+  vi.spyOn(CustomDialogs, 'buildSuccessSnackBar').mockImplementation(note('success'));
+  vi.spyOn(CustomDialogs, 'buildErrorSnackBar').mockImplementation(note('error'));
+  return bars;
+}
 
 function handedOver(flow: BillFlow, entry: ReturnType<typeof member>, packageId: number): Store {
   const store = createStore();
@@ -122,18 +134,22 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     entry.refuseNext();
-    const said: string[] = [];
-    const run = entry.run(entry.flow, store, said);
+    const bars = barsShown();
+    const endings: string[] = [];
+    const run = entry.run(entry.flow, store, endings);
     expect(await entry.send(entry.flow, store, run)).toEqual({
       kind: 'refused',
       message: entry.refused,
       leave: false,
     });
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
-    expect(said).toEqual([]);
+    // The refusal is the split's to tell: the kit says nothing of it.
+    expect(endings).toEqual([]);
+    expect(bars).toEqual([]);
     expect(await entry.send(entry.flow, store, run)).toEqual({ kind: 'ended' });
-    // The split's ending went on once, with the flow's words.
-    expect(said).toEqual([entry.done]);
+    // The split's ending went on once, and the flow's words were said once.
+    expect(endings).toEqual(['ended']);
+    expect(bars).toEqual([{ kind: 'success', text: entry.done }]);
     const [first, second] = fakeCrm.recorder.bodies(entry.path);
     expect(second).toEqual(first);
     expect(entry.flow.read(store)).toMatchObject({
@@ -150,11 +166,13 @@ describe.each(CASES)('the $name request of the bill split', (entry) => {
     entry.prepare();
     const store = handedOver(entry.flow, entry.member(), entry.packageId);
     fakeCrm.scenario.failPaths[entry.path] = 502;
-    const said: string[] = [];
-    expect(await entry.send(entry.flow, store, entry.run(entry.flow, store, said))).toEqual({
+    const bars = barsShown();
+    const endings: string[] = [];
+    expect(await entry.send(entry.flow, store, entry.run(entry.flow, store, endings))).toEqual({
       kind: 'told',
     });
-    expect(said).toEqual([]);
+    expect(endings).toEqual([]);
+    expect(bars.filter((bar) => bar.kind === 'success')).toEqual([]);
     expect(entry.flow.read(store).clientListFinal).toHaveLength(1);
   });
 });

@@ -264,6 +264,7 @@ export const FACILITY_DELETE = deleteKind('facilities.facilityDelete', {
   read: () => facilitiesModel.instance.getGymFacilities(),
   isGone: (read, asked: FacilityAsked) => facilityOf(read, asked.facilityId) === undefined,
   whereToLook: FACILITY_DELETE_LOOK_TEXT,
+  words: { done: 'Facility deleted successfully', failed: 'Something went wrong' },
 });
 
 export const FACILITY_DURATION_DELETE = deleteKind('facilities.durationDelete', {
@@ -273,6 +274,7 @@ export const FACILITY_DURATION_DELETE = deleteKind('facilities.durationDelete', 
       (row) => row.id === asked.partId,
     ),
   whereToLook: FACILITY_DELETE_LOOK_TEXT,
+  words: { done: 'Duration successfully deleted', failed: 'Error deleting duration' },
 });
 
 export const FACILITY_TIMING_DELETE = deleteKind('facilities.timingDelete', {
@@ -282,4 +284,5 @@ export const FACILITY_TIMING_DELETE = deleteKind('facilities.timingDelete', {
       (row) => row.id === asked.partId,
     ),
   whereToLook: FACILITY_DELETE_LOOK_TEXT,
+  words: { done: 'Pricing successfully deleted', failed: 'Error deleting pricing' },
 });

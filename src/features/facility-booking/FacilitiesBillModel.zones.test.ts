@@ -14,7 +14,7 @@ import {
   lineInstant,
   type FacilityBill,
 } from './FacilitiesBillModel';
-import { FACILITY_BILL, facilityBillAsked } from './facilityBillCheck';
+import { FACILITY_BILL, facilityBillAsked, facilityBillSummary } from './facilityBillCheck';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   DateTime.local(y, mo, d, h, mi, s);
@@ -224,8 +224,21 @@ describe('the facility bill check', () => {
       asked: facilityBillAsked(bill),
       summary: 'the facility bill',
       ending: noEnding('a check test reads only what the server holds'),
-      refusedText: 'Failed',
     });
+
+  it.each<[string, FacilityBill['members'], FacilityLine[], string]>([
+    [
+      'members and facilities',
+      bill.members,
+      [line(), line()],
+      'A, B: Swimming Pool, Swimming Pool',
+    ],
+    ['a member alone, with no empty part after it', bill.members.slice(0, 1), [], 'A'],
+    ['facilities alone', [], [line()], 'Swimming Pool'],
+    ['a line not yet named', bill.members.slice(1), [line({ facilityName: '' })], 'B'],
+  ])('names a held bill of %s as the form shows them', (_case, members, lines, name) => {
+    expect(facilityBillSummary({ members, lines })).toBe(name);
+  });
 
   it('is one bill whatever order the form holds its members and lines in', () => {
     const second = line({

@@ -1,5 +1,6 @@
 import { facilitiesModel, type FacilityDatum } from '@/features/facilities';
 import { moneyKind, newRowCheck } from '@/ui/requests';
+import { BILL_FAILED_TEXT } from './billTotals';
 import { lineInstant, type FacilityBill } from './FacilitiesBillModel';
 
 export const FACILITY_BILL_LOOK_TEXT = 'Open Facility Invoices to check before billing again';
@@ -38,6 +39,17 @@ export function facilityBillAsked(
   };
 }
 
+/**
+ * What a held bill's line names it by: its members and facilities, as the form shows them. A
+ * part the form has nothing for (a bill of members alone) is left out, not left empty.
+ */
+export function facilityBillSummary(bill: Pick<FacilityBill, 'members' | 'lines'>): string {
+  const names = (texts: readonly string[]) => texts.filter((text) => text !== '').join(', ');
+  const who = names(bill.members.map((member) => member.name));
+  const what = names(bill.lines.map((line) => line.facilityName));
+  return [who, what].filter((part) => part !== '').join(': ');
+}
+
 /** Whether a bill of the history is one for these members and slots. */
 export function billMatches(row: FacilityDatum, asked: FacilityBillAsked): boolean {
   const users = new Set(row.billUsers.map((user) => user.userId));
@@ -59,7 +71,8 @@ export function billMatches(row: FacilityDatum, asked: FacilityBillAsked): boole
 
 /**
  * A facility bill: after a lost answer, the branch's facility bills are read again, and one for
- * its members and slots whose id was not listed before the send is it.
+ * its members and slots whose id was not listed before the send is it. Its success is the
+ * form's own dialog, on every path.
  */
 export const FACILITY_BILL = moneyKind(
   'facilityBill',
@@ -73,4 +86,5 @@ export const FACILITY_BILL = moneyKind(
     idOf: (row) => row.id,
     whereToLook: FACILITY_BILL_LOOK_TEXT,
   }),
+  { words: { done: null, failed: BILL_FAILED_TEXT } },
 );

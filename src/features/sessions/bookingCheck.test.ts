@@ -70,7 +70,6 @@ describe('a booking whose answer was lost', () => {
       asked: { ...ASKED, clientId: client().id },
       summary: 'the booking',
       ending: noEnding('a check test reads only what the server holds'),
-      refusedText: false,
     });
     expect(outcome.status).toBe('recorded');
     expect(sentTo(PURCHASED_PACKAGES_PATH)).toEqual([

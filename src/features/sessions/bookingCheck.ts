@@ -2,6 +2,9 @@ import { moneyKind, totalCheck } from '@/ui/requests';
 import type { SelectedDays } from './bookingDays';
 import { UserPurchasedPackageModel } from './UserPurchasedPackageModel';
 
+export const BOOKED_TEXT = 'Sessions booked successfully';
+export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
+
 export const BOOKING_LOOK_TEXT =
   'Open the packages to check the booked sessions before booking again';
 
@@ -39,4 +42,5 @@ export const SESSION_BOOKING = moneyKind(
     movedBy: (asked) => [{ kind: 'sessionBooking', record: asked.billId }],
     whereToLook: BOOKING_LOOK_TEXT,
   }),
+  { words: { done: BOOKED_TEXT, failed: BOOKING_FAILED_TEXT } },
 );

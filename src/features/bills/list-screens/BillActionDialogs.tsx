@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { compareMoney, decimalText } from '@/core/numbers';
+import { compareMoney } from '@/core/numbers';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
@@ -17,7 +17,7 @@ import {
   type NumberText,
   type TextKeyboard,
 } from '@/ui/form';
-import { deleteTexts, useRequest } from '@/ui/requests';
+import { useRequest } from '@/ui/requests';
 import { BillDeleteReasonPrefDef } from '@/features/reference';
 import {
   BillExtensionModel,
@@ -28,7 +28,15 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { sendSubscriptionControl } from './billCardActions';
 import { BillDialog } from './BillDialog';
-import { billName, billPlace } from './billChecks';
+import {
+  billName,
+  billPlace,
+  DELETE_NO_ANSWER_TEXT,
+  extensionName,
+  refundName,
+  type ExtensionAsked,
+  type RefundAsked,
+} from './billChecks';
 import { useBillsScreen, type BillsDialog, type BillsScreenApi } from './billsScreenApi';
 import { BillActionButton } from './BillActionButton';
 import { BillLabel } from './BillPanel';
@@ -38,9 +46,6 @@ import styles from './BillActionDialogs.module.css';
 export const REFUND_TOO_HIGH_TEXT = 'Amount should be less than or equal to amount paid';
 export const REFUND_NEEDS_AMOUNT_TEXT = 'Please enter an amount above 0';
 export const CANCEL_WORD_TEXT = 'Cancelling Subscription Failed, Please enter CANCEL to confirm';
-export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
-/** What a deletion says when its answer, and with it the server's own text, was lost. */
-export const BILL_DELETED_TEXT = 'Bill deleted successfully';
 const OTHER = 'Other';
 
 const cancelCharacters = [allowCharacters(/[a-zA-Z0-9#%&@(). ]/)];
@@ -115,15 +120,14 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
       return;
     }
     BillMembersDetailModel._chargeId = bill.chargeId;
+    // The same refund pressed again asks the check; another amount is a refund of its own.
+    const asked: RefundAsked = { ...billPlace(bill, card), chargeId: bill.chargeId, amount };
     const outcome = await api.refundAction.run(BillMembersDetailModel.instance.refund(amount), {
       record: bill.id,
-      // The same refund pressed again asks the check; another amount is a refund of its own.
-      asked: { ...billPlace(bill, card), chargeId: bill.chargeId, amount },
-      summary: `${billName(bill)}, refund ${decimalText(amount)}`,
+      asked,
+      summary: refundName(asked),
       look: reloadBills,
       waiting: true,
-      refusedText: 'Refund Failed',
-      doneText: 'Amount Refunded',
     });
     if (outcome.status === 'skipped') return;
     // Carried out, the screen's ending has read the lists and bills again.
@@ -176,14 +180,13 @@ function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind 
     BillExtensionModel._billId = bill.id;
     const extensionDays = reading.value;
     BillExtensionModel._extensionDays = extensionDays;
+    const asked: ExtensionAsked = { ...billPlace(bill, card), days: extensionDays };
     const outcome = await api.extensionAction.run(BillExtensionModel.instance.addExtension(), {
       record: bill.id,
-      asked: { ...billPlace(bill, card), days: extensionDays },
-      summary: `${billName(bill)}, extension of ${extensionDays ?? 'no'} days`,
+      asked,
+      summary: extensionName(asked),
       look: reloadBills,
       waiting: true,
-      refusedText: 'Error adding extension',
-      doneText: 'Extension added',
     });
     if (outcome.status === 'skipped') return;
     close();
@@ -242,15 +245,14 @@ function useDelete(bill: BillRecord, card: BillCardKind) {
   const api = useBillsScreen();
   return async (reason: string, closeFirst: boolean) => {
     if (closeFirst) api.openDialog(null);
+    const asked = billPlace(bill, card);
+    // What the server answered is its own text: told below, and by the ending.
     const outcome = await api.deletionAction.run(deletionOf(bill, reason), {
       record: bill.id,
-      asked: billPlace(bill, card),
-      summary: billName(bill),
+      asked,
+      summary: billName(asked),
       look: { label: 'Reload Bills', open: () => api.reloadAll() },
       waiting: true,
-      ...deleteTexts(BILL_DELETED_TEXT, DELETE_NO_ANSWER_TEXT),
-      // What the server answered is its own text, told below.
-      refusedText: false,
     });
     // Refused: the server's own text, and the dialog stays for another choice.
     if (outcome.status === 'refused') {

@@ -11,6 +11,7 @@ import { PendingPaymentDetailModel, type PaymentHistoryRow } from '@/features/co
 import {
   EditPaymentDateModel,
   PAYMENT_DATE,
+  paymentDateName,
   type PaymentDateAsked,
   type PaymentDateSeen,
 } from '../list';
@@ -91,14 +92,13 @@ function ChangeDateDialog({
     // The change as pressed: the kit reads the payment's day before the send and keeps it, so
     // a later press on the payment asks about this change, not the dialog's new date.
     EditPaymentDateModel._paymentDate = date;
+    const asked: PaymentDateAsked = { paymentId, billId, date: unpaddedDate(date) };
     const outcome = await action.run(EditPaymentDateModel.instance.updatePaymentDate(), {
       record: paymentId,
-      asked: { paymentId, billId, date: unpaddedDate(date) },
-      summary: `Payment ${paymentId ?? ''}, date ${cardDate(date)}`,
+      asked,
+      summary: paymentDateName(asked),
       look: { label: 'Reload the payments', open: onChanged },
       waiting: true,
-      refusedText: 'Error changing payment date. Please try again after sometime!',
-      doneText: 'Payment date changed',
     });
     if (outcome.status === 'skipped') return;
     // Carried out, the screen's ending has read the payments again.

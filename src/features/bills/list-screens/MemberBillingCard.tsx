@@ -92,8 +92,6 @@ export function MemberBillingCard() {
       summary: `${list.flatMap((slot) => (slot?.name ? [slot.name] : [])).join(', ')} joining the bill`,
       look: { label: 'Open Bills', open: () => void openBills() },
       waiting: true,
-      refusedText: 'Error adding Member',
-      doneText: 'Member Added Successfully',
     });
   };
 

@@ -12,7 +12,7 @@ import { CHECK_AGAIN_LABEL, RECORDED_TEXT } from '@/ui/requests';
 import { ADD_EXTENSION_PATH, BILLS_PATH, DELETE_BILL_PATH, MembershipBillModel } from '../list';
 import { REFUND_PATH } from '../members';
 import { recordSnackBars, signedIn } from '../testing';
-import { BILL_DELETED_TEXT } from './BillActionDialogs';
+import { BILL_DELETED_TEXT } from './billChecks';
 import { DELETE_LOOK_TEXT, REFUND_LOOK_TEXT } from './billChecks';
 import { MembershipBills } from './MembershipBills';
 
@@ -140,6 +140,43 @@ describe('MembershipBills', () => {
     expect(fakeCrm.recorder.bodies(REFUND_PATH)).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent(REFUND_LOOK_TEXT);
   });
+
+  // The dialogs of a card's money actions, each pressed as the user presses it.
+  const refund = async (user: ReturnType<typeof renderBills>) => {
+    await user.click(within(card('INV-IND-9101')).getByText('Refund'));
+    await user.type(screen.getByRole('textbox', { name: 'Refund amount' }), '100');
+    await user.click(screen.getByText('Confirm'));
+  };
+  const extension = async (user: ReturnType<typeof renderBills>) => {
+    await user.click(within(card('INV-IND-9101')).getByText('Add Extension'));
+    await user.type(await screen.findByRole('textbox', { name: 'Duration Days' }), '5');
+    const dialog = screen.getByRole('dialog', { name: 'Add Extension' });
+    const [, add] = within(dialog).getAllByText('Add Extension');
+    if (!add) throw new Error('no Add Extension button');
+    await user.click(add);
+  };
+
+  it.each([
+    ['a refund', refund, REFUND_PATH, 'Refund Failed', 'Amount Refunded'],
+    ['an extension', extension, ADD_EXTENSION_PATH, 'Error adding extension', 'Extension added'],
+  ])(
+    'says %s the server never got was not made, in its own words once, and sends it again',
+    async (_what, press, path, failed, done) => {
+      await SavedPrefsPermissions.instance.setAddExtensionPermission(true);
+      const user = renderBills();
+      await screen.findByText('Total: 4');
+      // The request never reaches the server; the bill read back is as it was before.
+      fakeCrm.scenario.offlinePaths.push(path);
+      await press(user);
+      await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: failed }]));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      fakeCrm.scenario.offlinePaths = [];
+      await press(user);
+      await waitFor(() => expect(bars).toHaveLength(2));
+      expect(bars[1]).toEqual({ kind: 'success', text: done });
+    },
+  );
 
   it.each([['5'], ['12345']])('sends an extension of %s days as typed', async (typed) => {
     await SavedPrefsPermissions.instance.setAddExtensionPermission(true);

@@ -4,13 +4,7 @@ import { callOutline, chatbubbleOutline, logoWhatsapp, mailOutline } from 'ionic
 import { mailtoLink, smsLink, telLink, whatsAppLink } from '@/core/links/contactLinks';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import {
-  FAILURE_TEXT,
-  HeldAction,
-  useRequest,
-  useUnsureAction,
-  type UnsureActionHandle,
-} from '@/ui/requests';
+import { HeldAction, useRequest, useUnsureAction, type UnsureActionHandle } from '@/ui/requests';
 import { PageFrame } from '@/ui/PageFrame';
 import {
   MEMBER_SMS,
@@ -108,7 +102,6 @@ function MessageChooser({
       summary: [member.name, label].filter(Boolean).join(', '),
       waiting: true,
       accepted: (message) => message !== null,
-      refusedText: FAILURE_TEXT,
     });
     if (outcome.status === 'skipped') return;
     // The chooser closes whatever the outcome (one carried out, by the screen's ending too);

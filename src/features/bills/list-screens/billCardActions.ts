@@ -25,7 +25,7 @@ import {
 import { BillMembersDetailModel } from '../members';
 import { CheckUserProfile, TransferMembershipModel } from '../transfer';
 import { enterUpgrade, UpgradeStart } from '../upgrade';
-import { billName } from './billChecks';
+import { subscriptionName, type SubscriptionAsked } from './billChecks';
 import type { BillsScreenApi } from './billsScreenApi';
 import { pushScreen } from './openScreens';
 import { BillPayments, EditMembershipBill, ViewBillMembers } from './lazy';
@@ -230,19 +230,6 @@ export async function runBillAction(
   }
 }
 
-// What a held line names each control by.
-const SUBSCRIPTION_NAMES: Record<SubscriptionControl, string> = {
-  pause: 'pausing the subscription',
-  resume: 'resuming the subscription',
-  cancel: 'cancelling the subscription',
-};
-
-const SUBSCRIPTION_TEXTS = {
-  pause: { done: 'Subscription Paused', failed: 'Pausing Subscription Failed' },
-  resume: { done: 'Subscription Resumed', failed: 'Resuming Subscription Failed' },
-  cancel: { done: 'Subscription Cancelled', failed: 'Cancelling Subscription Failed' },
-} as const;
-
 /**
  * Sends one of a subscription's controls through the screen's subscription action; carried out
  * (or found so after a lost answer), the screen's ending reads the bills again: true then.
@@ -262,14 +249,18 @@ export async function sendSubscriptionControl(
         : model.cancelSubscription();
   // The subscription's state is read before the send and kept with the action: the card as it
   // is drawn at a later press is never its evidence.
+  const asked: SubscriptionAsked = {
+    control,
+    subscriptionId: bill.subscriptionId,
+    billId: bill.id,
+    invoiceNum: bill.invoiceNum,
+  };
   const outcome = await api.subscriptionAction.run(action, {
     record: bill.subscriptionId,
-    asked: { control, subscriptionId: bill.subscriptionId, billId: bill.id },
-    summary: `${billName(bill)}, ${SUBSCRIPTION_NAMES[control]}`,
+    asked,
+    summary: subscriptionName(asked),
     look: { label: 'Reload the bills', open: api.reloadAll },
     waiting: true,
-    refusedText: SUBSCRIPTION_TEXTS[control].failed,
-    doneText: SUBSCRIPTION_TEXTS[control].done,
   });
   return carriedOut(outcome);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { noEnding } from '@/ui/requests';
+import { noEnding, wordsOf, type KindWords } from '@/ui/requests';
 import { testMoneyRun } from '@/test/sendMoney';
 import { BILLS_PATH, BillExtensionModel, MembershipBillModel } from '../list';
 import { BillMembersDetailModel, REFUND_PATH } from '../members';
@@ -13,9 +13,16 @@ import {
   SUBSCRIPTION,
   type BillPlace,
   type RefundAsked,
+  type SubscriptionAsked,
 } from './billChecks';
 
-const GOLD: BillPlace = { billId: 9101, clientId: 5001, card: 'bill', subscriptionId: null };
+const GOLD: BillPlace = {
+  billId: 9101,
+  invoiceNum: 'INV-IND-9101',
+  clientId: 5001,
+  card: 'bill',
+  subscriptionId: null,
+};
 const refundOf = (amount: number): RefundAsked => ({ ...GOLD, chargeId: 'ch_demo_9101', amount });
 
 const refunded = () => fakeCrm.db.billsList.bills.find((bill) => bill.id === 9101)?.total_refunded;
@@ -29,8 +36,6 @@ function pressRefund(amount: number) {
     asked: refundOf(amount),
     summary: 'INV-IND-9101, refund',
     ending: noEnding('a check test reads only what the server holds'),
-    refusedText: 'Refund Failed',
-    doneText: 'Amount Refunded',
   });
 }
 
@@ -150,7 +155,6 @@ describe('an extension told from the end date read before its send', () => {
         asked: { ...GOLD, days: 5 },
         summary: 'INV-IND-9101, extension',
         ending: noEnding('a check test reads only what the server holds'),
-        refusedText: false,
       }),
     ).toMatchObject({ status: 'done' });
     const now = await EXTENSION.check.read({ ...GOLD, days: 5 });
@@ -165,12 +169,12 @@ describe('a deletion told from the list that showed the bill', () => {
     ['a deleted bill', { ...GOLD, billId: 9999 }, false],
     [
       'a subscription’s invoice, among its invoices',
-      { billId: 9104, clientId: 5001, card: 'invoice', subscriptionId: 'sub_demo_active' },
+      { ...GOLD, billId: 9104, card: 'invoice', subscriptionId: 'sub_demo_active' },
       true,
     ],
     [
       'an invoice of no subscription',
-      { billId: 9104, clientId: 5001, card: 'invoice', subscriptionId: null },
+      { ...GOLD, billId: 9104, card: 'invoice', subscriptionId: null },
       null,
     ],
   ])('%s', async (_case, place, listed) => {
@@ -182,7 +186,12 @@ describe('a deletion told from the list that showed the bill', () => {
 
 describe('a subscription control told from the state read before its send', () => {
   it('reads the subscription pressed, and cannot tell without a state before', async () => {
-    const asked = { control: 'pause', subscriptionId: 'sub_demo_active', billId: 9103 } as const;
+    const asked = {
+      control: 'pause',
+      subscriptionId: 'sub_demo_active',
+      billId: 9103,
+      invoiceNum: 'INV-REC-9103',
+    } as const;
     const now = await SUBSCRIPTION.check.read(asked);
     expect(now).toEqual({ subscriptionStatus: 'active', pauseCollection: null });
     if (now === null) throw new Error('no state');
@@ -191,5 +200,91 @@ describe('a subscription control told from the state read before its send', () =
     expect(SUBSCRIPTION.check.movedBy?.(asked)).toEqual([
       { kind: 'subscription', record: 'sub_demo_active' },
     ]);
+  });
+});
+
+describe('what a bill action says and is named by', () => {
+  // A hold saved by an earlier release kept no summary, and what it carried named no invoice.
+  const { invoiceNum: _left, ...earlier } = GOLD;
+  const names = (
+    kind: { readonly names?: (held: { record: string | null; asked: never }) => string | null },
+    asked: unknown,
+  ) => kind.names?.({ record: '9101', asked: asked as never }) ?? null;
+  it.each<[string, Parameters<typeof names>[0], unknown, string]>([
+    ['a refund', REFUND, refundOf(100), 'INV-IND-9101, refund 100.0'],
+    [
+      'a refund of an earlier release',
+      REFUND,
+      { ...earlier, chargeId: 'ch', amount: 12.5 },
+      'Bill 9101, refund 12.5',
+    ],
+    ['an extension', EXTENSION, { ...GOLD, days: 7 }, 'INV-IND-9101, extension of 7 days'],
+    [
+      'an extension of no days',
+      EXTENSION,
+      { ...GOLD, days: null },
+      'INV-IND-9101, extension of no days',
+    ],
+    ['a deletion', BILL_DELETION, GOLD, 'INV-IND-9101'],
+    ['a deletion of an earlier release', BILL_DELETION, earlier, 'Bill 9101'],
+    [
+      'a pause',
+      SUBSCRIPTION,
+      { control: 'pause', subscriptionId: 'sub', billId: 9103, invoiceNum: 'INV-REC-9103' },
+      'INV-REC-9103, pausing the subscription',
+    ],
+    [
+      'a cancellation of an earlier release',
+      SUBSCRIPTION,
+      { control: 'cancel', subscriptionId: 'sub', billId: 9103 },
+      'Bill 9103, cancelling the subscription',
+    ],
+  ])('%s', (_case, kind, asked, name) => {
+    expect(names(kind, asked)).toBe(name);
+  });
+
+  const subscription = (control: SubscriptionAsked['control']): SubscriptionAsked => ({
+    control,
+    subscriptionId: 'sub',
+    billId: 9103,
+    invoiceNum: null,
+  });
+  it.each<[string, KindWords, KindWords]>([
+    [
+      'a refund',
+      wordsOf(REFUND, refundOf(1)),
+      { done: 'Amount Refunded', failed: 'Refund Failed' },
+    ],
+    [
+      'an extension',
+      wordsOf(EXTENSION, { ...GOLD, days: 1 }),
+      { done: 'Extension added', failed: 'Error adding extension' },
+    ],
+    [
+      'a deletion, whose answer says its own text',
+      wordsOf(BILL_DELETION, GOLD),
+      {
+        done: 'Bill deleted successfully',
+        failed: 'The bill was not deleted. Please try again',
+        answerTold: { done: true, refused: true },
+      },
+    ],
+    [
+      'a pause',
+      wordsOf(SUBSCRIPTION, subscription('pause')),
+      { done: 'Subscription Paused', failed: 'Pausing Subscription Failed' },
+    ],
+    [
+      'a resumption',
+      wordsOf(SUBSCRIPTION, subscription('resume')),
+      { done: 'Subscription Resumed', failed: 'Resuming Subscription Failed' },
+    ],
+    [
+      'a cancellation',
+      wordsOf(SUBSCRIPTION, subscription('cancel')),
+      { done: 'Subscription Cancelled', failed: 'Cancelling Subscription Failed' },
+    ],
+  ])('%s in its screen’s words', (_case, words, expected) => {
+    expect(words).toEqual(expected);
   });
 });

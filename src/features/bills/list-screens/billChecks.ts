@@ -1,4 +1,5 @@
 import { DateTime } from '@/core/dates';
+import { decimalText } from '@/core/numbers';
 import { goneCheck, moneyKind, totalCheck } from '@/ui/requests';
 import {
   MembershipBillModel,
@@ -21,10 +22,12 @@ export const SUBSCRIPTION_LOOK_TEXT =
 
 /**
  * Which bill a press acted on, and where the server lists it: among its client's bills, or,
- * on an invoice card, among the invoices of its subscription.
+ * on an invoice card, among the invoices of its subscription. Its invoice number is what a
+ * held line names it by.
  */
 export type BillPlace = {
   readonly billId: number | null;
+  readonly invoiceNum: string | null;
   readonly clientId: number | null;
   readonly card: BillCardKind;
   readonly subscriptionId: string | null;
@@ -41,22 +44,63 @@ export type SubscriptionAsked = {
   readonly control: SubscriptionControl;
   readonly subscriptionId: string | null;
   readonly billId: number | null;
+  readonly invoiceNum: string | null;
 };
 
 /** Where the card of `bill` has it: its own client's bills, or its subscription's invoices. */
 export function billPlace(bill: BillRecord, card: BillCardKind): BillPlace {
   return {
     billId: bill.id,
+    invoiceNum: bill.invoiceNum,
     clientId: bill.userId,
     card,
     subscriptionId: bill.subscriptionId,
   };
 }
 
-/** What a held line names a bill by: its invoice number, as its card does. */
-export function billName(bill: BillRecord): string {
-  return bill.invoiceNum ?? `Bill ${bill.id ?? ''}`;
+/**
+ * What a held line names a bill by, from what its press carried: its invoice number, as its
+ * card does, else (a hold saved before its press carried the number) its id.
+ */
+export function billName(asked: {
+  readonly billId: number | null;
+  readonly invoiceNum?: string | null;
+}): string {
+  return asked.invoiceNum ?? `Bill ${asked.billId ?? ''}`;
 }
+
+/** What a refund is named by: its bill and amount. */
+export function refundName(asked: RefundAsked): string {
+  return `${billName(asked)}, refund ${decimalText(asked.amount)}`;
+}
+
+/** What an extension is named by: its bill and days. */
+export function extensionName(asked: ExtensionAsked): string {
+  return `${billName(asked)}, extension of ${asked.days ?? 'no'} days`;
+}
+
+// What a held line names each control by.
+const SUBSCRIPTION_NAMES: Record<SubscriptionControl, string> = {
+  pause: 'pausing the subscription',
+  resume: 'resuming the subscription',
+  cancel: 'cancelling the subscription',
+};
+
+/** What a subscription's control is named by: its bill and the control. */
+export function subscriptionName(asked: SubscriptionAsked): string {
+  return `${billName(asked)}, ${SUBSCRIPTION_NAMES[asked.control]}`;
+}
+
+export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
+/** What a deletion says when its answer, and with it the server's own text, was lost. */
+export const BILL_DELETED_TEXT = 'Bill deleted successfully';
+
+// What each subscription control says when it was carried out, and when it was not.
+const SUBSCRIPTION_TEXTS = {
+  pause: { done: 'Subscription Paused', failed: 'Pausing Subscription Failed' },
+  resume: { done: 'Subscription Resumed', failed: 'Resuming Subscription Failed' },
+  cancel: { done: 'Subscription Cancelled', failed: 'Cancelling Subscription Failed' },
+} as const;
 
 // The list that shows the bill; null when no list could (an invoice that names no
 // subscription is in none the check could read).
@@ -92,6 +136,10 @@ export const REFUND = moneyKind(
     money: true,
     whereToLook: REFUND_LOOK_TEXT,
   }),
+  {
+    words: { done: 'Amount Refunded', failed: 'Refund Failed' },
+    names: ({ asked }) => refundName(asked),
+  },
 );
 
 /**
@@ -110,9 +158,17 @@ export const EXTENSION = moneyKind(
     movedBy: (asked) => [{ kind: 'extension', record: asked.billId }],
     whereToLook: EXTENSION_LOOK_TEXT,
   }),
+  {
+    words: { done: 'Extension added', failed: 'Error adding extension' },
+    names: ({ asked }) => extensionName(asked),
+  },
 );
 
-/** A bill's deletion: gone from the list that showed it is deleted, still listed is not. */
+/**
+ * A bill's deletion: gone from the list that showed it is deleted, still listed is not. What
+ * the server answered is its own text, which the screen shows; the kit's words are for a
+ * deletion whose answer was lost.
+ */
 export const BILL_DELETION = moneyKind(
   'billDeletion',
   goneCheck<BillPlace>({
@@ -123,6 +179,14 @@ export const BILL_DELETION = moneyKind(
     },
     whereToLook: DELETE_LOOK_TEXT,
   }),
+  {
+    words: {
+      done: BILL_DELETED_TEXT,
+      failed: DELETE_NO_ANSWER_TEXT,
+      answerTold: { done: true, refused: true },
+    },
+    names: ({ asked }) => billName(asked),
+  },
 );
 
 /**
@@ -130,14 +194,21 @@ export const BILL_DELETION = moneyKind(
  * state read before the send; another control of the same subscription sent since makes it
  * unable to tell.
  */
-export const SUBSCRIPTION = moneyKind<SubscriptionAsked, SubscriptionStatusData>('subscription', {
-  read: async (asked) => {
-    if (asked.subscriptionId === null) return null;
-    const detail = await MembershipBillModel.instance.getSubscriptionStatus(asked.subscriptionId);
-    return detail?.data ?? null;
+export const SUBSCRIPTION = moneyKind<SubscriptionAsked, SubscriptionStatusData>(
+  'subscription',
+  {
+    read: async (asked) => {
+      if (asked.subscriptionId === null) return null;
+      const detail = await MembershipBillModel.instance.getSubscriptionStatus(asked.subscriptionId);
+      return detail?.data ?? null;
+    },
+    found: (before, now, asked) =>
+      before === null ? null : subscriptionFinding(asked.control, before, now),
+    movedBy: (asked) => [{ kind: 'subscription', record: asked.subscriptionId }],
+    whereToLook: SUBSCRIPTION_LOOK_TEXT,
   },
-  found: (before, now, asked) =>
-    before === null ? null : subscriptionFinding(asked.control, before, now),
-  movedBy: (asked) => [{ kind: 'subscription', record: asked.subscriptionId }],
-  whereToLook: SUBSCRIPTION_LOOK_TEXT,
-});
+  {
+    words: (asked) => SUBSCRIPTION_TEXTS[asked.control],
+    names: ({ asked }) => subscriptionName(asked),
+  },
+);

@@ -33,6 +33,7 @@ export {
   PAYMENT_DATE,
   PAYMENT_DATE_LOOK_TEXT,
   paymentDateFinding,
+  paymentDateName,
   type PaymentDateAsked,
   type PaymentDateSeen,
 } from './paymentDateCheck';

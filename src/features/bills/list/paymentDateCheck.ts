@@ -1,4 +1,4 @@
-import { unpaddedDate } from '@/core/dates';
+import { formatDate, parseYearMonthDay, unpaddedDate } from '@/core/dates';
 import { moneyKind } from '@/ui/requests';
 import { PendingPaymentDetailModel } from '@/features/collections';
 
@@ -11,6 +11,15 @@ export type PaymentDateAsked = {
   readonly billId: number | null;
   readonly date: string;
 };
+
+/**
+ * What a held date change is named by: the payment and the day chosen, as the bill card writes
+ * a day (5-Jan-2024).
+ */
+export function paymentDateName(asked: PaymentDateAsked): string {
+  const day = parseYearMonthDay(asked.date);
+  return `Payment ${asked.paymentId ?? ''}, date ${day === null ? asked.date : formatDate(day, 'd-MMM-yyyy')}`;
+}
 
 /** The payment's day as the server lists it (y-M-d); null when the bill does not list it. */
 export type PaymentDateSeen = { readonly date: string | null };
@@ -36,15 +45,25 @@ export function paymentDateFinding(
  * Another change of the same payment sent since the baseline moves the same day, so then it
  * cannot tell.
  */
-export const PAYMENT_DATE = moneyKind<PaymentDateAsked, PaymentDateSeen>('paymentDate', {
-  read: async (asked) => {
-    if (asked.billId === null) return null;
-    const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
-    if (detail === null) return null;
-    const row = detail.data.find((payment) => payment.id === asked.paymentId);
-    return { date: row === undefined ? null : unpaddedDate(row.paymentDate) };
+export const PAYMENT_DATE = moneyKind<PaymentDateAsked, PaymentDateSeen>(
+  'paymentDate',
+  {
+    read: async (asked) => {
+      if (asked.billId === null) return null;
+      const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
+      if (detail === null) return null;
+      const row = detail.data.find((payment) => payment.id === asked.paymentId);
+      return { date: row === undefined ? null : unpaddedDate(row.paymentDate) };
+    },
+    found: (before, now, asked) => paymentDateFinding(before, now, asked.date),
+    movedBy: (asked) => [{ kind: 'paymentDate', record: asked.paymentId }],
+    whereToLook: PAYMENT_DATE_LOOK_TEXT,
   },
-  found: (before, now, asked) => paymentDateFinding(before, now, asked.date),
-  movedBy: (asked) => [{ kind: 'paymentDate', record: asked.paymentId }],
-  whereToLook: PAYMENT_DATE_LOOK_TEXT,
-});
+  {
+    words: {
+      done: 'Payment date changed',
+      failed: 'Error changing payment date. Please try again after sometime!',
+    },
+    names: ({ asked }) => paymentDateName(asked),
+  },
+);

@@ -68,21 +68,25 @@ export function memberFindingWith(
  * it before the send. Another add to the bill since the baseline carrying one of them too is
  * counted as one listing of it.
  */
-export const MEMBER_ADD = moneyKind<MemberAddAsked, readonly string[]>('memberAdd', {
-  read: (asked) => memberEmailsOf(asked.billId),
-  found: (before, now, asked) =>
-    before === null ? null : memberFinding(before, now, asked.emails),
-  foundWith: (before, now, mine, others) =>
-    before === null
-      ? null
-      : memberFindingWith(
-          before,
-          now,
-          mine.asked,
-          others.map((other) => other.asked),
-        ),
-  whereToLook: MEMBER_LOOK_TEXT,
-});
+export const MEMBER_ADD = moneyKind<MemberAddAsked, readonly string[]>(
+  'memberAdd',
+  {
+    read: (asked) => memberEmailsOf(asked.billId),
+    found: (before, now, asked) =>
+      before === null ? null : memberFinding(before, now, asked.emails),
+    foundWith: (before, now, mine, others) =>
+      before === null
+        ? null
+        : memberFindingWith(
+            before,
+            now,
+            mine.asked,
+            others.map((other) => other.asked),
+          ),
+    whereToLook: MEMBER_LOOK_TEXT,
+  },
+  { words: { done: 'Member Added Successfully', failed: 'Error adding Member' } },
+);
 
 function stateAfter(control: SubscriptionControl, status: SubscriptionStatusData): boolean {
   const active = status.subscriptionStatus === 'active';

@@ -14,8 +14,7 @@ import {
   CHECK_AGAIN_LABEL,
   heldText,
   MARK_RECORDED_LABEL,
-  NOT_RECORDED_TEXT,
-  RECORDED_TEXT,
+  MARKED_RECORDED_TEXT,
 } from '@/ui/requests';
 import { crmPost } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
@@ -25,6 +24,8 @@ import { BillSplit } from './BillSplit';
 import { InvoiceActions } from './lazy';
 
 const HELD_TEXT = heldText(BILLS_LOOK_TEXT);
+const CREATED = { kind: 'success', text: 'Bill successfully created' };
+const successes = () => bars.filter((bar) => bar.kind === 'success');
 
 const flow = billCreationFlow;
 
@@ -144,7 +145,8 @@ describe('BillSplit', () => {
     fakeCrm.scenario.offlinePaths.push(CREATE_BILL_PATH);
     const user = renderSplit(handedOver());
     await user.click(screen.getByText('Create Bill'));
-    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: NOT_RECORDED_TEXT }]));
+    // Found not made: the split's own failure words, once.
+    await waitFor(() => expect(bars).toEqual([{ kind: 'error', text: 'Error creating bill' }]));
     // Counted before the send and after it: the first member's bills, unfiltered.
     expect(fakeCrm.recorder.bodies(BILLS_PATH)).toEqual([
       { gymId: '11', userId: '601', showflag: 1, crmUserId: 101 },
@@ -152,9 +154,7 @@ describe('BillSplit', () => {
     ]);
     fakeCrm.scenario.offlinePaths.length = 0;
     await user.click(await screen.findByText('Create Bill'));
-    await waitFor(() =>
-      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
-    );
+    await waitFor(() => expect(successes()).toEqual([CREATED]));
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(2);
   });
 
@@ -197,15 +197,13 @@ describe('BillSplit', () => {
     // The bills read again list the bill, which the read before the send did not.
     fakeCrmServer.resetHandlers();
     await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
-    await waitFor(() =>
-      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
-    );
-    expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT });
-    expect(flow.read(store).clientList).toEqual([]);
+    // Found made: its words alone, once.
+    await waitFor(() => expect(successes()).toEqual([CREATED]));
+    await waitFor(() => expect(flow.read(store).clientList).toEqual([]));
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
     // It went on once, and View Bill opens the bill the check found.
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
-    expect(bars.filter((bar) => bar.text === 'Bill successfully created')).toHaveLength(1);
+    expect(successes()).toEqual([CREATED]);
     const [found] = fakeCrm.db.billsList.bills.filter((bill) => bill.user_id === 601);
     expect(CreateMembershipBillModel.instance.invoiceId).toBe(found?.id);
     await InvoiceActions.preload();
@@ -228,11 +226,9 @@ describe('BillSplit', () => {
     // Asked again, the bills still cannot be read: the user decides after looking.
     await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
     await user.click(await screen.findByText(MARK_RECORDED_LABEL));
-    await waitFor(() =>
-      expect(bars).toContainEqual({ kind: 'success', text: 'Bill successfully created' }),
-    );
-    expect(bars.filter((bar) => bar.text === 'Bill successfully created')).toHaveLength(1);
-    expect(flow.read(store).clientList).toEqual([]);
+    // The kit says it was marked; the split goes on without saying it a second time.
+    await waitFor(() => expect(flow.read(store).clientList).toEqual([]));
+    expect(successes()).toEqual([{ kind: 'success', text: MARKED_RECORDED_TEXT }]);
     expect(CreateMembershipBillModel.instance.invoiceId).toBeNull();
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
     await InvoiceActions.preload();
@@ -259,8 +255,10 @@ describe('BillSplit', () => {
     }));
     fakeCrmServer.resetHandlers();
     await user.click(within(screen.getByRole('status')).getByText(CHECK_AGAIN_LABEL));
-    await waitFor(() => expect(bars).toContainEqual({ kind: 'success', text: RECORDED_TEXT }));
-    expect(bars).not.toContainEqual({ kind: 'success', text: 'Bill successfully created' });
+    // The held bill was made: its words once, and this split stays where it is.
+    await waitFor(() => expect(successes()).toEqual([CREATED]));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(successes()).toEqual([CREATED]);
     expect(flow.read(store).clientList).toHaveLength(2);
     expect(fakeCrm.recorder.bodies(CREATE_BILL_PATH)).toHaveLength(1);
   });

@@ -86,12 +86,11 @@ export function BillSplit() {
   };
 
   // A bill of this split carried out, however that was learnt: the flow goes on as after a
-  // created bill, to the invoice actions, once. The press on its way goes on under its own
-  // waiting dialog; a held line settled later holds the split under one of its own, so that no
-  // press sends the bill again meanwhile.
+  // created bill, to the invoice actions, once (its kind's words have said so). The press on
+  // its way goes on under its own waiting dialog; a held line settled later holds the split
+  // under one of its own, so that no press sends the bill again meanwhile.
   const goOn = async (ended: BillEnded, context: BusyContext, byPress: boolean) => {
-    const successText = await split.carriedOut(flow, store, ended, byPress);
-    CustomDialogs.buildSuccessSnackBar(successText);
+    await split.carriedOut(flow, store, ended, byPress);
     await InvoiceActions.preload();
     await context.closeWaiting();
     await leave.replaceAll(flowElement(setup, InvoiceActions), { transition: 'slideRight' });

@@ -19,9 +19,15 @@ export const TRANSFER_DONE_TEXT = 'Bill successfully transferred';
 
 /**
  * A transfer of a bill: the transferred bill is a new one among the receiving member's bills,
- * of the package asked, not listed before the send.
+ * of the package asked, not listed before the send. A refusal is told by the split.
  */
-export const BILL_TRANSFER = moneyKind('billTransfer', newBillCheck());
+export const BILL_TRANSFER = moneyKind('billTransfer', newBillCheck(), {
+  words: {
+    done: TRANSFER_DONE_TEXT,
+    failed: TRANSFER_REFUSED_TEXT,
+    answerTold: { refused: true },
+  },
+});
 
 /** What "Transfer Bill" carries: the transferred bill, listed for the receiving member. */
 export function transferAsked(state: BillFlowState): NewBillAsked {
@@ -58,7 +64,6 @@ export async function sendTransfer(
       // The transferred bill is listed among the receiving member's bills; the way to look is
       // the giving member's, where the old bill then shows as transferred.
       look: billsLook(giver ?? member.userId),
-      refusedText: false,
     },
   );
   if (outcome.status === 'refused') {
@@ -77,12 +82,11 @@ export async function transferCarriedOut(
   store: Store,
   { row }: BillEnded,
   byPress: boolean,
-): Promise<string> {
+): Promise<void> {
   const member = flow.read(store).clientListFinal[0] ?? null;
   if (row !== null || !byPress) {
     const userId = member?.userId ?? null;
     TransferMembershipModel._transferredInvoice = foundInvoice(foundBillOf(row, userId), userId);
   }
   await billAccepted(flow, store, member);
-  return TRANSFER_DONE_TEXT;
 }

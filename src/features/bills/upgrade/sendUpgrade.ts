@@ -21,9 +21,12 @@ export const UPGRADE_DONE_TEXT = 'Bill successfully upgraded';
 
 /**
  * An upgrade of a bill: the upgraded bill is a new one among the member's bills, of the package
- * asked, not listed before the send.
+ * asked, not listed before the send. A refusal is told by the split, in the server's words
+ * where it names an expired membership.
  */
-export const BILL_UPGRADE = moneyKind('billUpgrade', newBillCheck());
+export const BILL_UPGRADE = moneyKind('billUpgrade', newBillCheck(), {
+  words: { done: UPGRADE_DONE_TEXT, failed: UPGRADE_REFUSED_TEXT, answerTold: { refused: true } },
+});
 
 const memberOf = (state: BillFlowState) =>
   state.clientListFinal.find((slot): slot is MemberEntry => slot !== null);
@@ -60,7 +63,6 @@ export async function sendUpgrade(
       asked: upgradeAsked(state),
       summary: member.name ?? '',
       look: billsLook(member.userId, member.name),
-      refusedText: false,
     },
   );
   if (carriedOut(outcome)) return { kind: 'ended' };
@@ -80,12 +82,11 @@ export async function upgradeCarriedOut(
   store: Store,
   { row }: BillEnded,
   byPress: boolean,
-): Promise<string> {
+): Promise<void> {
   const member = memberOf(flow.read(store)) ?? null;
   if (row !== null || !byPress) {
     const userId = member?.userId ?? null;
     MembershipUpgradeModel._upgradedInvoice = foundInvoice(foundBillOf(row, userId), userId);
   }
   await billAccepted(flow, store, member);
-  return UPGRADE_DONE_TEXT;
 }

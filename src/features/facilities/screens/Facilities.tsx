@@ -5,7 +5,6 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   RequestView,
   useRequest,
@@ -51,8 +50,6 @@ type FacilitySends = {
 
 type RowDelete = {
   readonly question: string;
-  readonly done: string;
-  readonly failed: string;
   readonly run: FacilitySends['duration'];
   readonly asked: FacilityPartAsked;
   readonly summary: string;
@@ -85,8 +82,6 @@ async function deleteRow(spec: RowDelete): Promise<void> {
     asked: spec.asked,
     summary: spec.summary,
     waiting: deletingWait('Deleting...'),
-    ...deleteTexts(spec.done, spec.failed),
-    doneText: spec.done,
   });
 }
 
@@ -109,8 +104,6 @@ async function deleteFacility(
     asked: { facilityId: row.id },
     summary: row.facility_name ?? 'Facility',
     waiting: deletingWait(),
-    ...deleteTexts('Facility deleted successfully', 'Something went wrong'),
-    doneText: 'Facility deleted successfully',
   });
   // Carried out, its ending puts a fresh list in place; one that was not does so too.
   if (outcome.status === 'refused' || outcome.status === 'notRecorded') {
@@ -155,8 +148,6 @@ function facilityActions(sends: FacilitySends, leave: PageMoves) {
     deleteTiming(row: FacilityRecord, timing: FacilityTiming) {
       void deleteRow({
         question: 'Are you sure you want to delete this facility pricing',
-        done: 'Pricing successfully deleted',
-        failed: 'Error deleting pricing',
         run: sends.timing,
         asked: { facilityId: row.id, partId: timing.id },
         summary: timingSummary(row, timing),
@@ -170,8 +161,6 @@ function facilityActions(sends: FacilitySends, leave: PageMoves) {
     deleteDuration(row: FacilityRecord, duration: FacilityDuration) {
       void deleteRow({
         question: 'Are you sure you want to delete this facility duration',
-        done: 'Duration successfully deleted',
-        failed: 'Error deleting duration',
         run: sends.duration,
         asked: { facilityId: row.id, partId: duration.id },
         summary: durationSummary(row, duration),

@@ -3,6 +3,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { DateTime, formatDate } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { appStore } from '@/core/store';
 import { loadCrmUsers } from '@/features/bills';
 import { GetFacilitiesModel } from '@/features/facilities';
@@ -28,15 +29,19 @@ import {
 } from '../billFlow';
 import {
   amountDue,
-  BILL_FAILED_TEXT,
   billTotals,
   DUE_DATE_NEEDED_TEXT,
   nothingDue,
   paymentsToSend,
   submitCheck,
 } from '../billTotals';
-import { FacilitiesBillModel, type FacilityBill } from '../FacilitiesBillModel';
-import { FACILITY_BILL, facilityBillAsked, type FacilityBillAsked } from '../facilityBillCheck';
+import { FacilitiesBillModel } from '../FacilitiesBillModel';
+import {
+  FACILITY_BILL,
+  facilityBillAsked,
+  facilityBillSummary,
+  type FacilityBillAsked,
+} from '../facilityBillCheck';
 import { blankLine, type LinePreset } from '../lineRules';
 import { BillTiles, tileName } from './BillTiles';
 import {
@@ -86,13 +91,6 @@ function heldBill(asked: FacilityBillAsked): boolean {
   return entriesOf(FACILITY_BILL.kind).some(
     (entry) => entry.held !== null && sameBill(entry.held.asked, asked),
   );
-}
-
-// What a held bill's line names it by: its members and facilities, as the form shows them.
-function billSummary(bill: Pick<FacilityBill, 'members' | 'lines'>): string {
-  const who = bill.members.map((member) => member.name).join(', ');
-  const what = bill.lines.map((line) => line.facilityName).join(', ');
-  return `${who}: ${what}`;
 }
 
 /** "Due Date": the day the rest is due, then the bill is sent with that balance. */
@@ -148,13 +146,17 @@ export function FacilityBilling() {
   const [preset] = useState(tappedSlot);
   // Set once the server has the bill: nothing sends it again until the form has gone.
   const [billed, setBilled] = useState(false);
+  const leave = useLeavePage();
   // The bill of this form carried out, however that was learnt (its answer, its held line's
   // check, or the user marking it recorded): the form ends as after a created bill. Another
   // form's bill held here moves nothing of this one.
   const send = useUnsureAction(FACILITY_BILL, {
-    ending: async ({ asked }: Ended<FacilityBillAsked, string | number>) => {
+    ending: async ({ asked, marked }: Ended<FacilityBillAsked, string | number>) => {
       noteBillMade(asked);
-      if (sameBill(asked, facilityBillAsked({ members, lines }))) await billMade();
+      if (!sameBill(asked, facilityBillAsked({ members, lines }))) return;
+      // Marked as recorded, the kit has said so: the form ends without its success dialog.
+      if (marked) await formEnded();
+      else await billMade();
     },
   });
   const { state: facilityState } = useRequest([], () =>
@@ -206,7 +208,16 @@ export function FacilityBilling() {
     await navigatorKey.replaceAll(createElement(FacilitiesSchedule), { transition: 'slideRight' });
   };
 
-  // The bill is on the server (sent, found, or marked recorded): nothing sends it again.
+  // Marked recorded by the user, who has been told so: the form goes as its success dialog's
+  // OK would take it, while it is still on top.
+  const formEnded = async () => {
+    setBilled(true);
+    setDueOpen(false);
+    await leave.replaceAll(createElement(FacilitiesSchedule), { transition: 'slideRight' });
+  };
+
+  // The bill is on the server (sent or found): nothing sends it again, and its success dialog
+  // says so.
   const billMade = async () => {
     setBilled(true);
     setDueOpen(false);
@@ -229,10 +240,9 @@ export function FacilityBilling() {
     };
     const outcome = await send.run(FacilitiesBillModel.instance.addBill(bill), {
       asked: facilityBillAsked(bill),
-      summary: billSummary(bill),
+      summary: facilityBillSummary(bill),
       look: LOOK_INVOICES,
       waiting: true,
-      refusedText: BILL_FAILED_TEXT,
     });
     // A held bill shows where to look beneath the form, not behind the due-date dialog.
     if (outcome.status === 'held') setDueOpen(false);

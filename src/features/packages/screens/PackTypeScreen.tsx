@@ -6,14 +6,11 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import type { PackageTypeRecord } from '@/features/reference';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { PACKAGE_TYPE_DELETE } from '../packageDeletes';
 import { PackageTile, PackageTileMain } from '../components';
 import { PackTypeModel } from '../PackTypeModel';
 import { AddPackageType, PackTypeScreen as FreshPackTypeScreen, UpdatePackageType } from './lazy';
-
-const DELETE_DONE_TEXT = 'Delete successful';
-const DELETE_FAILED_TEXT = 'Delete failed';
 
 const KIND_LINES: ReadonlyArray<readonly [keyof PackageTypeRecord, string]> = [
   ['is_gym', 'Gym Package '],
@@ -80,8 +77,6 @@ export function PackTypeScreen() {
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
       // Only 1 says the type is gone; any other answer is the failure.
       accepted: (answer) => answer === 1,
-      ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-      doneText: DELETE_DONE_TEXT,
     });
   };
 

@@ -44,3 +44,28 @@ describe("a package's delete, by the server's answer", () => {
     expect(fakeCrm.recorder.bodies(DELETE_PATH)).toEqual([{ packageId: 2101 }]);
   });
 });
+
+describe("a package's delete whose answer was lost, told from the branch's packages", () => {
+  it.each([
+    { lost: 'the answer of a delete made', offline: false, says: 'Delete successful', ends: 1 },
+    {
+      lost: 'a delete that never reached the server',
+      offline: true,
+      says: 'Delete failed',
+      ends: 0,
+    },
+  ])('$lost says "$says" alone', async (row) => {
+    if (row.offline) fakeCrm.scenario.offlinePaths.push(DELETE_PATH);
+    else fakeCrm.scenario.lostAnswerPaths[DELETE_PATH] = 0;
+    const ending = vi.fn();
+    const run: PackageDeleteRun = (action, options) =>
+      runUnsureAction(action, { ...options, kind: PACKAGE_DELETE, ending });
+    const { result } = renderHook(() => useDeletePackage(false, run));
+
+    await result.current({ id: 501, packName: 'Gold Monthly' });
+
+    expect(bars).toEqual([row.says]);
+    expect(ending).toHaveBeenCalledTimes(row.ends);
+    expect(fakeCrm.db.packages.packages.some((pack) => pack.id === 501)).toBe(row.offline);
+  });
+});

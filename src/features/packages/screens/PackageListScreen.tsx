@@ -13,7 +13,6 @@ import { backToDashboard } from '@/ui/menus';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldActions,
   useUnsureAction,
   type StillListed,
@@ -30,8 +29,6 @@ import { PackageCentre } from '../components';
 
 export const NOT_FOUND_TEXT = 'Packages not found. Please try again!';
 export const DELETING_TEXT = 'Deleting...';
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Delete failed';
 
 type ListState =
   | { readonly status: 'loading' }
@@ -86,8 +83,6 @@ export function useDeletePackage(
         waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
         // Only 1 says the package is gone; any other answer is the failure.
         accepted: (answer) => answer === 1,
-        ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-        doneText: DELETE_DONE_TEXT,
       });
     },
     [run],

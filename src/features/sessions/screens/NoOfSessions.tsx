@@ -19,9 +19,6 @@ import { UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
 import { ManageSessions } from './lazy';
 import styles from './NoOfSessions.module.css';
 
-export const BOOKED_TEXT = 'Sessions booked successfully';
-export const BOOKING_FAILED_TEXT = 'Error booking sessions. Please try again';
-
 /** The screens of the flow the booking closes: this one, the days, the slot and the packages. */
 const FLOW_DEPTH = 4;
 
@@ -93,8 +90,6 @@ export function NoOfSessions() {
       summary: bookingSummary(bookable),
       look: { label: 'Open Packages', open: () => void freshPackages() },
       waiting: true,
-      refusedText: BOOKING_FAILED_TEXT,
-      doneText: BOOKED_TEXT,
     });
   };
 

@@ -13,11 +13,11 @@ import { noDays } from '../bookingDays';
 import { BOOK_SESSIONS_PATH, BookSessionsModel } from '../BookSessionsModel';
 import { TrainerMeetingListModel } from '../TrainerMeetingListModel';
 import { CHECK_AGAIN_LABEL, MARK_RECORDED_LABEL, RECORDED_TEXT } from '@/ui/requests';
-import { BOOKING_LOOK_TEXT } from '../bookingCheck';
+import { BOOKED_TEXT, BOOKING_FAILED_TEXT, BOOKING_LOOK_TEXT } from '../bookingCheck';
 import { PURCHASED_PACKAGES_PATH, UserPurchasedPackageModel } from '../UserPurchasedPackageModel';
 import { AddSessions, MANUAL_CHOICE_TEXT } from './AddSessions';
 import { ManageSessions } from './ManageSessions';
-import { BOOKED_TEXT, BOOKING_FAILED_TEXT, NoOfSessions } from './NoOfSessions';
+import { NoOfSessions } from './NoOfSessions';
 
 function show(element: ReactElement) {
   render(<Provider store={createStore()}>{element}</Provider>);
