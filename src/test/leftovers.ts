@@ -3,10 +3,6 @@
 // next test, or past the file's environment ("window is not defined"), and fail the run only when
 // the machine's timing says so; here they fail the test that left them, by name.
 
-declare global {
-  var __leftoverTimersInstalled: boolean | undefined;
-}
-
 type Timer = {
   readonly kind: 'setTimeout' | 'setInterval';
   readonly ms: number;
@@ -14,20 +10,45 @@ type Timer = {
   readonly clear: () => void;
 };
 
+// The app's timers not yet run out or cleared, by their handle (and by their number, which
+// `clearTimeout` also takes), with the timer functions as they were before they were watched.
+// Kept on the global object: a second load of this module in the same process watches through
+// the first one's functions rather than wrapping them again.
+type Watch = {
+  readonly timers: Map<unknown, Timer>;
+  readonly byNumber: Map<number, unknown>;
+  readonly real: {
+    readonly setTimeout: typeof setTimeout;
+    readonly setInterval: typeof setInterval;
+    readonly clearTimeout: typeof clearTimeout;
+    readonly clearInterval: typeof clearInterval;
+  };
+  installed: boolean;
+};
+
+declare global {
+  var __leftoverTimers: Watch | undefined;
+}
+
+const watch: Watch = (globalThis.__leftoverTimers ??= {
+  timers: new Map(),
+  byNumber: new Map(),
+  real: { setTimeout, setInterval, clearTimeout, clearInterval },
+  installed: false,
+});
+const { timers, byNumber } = watch;
+const {
+  setTimeout: realSetTimeout,
+  setInterval: realSetInterval,
+  clearTimeout: realClearTimeout,
+  clearInterval: realClearInterval,
+} = watch.real;
+
 // Where the app's code lies (the tests run from the project's folder), and this module.
 const SRC = `${process.cwd()}/src/`;
 const OWN = `${SRC}test/leftovers.ts`;
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
 
-const realSetTimeout = globalThis.setTimeout;
-const realSetInterval = globalThis.setInterval;
-const realClearTimeout = globalThis.clearTimeout;
-const realClearInterval = globalThis.clearInterval;
-
-// The app's timers not yet run out or cleared, by their handle (and by their number, which
-// `clearTimeout` also takes).
-const timers = new Map<unknown, Timer>();
-const byNumber = new Map<number, unknown>();
 const errors: string[] = [];
 
 // The app's own code: src/ outside the test kit and the tests.
@@ -81,8 +102,8 @@ function like<F extends object>(wrapper: F, original: object): F {
  * installed by a test replace these and put them back when they go.
  */
 export function watchTimers(): void {
-  if (globalThis.__leftoverTimersInstalled) return;
-  globalThis.__leftoverTimersInstalled = true;
+  if (watch.installed) return;
+  watch.installed = true;
   const setTimeoutWrapper = function (
     this: unknown,
     callback: (...args: unknown[]) => void,
