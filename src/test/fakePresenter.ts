@@ -8,6 +8,9 @@ import type {
   SnackBarSpec,
 } from '@/ui/dialogs/presenter';
 
+// Whether the timers are a test's fake ones (a clock of Dates alone leaves them real).
+const onFakeClock = () => 'clock' in globalThis.setTimeout;
+
 type Shown = { bar: SnackBarSpec; from: number; to: number | null };
 
 export type FakeOverlay = {
@@ -27,8 +30,9 @@ export type FakeChoice = {
 };
 
 /**
- * A presenter that draws nothing: bars take their display time on the (fake) clock, dialogs
- * appear on demand, or at once with `autoPresent`. Install it with `setOverlayPresenter`.
+ * A presenter that draws nothing: bars take their display time on a fake clock (on the real one
+ * a bar is shown and gone at once, so none stays up past its test), dialogs appear on demand,
+ * or at once with `autoPresent`. Install it with `setOverlayPresenter`.
  */
 export function fakePresenter(options: { autoPresent?: boolean } = {}) {
   const bars: Shown[] = [];
@@ -65,6 +69,10 @@ export function fakePresenter(options: { autoPresent?: boolean } = {}) {
     snack(bar) {
       const shown: Shown = { bar, from: Date.now(), to: null };
       bars.push(shown);
+      if (!onFakeClock()) {
+        shown.to = shown.from;
+        return Promise.resolve();
+      }
       return new Promise((resolve) =>
         setTimeout(() => {
           shown.to = Date.now();

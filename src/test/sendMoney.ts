@@ -1,4 +1,5 @@
 import { fakePresenter } from '@/test/fakePresenter';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import {
   moneyKind,
@@ -41,6 +42,15 @@ export async function sendMoney<T>(action: MoneyAction<T>): Promise<UnsureOutcom
       ending: noEnding("a model's test reads only what was sent"),
     });
   } finally {
+    await drawnNowhere();
+  }
+}
+
+// The bars of the send are drawn by the fake too, before the toolkit's overlays come back.
+async function drawnNowhere(): Promise<void> {
+  try {
+    await CustomDialogs.snackBarsIdle();
+  } finally {
     setOverlayPresenter(null);
   }
 }
@@ -51,6 +61,6 @@ export const testMoneyRun: MoneyRun = async (action, options) => {
   try {
     return await runUnsureAction(action, options);
   } finally {
-    setOverlayPresenter(null);
+    await drawnNowhere();
   }
 };

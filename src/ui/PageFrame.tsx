@@ -20,6 +20,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
+import { LoosePage } from '@/core/navigation/loosePage';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageId } from '@/core/navigation/pageEntry';
 import { endDrawerContentId, endDrawerMenuId, waitToJoin } from '@/ui/end-drawer/endDrawer';
@@ -137,8 +138,19 @@ function EndDrawer({ pageId, children }: { pageId: string; children: ReactNode }
   );
 }
 
-/** The frame every screen renders through: page, app bar, content. */
-export function PageFrame({
+/**
+ * The frame every screen renders through: page, app bar, content. Drawn outside the stack (a
+ * screen alone, as tests draw one), the screen is a page of its own while it is there.
+ */
+export function PageFrame(props: PageFrameProps) {
+  return (
+    <LoosePage>
+      <Frame {...props} />
+    </LoosePage>
+  );
+}
+
+function Frame({
   id,
   title,
   barContent,

@@ -3,7 +3,9 @@ import styles from './ripple.module.css';
 // The press ripple: it grows from the touch point for 325 ms and fades once the press has lasted
 // that long and ended.
 const RIPPLE_GROWS_MS = 325;
-const RIPPLE_FADES_MS = 200;
+const RIPPLE_FADES_MS = 150;
+// How strongly it shows once grown (the end of `plain-ripple-in`).
+const RIPPLE_OPACITY = 0.16;
 
 /**
  * The press ripple of Ionic's md controls, drawn in `surface` (positioned, clipping what
@@ -25,13 +27,22 @@ export function startRipple(surface: HTMLElement, press: { clientX: number; clie
   const end = () => {
     window.removeEventListener('pointerup', end);
     window.removeEventListener('pointercancel', end);
-    // The global timers: a fade still due when its page has gone (a test's ended) runs harmlessly.
-    setTimeout(
-      () => {
-        ripple.classList.add(styles['plain-ripple-out'] ?? '');
-        setTimeout(() => ripple.remove(), RIPPLE_FADES_MS);
-      },
-      RIPPLE_GROWS_MS - (performance.now() - started),
+    // Where nothing animates (no Web Animations), there is nothing to fade: it goes at once.
+    if (typeof ripple.animate !== 'function') {
+      ripple.remove();
+      return;
+    }
+    // The fade is an animation of the ripple itself, not a timer: it ends with the ripple,
+    // and nothing of it is left running once its page has gone.
+    const fade = ripple.animate([{ opacity: RIPPLE_OPACITY }, { opacity: 0 }], {
+      duration: RIPPLE_FADES_MS,
+      delay: Math.max(0, RIPPLE_GROWS_MS - (performance.now() - started)),
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    fade.finished.then(
+      () => ripple.remove(),
+      () => ripple.remove(),
     );
   };
   window.addEventListener('pointerup', end);

@@ -1,7 +1,8 @@
 import { Suspense, createElement, type ReactElement } from 'react';
 import { appStore } from '@/core/store';
 import { preloadElement } from './lazyScreen';
-import { PageScope, type PageId } from './pageEntry';
+import { isLoosePage, looseOnTop, looseShown, onLoosePagesGone } from './loosePage';
+import { newPageId, PageScope, type PageId } from './pageEntry';
 import { lookupRoute, type RouteArgs } from './routes';
 import { rootKindAtom } from './rootKind';
 import { pageElements, slideOver } from './stackElements';
@@ -29,9 +30,6 @@ export type LateMove =
 type LateAsk = { readonly page: PageId | null; dropped: boolean };
 
 type StackEntry = { readonly page: PageId; readonly transition: Transition };
-
-let lastPageId = 0;
-const newPageId = (): PageId => (lastPageId += 1);
 
 /**
  * A page as IonNav takes it: Ionic's delegate calls the "component" as a plain function, so each
@@ -75,11 +73,15 @@ export class NavigatorService {
 
   /**
    * Tells `listener` which pages leave the stack, as the move that takes them starts (before
-   * any slide); returns the release.
+   * any slide), and which screens drawn alone go; returns the release.
    */
   onPagesGone(listener: (pages: readonly PageId[]) => void): () => void {
     this.goneListeners.add(listener);
-    return () => void this.goneListeners.delete(listener);
+    const stopLoose = onLoosePagesGone(listener);
+    return () => {
+      this.goneListeners.delete(listener);
+      stopLoose();
+    };
   }
 
   private gone(entries: readonly StackEntry[]): void {
@@ -114,11 +116,21 @@ export class NavigatorService {
   }
 
   /**
-   * Whether `page` is the top page. A page drawn outside the stack (a screen rendered alone, as
-   * a test does) has no identity and counts as on top.
+   * The page that work starting now belongs to: the top page of the stack; without a stack, the
+   * screen drawn alone last that is still there (null when there is none).
+   */
+  get currentPage(): PageId | null {
+    return this.nav !== null ? this.topPage : looseOnTop();
+  }
+
+  /**
+   * Whether `page` is the top page. A screen drawn alone (as a test draws one) is on top for as
+   * long as it is there; a component drawn outside any page (null) always counts as on top.
    */
   isOnTop(page: PageId | null): boolean {
-    return page === null || (this.nav !== null && this.topPage === page);
+    if (page === null) return true;
+    if (isLoosePage(page)) return looseShown(page);
+    return this.nav !== null && this.topPage === page;
   }
 
   /**

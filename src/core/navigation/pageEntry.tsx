@@ -3,11 +3,24 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 /** A page's identity in the stack: fixed for as long as that page is on it. */
 export type PageId = number;
 
+let lastPageId = 0;
+
+/** A new page identity, never given before (to a page of the stack or a screen drawn alone). */
+export function newPageId(): PageId {
+  lastPageId += 1;
+  return lastPageId;
+}
+
 const PageIdContext = createContext<PageId | null>(null);
 
 /** The identity of the page this component is on (null outside the stack). */
 export function usePageId(): PageId | null {
   return useContext(PageIdContext);
+}
+
+/** Makes `page` the page of the components inside (a screen drawn alone, see `LoosePage`). */
+export function PageIdScope({ page, children }: { page: PageId; children?: ReactNode }) {
+  return <PageIdContext.Provider value={page}>{children}</PageIdContext.Provider>;
 }
 
 /** When a page that was covered is shown again: as its return starts, or once it is on top. */

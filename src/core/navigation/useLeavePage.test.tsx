@@ -130,14 +130,17 @@ describe('useLeavePage', () => {
     expect(navigatorKey.depth).toBe(depth);
   });
 
-  it('a page that unmounts mid-pause holds back no longer and closes nothing', async () => {
+  it('a page that unmounts mid-pause holds back no longer, closes nothing and leaves no timer', async () => {
     vi.useFakeTimers();
     const { leave, unmount } = leaveOfTopPage();
     leave.popAfter(1000);
-    void leave.pause(1000);
+    const paused = leave.pause(1000);
     await navigatorKey.pop();
     act(() => unmount());
     expect(navigatorKey.isBackHeld).toBe(false);
+    // The pause ends with its page, at once.
+    await expect(paused).resolves.toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
     expect(navigatorKey.depth).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { navigatorKey, pageMoves, type PageMoves } from './navigator';
 import { usePageId } from './pageEntry';
+import { useScreenTimers } from './useScreenTimers';
 
 /**
  * How a page leaves itself late. Every move acts only while this page is the top page, so a
@@ -25,12 +26,12 @@ export type LeavePage = PageMoves & {
 /** The leaving moves of the page the calling component is on. */
 export function useLeavePage(): LeavePage {
   const page = usePageId();
+  // Its pauses and late steps end with the component: one of a page that has gone never runs.
+  const timers = useScreenTimers();
   const releases = useRef(new Set<() => void>());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const held = releases.current;
     return () => {
-      if (timer.current !== null) clearTimeout(timer.current);
       // A page that has gone holds the back action no longer.
       for (const release of [...held]) release();
     };
@@ -50,35 +51,31 @@ export function useLeavePage(): LeavePage {
   const pending = useRef<(() => void) | null>(null);
   const schedule = useCallback(
     (ms: number, step: () => void) => {
-      if (timer.current !== null) clearTimeout(timer.current);
       pending.current?.();
       const release = hold();
       pending.current = release;
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      timers.replace(ms, () => {
         pending.current = null;
         release();
         if (navigatorKey.isOnTop(page)) step();
-      }, ms);
+      });
     },
-    [hold, page],
+    [hold, page, timers],
   );
 
   return useMemo<LeavePage>(() => {
     const moves: LeavePage = {
       ...pageMoves(page),
-      pause: (ms) =>
-        new Promise<boolean>((resolve) => {
-          const release = hold();
-          setTimeout(() => {
-            release();
-            resolve(navigatorKey.isOnTop(page));
-          }, ms);
-        }),
+      pause: async (ms) => {
+        const release = hold();
+        const waited = await timers.pause(ms);
+        release();
+        return waited && navigatorKey.isOnTop(page);
+      },
       popAfter: (ms, count = 1) =>
         schedule(ms, () => void navigatorKey.leaveFrom(page, { pop: count })),
       after: (ms, then) => schedule(ms, () => void then(moves)),
     };
     return moves;
-  }, [hold, page, schedule]);
+  }, [hold, page, schedule, timers]);
 }

@@ -6,8 +6,9 @@ import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { AD_LEADS_PATH, INSERT_AD_TOKEN_PATH, socialLeadsModel } from './adLeadModels';
 import { maskedToken } from './records';
+import { recordBars } from '@/test/bars';
 import { FacebookLeads, NO_AD_LEADS_TEXT } from './screens/FacebookLeads';
-import { SocialMediaLeadsView } from './screens/SocialMediaLeadsView';
+import { SocialMediaLeadsView, TOKEN_ADDED_TEXT } from './screens/SocialMediaLeadsView';
 
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
@@ -49,6 +50,7 @@ describe('the ad-account token', () => {
 
   it('asks for the account id first, then the token; sends them as typed and forgets the token', async () => {
     const user = userEvent.setup();
+    const bars = recordBars();
     render(<SocialMediaLeadsView />);
     const add = await screen.findByText('Add', { selector: 'ion-button' });
     await user.click(add);
@@ -64,5 +66,6 @@ describe('the ad-account token', () => {
       .toEqual([{ gymId: 11, accessToken: 'EAAB-secret', adAccountId: ' act_77 ' }]);
     // Forgotten once the answer is read, which follows the recording.
     await expect.poll(() => socialLeadsModel._accessToken).toBe('');
+    await expect.poll(() => bars.map((bar) => bar.text)).toEqual([TOKEN_ADDED_TEXT]);
   });
 });

@@ -3,8 +3,15 @@ import { fakeCrm } from '@mock/fakeCrm';
 import { config } from '@/core/config';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { ADD_TRAINER_PATH, TrainerModel } from '@/features/trainers';
+import { recordBars } from '@/test/bars';
 import { noAnswerCases } from '@/test/fixtures';
-import { addFirstTrainer, trainerSignUpVariant } from './trainerSignUp';
+import type { SnackBarSpec } from '@/ui/dialogs/presenter';
+import {
+  ADD_TRAINER_FAILED_TEXT,
+  addFirstTrainer,
+  TRAINER_ADDED_TEXT,
+  trainerSignUpVariant,
+} from './trainerSignUp';
 
 const variant = trainerSignUpVariant(async () => {});
 
@@ -22,8 +29,12 @@ function fillDetails(email: string): void {
   TrainerModel._countryCode = variant.countryCode;
 }
 
+let bars: SnackBarSpec[] = [];
+const barTexts = () => bars.map((bar) => bar.text);
+
 beforeEach(async () => {
   await SavedPrefs.instance.write('branchId', 11);
+  bars = recordBars();
 });
 
 describe('the first trainers', () => {
@@ -54,6 +65,7 @@ describe('the first trainers', () => {
       roles: null,
       employmentType: null,
     });
+    await expect.poll(barTexts).toEqual([TRAINER_ADDED_TEXT]);
   });
 
   it.each([
@@ -67,5 +79,6 @@ describe('the first trainers', () => {
     arrange();
     fillDetails(email);
     expect(await addFirstTrainer()).toBe(false);
+    await expect.poll(barTexts).toEqual([ADD_TRAINER_FAILED_TEXT]);
   });
 });

@@ -128,4 +128,12 @@ export const CustomDialogs = {
   snackBarsIdle(): Promise<void> {
     return snackQueue.idle();
   },
+  /** The texts of the bars on screen or waiting for their turn (tests). */
+  snackBarsPending(): readonly string[] {
+    return snackQueue.pending().map((bar) => bar.text);
+  },
+  /** Forgets the bars on screen or waiting: the next bar shows at once (tests). */
+  forgetSnackBars(): void {
+    snackQueue.forget();
+  },
 };

@@ -20,7 +20,7 @@ export type Asker = {
 export function askerOf(
   kind: string,
   words: readonly unknown[],
-  page: PageId | null = navigatorKey.attached ? navigatorKey.topPage : null,
+  page: PageId | null = navigatorKey.currentPage,
 ): Asker {
   return {
     page,

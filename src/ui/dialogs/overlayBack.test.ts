@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { render } from '@testing-library/react';
+import { LoosePage } from '@/core/navigation/loosePage';
 import { navigatorKey } from '@/core/navigation/navigator';
 import {
   OVERLAY_BACK_PRIORITY,
@@ -277,8 +279,34 @@ describe('an overlay asked by a page', () => {
     expect(element.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
   });
 
-  it('is shown as ever while there is no stack (a screen drawn alone)', async () => {
+  it('is shown as ever outside any page (a part drawn alone, without a screen)', async () => {
     const element = question();
+    expect(askingPage()).toEqual({ page: null });
     expect(await presentFor(element, askingPage())).toBe(true);
+  });
+
+  // Without a stack, a screen drawn alone (as these tests draw one) is a page of its own.
+  const screenAlone = () => render(createElement(LoosePage, null, createElement('div')));
+
+  it('is shown over a screen drawn alone while it is there, and not once it has gone', async () => {
+    const { unmount } = screenAlone();
+    const asked = askingPage();
+    expect(asked.page).not.toBeNull();
+    expect(await presentFor(question(), asked)).toBe(true);
+    unmount();
+    expect(askingPage()).toEqual({ page: null });
+    const late = question();
+    expect(await presentFor(late, asked)).toBe(false);
+    expect(late.present).not.toHaveBeenCalled();
+    expect(late.isConnected).toBe(false);
+  });
+
+  it('goes with the screen drawn alone that asked it', async () => {
+    const { unmount } = screenAlone();
+    const element = question();
+    await presentFor(element, askingPage());
+    expect(element.dismiss).not.toHaveBeenCalled();
+    unmount();
+    expect(element.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
   });
 });

@@ -47,9 +47,11 @@ let presentations = 0;
  */
 export type AskingPage = { readonly page: PageId | null };
 
-/** The page on top now; none while there is no stack (a screen drawn alone, as tests do). */
+/**
+ * The page on top now; without a stack, the screen drawn alone (as tests draw one), or none.
+ */
 export function askingPage(): AskingPage {
-  return { page: navigatorKey.attached ? navigatorKey.topPage : null };
+  return { page: navigatorKey.currentPage };
 }
 
 // The pages the kit's overlays were asked from, set just before each is presented.
@@ -190,7 +192,9 @@ export function listenForOverlays(): void {
     if (!(element instanceof Element) || !element.matches(OVERLAYS)) return;
     presentations += 1;
     // The kit's overlays belong to the page that asked them; others to the page they open over.
-    const page = askedFrom.has(element) ? (askedFrom.get(element) ?? null) : navigatorKey.topPage;
+    const page = askedFrom.has(element)
+      ? (askedFrom.get(element) ?? null)
+      : navigatorKey.currentPage;
     presented.set(element, { page, order: presentations });
     // A page that went in the promise steps since the check takes its overlay along at once.
     if (page !== null && !navigatorKey.isOnTop(page) && isOverlay(element)) cancel(element);

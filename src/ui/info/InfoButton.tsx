@@ -3,14 +3,19 @@ import { IonIcon } from '@ionic/react';
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import { informationCircleOutline } from 'ionicons/icons';
+import { devWarn } from '@/core/devWarn';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { askingPage, presentFor, type AskingPage } from '@/ui/dialogs/overlayBack';
 import { IconButton } from '@/ui/IconButton';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import styles from './InfoButton.module.css';
 
 /** How long a press must last to count as a long press. */
 const HOLD_MS = 500;
 
-async function showTooltip(text: string, event: Event): Promise<void> {
+// Shown only while the page that was pressed is on top: a press held as its page went shows
+// nothing over the next one.
+async function showTooltip(text: string, event: Event, asked: AskingPage): Promise<void> {
   defineCustomElement();
   const content = document.createElement('p');
   content.className = styles['info-tooltip-text'] ?? '';
@@ -22,7 +27,7 @@ async function showTooltip(text: string, event: Event): Promise<void> {
     alignment: 'center',
     cssClass: styles['info-tooltip'],
   });
-  await popover.present();
+  await presentFor(popover, asked);
 }
 
 export type InfoButtonProps = {
@@ -34,22 +39,27 @@ export type InfoButtonProps = {
 
 /** A label's help: a press shows it in a dialog with "close", a long press as a tooltip. */
 export function InfoButton({ text, about }: InfoButtonProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The long press ends with the button: a page that goes under the finger shows nothing.
+  const timers = useScreenTimers();
+  const stopTimer = useRef<(() => void) | null>(null);
   const held = useRef(false);
 
   const stopHold = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+    stopTimer.current?.();
+    stopTimer.current = null;
   };
   const startHold = (event: PointerEvent<HTMLIonButtonElement>) => {
     held.current = false;
     stopHold();
     const native = event.nativeEvent;
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    const asked = askingPage();
+    stopTimer.current = timers.after(HOLD_MS, () => {
+      stopTimer.current = null;
       held.current = true;
-      void showTooltip(text, native);
-    }, HOLD_MS);
+      void showTooltip(text, native, asked).catch(() =>
+        devWarn('[info] the tooltip could not be shown'),
+      );
+    });
   };
 
   return (

@@ -8,6 +8,7 @@ import { dashboardScreens } from '@/features/dashboard';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CheckUpdatesModel } from '../CheckUpdatesModel';
 import { SetUpdateScreen } from './SetUpdateScreen';
+import { recordBars } from '@/test/bars';
 
 const PATH = '/updates/setUpdateVersionByPackageName';
 
@@ -21,6 +22,8 @@ beforeEach(() => {
   CheckUpdatesModel._description = null;
   CheckUpdatesModel._downloadUrl = 'https://play.example.test/ombrel';
   vi.spyOn(CustomDialogs, 'showLoadingDialog').mockResolvedValue({ close: async () => {} });
+  // The bars the screen shows are drawn nowhere: a toast would stay up past the test.
+  recordBars();
 });
 afterEach(() => cleanup());
 

@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import {
   deleteTexts,
   FAILURE_TEXT,
@@ -35,10 +36,11 @@ function previousClient(): boolean {
 export function Faces({ title }: { readonly title: string }) {
   const [removeAsProPic, setRemoveAsProPic] = useState(false);
   const { state, reload } = useRequest([], () => FaceRecognitionModel.instance.getFace());
+  const timers = useScreenTimers();
   // A deletion carried out, however that was learnt (its answer, the faces read back, its held
   // line): two seconds later the faces are read again.
   const deletes = useUnsureAction(FACES_DELETE, {
-    ending: () => void window.setTimeout(reload, RELOAD_DELAY_MS),
+    ending: () => void timers.after(RELOAD_DELAY_MS, reload),
   });
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.

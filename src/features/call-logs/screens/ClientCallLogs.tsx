@@ -1,9 +1,10 @@
-import { createElement, useEffect, useRef, type KeyboardEvent } from 'react';
+import { createElement, type KeyboardEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import {
   HeldActions,
   RequestFailure,
@@ -88,24 +89,12 @@ function LogCard({ log }: { log: CallLogRecord }) {
 /** "Call Logs": the client's notes and call conversations. */
 export function ClientCallLogs() {
   const { state, reload } = useRequest([], () => CallLogModel.instance.getCallLog());
-  const reloadTimer = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (reloadTimer.current !== null) window.clearTimeout(reloadTimer.current);
-    },
-    [],
-  );
+  const timers = useScreenTimers();
 
   // A deletion carried out, however it was learnt: "Deleted" stays a moment, then the list is
   // loaded again.
   const deletes = useUnsureAction(CALL_LOG_DELETE, {
-    ending: () => {
-      if (reloadTimer.current !== null) window.clearTimeout(reloadTimer.current);
-      reloadTimer.current = window.setTimeout(() => {
-        reloadTimer.current = null;
-        reload();
-      }, RELOAD_AFTER_DELETE_MS);
-    },
+    ending: () => timers.replace(RELOAD_AFTER_DELETE_MS, reload),
   });
 
   const handleDelete = async (log: CallLogRecord) => {

@@ -5,6 +5,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { PullToReload } from '@/ui/lists';
 import {
   HeldActions,
@@ -29,7 +30,6 @@ import {
   EditTeamDetails,
 } from './lazy';
 import { AVATAR, pictureOr, TeamCard } from './TeamCard';
-import { useLater } from './useLater';
 import { ChallengeActions } from './ChallengeActions';
 import styles from './ChallengesTeams.module.css';
 
@@ -159,7 +159,7 @@ function TeamEntry({
 export function ChallengesTeams() {
   const { state, reload } = useRequest([], () => ChallengesTeamModel.instance.getChallengeTeams());
   const adding = useBusy();
-  const later = useLater();
+  const timers = useScreenTimers();
   // A deleted team, however that was learnt, leaves the list by the teams read again.
   const deletes = useUnsureAction(TEAM_DELETE, { ending: reload });
 
@@ -171,7 +171,7 @@ export function ChallengesTeams() {
     if (outcome.status === 'skipped') return;
     if (outcome.status === 'done' && outcome.value) {
       CustomDialogs.buildSuccessSnackBar('Team Created');
-      later(RELOAD_AFTER_ADD_MS, reload);
+      timers.replace(RELOAD_AFTER_ADD_MS, reload);
     } else {
       CustomDialogs.buildErrorSnackBar('Error creating team');
     }

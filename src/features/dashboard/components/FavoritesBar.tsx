@@ -15,6 +15,7 @@ import {
   watchOutline,
 } from './tabIcons';
 import { InlineIcon } from '@/ui/icons/InlineIcon';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { callOutline } from '@/ui/icons/outlineIcons';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import type { Datum2 } from '@/features/shell';
@@ -65,7 +66,9 @@ type CardProps = {
 
 function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps) {
   const [pressed, setPressed] = useAtom(pressedButtonProvider);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The long press ends with the card: a bar redrawn under the finger starts nothing.
+  const timers = useScreenTimers();
+  const stopTimer = useRef<(() => void) | null>(null);
   const held = useRef(false);
   const id = favorite.favoriteId;
   const target = id === null ? undefined : FAVORITE_TARGETS[id];
@@ -75,16 +78,17 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
   const icon = id === null ? undefined : ICONS[id];
 
   const stopHold = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+    stopTimer.current?.();
+    stopTimer.current = null;
   };
   const startHold = () => {
     held.current = false;
     stopHold();
-    timer.current = setTimeout(() => {
+    stopTimer.current = timers.after(HOLD_MS, () => {
+      stopTimer.current = null;
       held.current = true;
       setPressed(position);
-    }, HOLD_MS);
+    });
   };
 
   return (

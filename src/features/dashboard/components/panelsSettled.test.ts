@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startAnswer } from '@/ui/requests';
 import { panelsSettled, type StartedPanel } from './DashboardTab';
 
@@ -15,14 +15,28 @@ const panel = (componentId: number, content: Promise<null>): StartedPanel => ({
   content: startAnswer(content),
 });
 
-// Whether `panelsSettled` has settled after a short pause, with a deadline far off.
+const DEADLINE_MS = 60_000;
+
+// The deadline is on a fake clock: the test ends it rather than leave it running.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// Whether `panelsSettled` has settled after a short pause, with a deadline far off; it settles
+// at the deadline all the same.
 async function settledSoon(panels: Promise<StartedPanel[]>): Promise<boolean> {
   let settled = false;
-  void panelsSettled(startAnswer(panels), 60_000).then(() => {
+  void panelsSettled(startAnswer(panels), DEADLINE_MS).then(() => {
     settled = true;
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return settled;
+  await vi.advanceTimersByTimeAsync(20);
+  const soon = settled;
+  await vi.advanceTimersByTimeAsync(DEADLINE_MS);
+  expect(settled).toBe(true);
+  return soon;
 }
 
 describe('panelsSettled', () => {
@@ -44,6 +58,8 @@ describe('panelsSettled', () => {
   });
 
   it('settles at its deadline whatever is still on its way', async () => {
-    await expect(panelsSettled(startAnswer(never), 10)).resolves.toBeUndefined();
+    const settled = panelsSettled(startAnswer(never), 10);
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(settled).resolves.toBeUndefined();
   });
 });

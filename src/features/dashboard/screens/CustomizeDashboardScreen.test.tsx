@@ -12,6 +12,7 @@ import {
   SAVE_FAILED_TEXT,
   SAVED_TEXT,
 } from './CustomizeDashboardScreen';
+import { recordBars } from '@/test/bars';
 
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
@@ -29,6 +30,8 @@ const saved = () =>
 beforeEach(async () => {
   await SavedPrefs.instance.write('crmUserId', 101);
   vi.spyOn(CustomDialogs, 'showLoadingDialog').mockResolvedValue({ close: async () => {} });
+  // The bars the screen shows are drawn nowhere: a toast would stay up past the test.
+  recordBars();
 });
 
 afterEach(() => vi.restoreAllMocks());

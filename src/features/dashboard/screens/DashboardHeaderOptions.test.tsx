@@ -12,6 +12,7 @@ import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { CheckUpdatesModel } from '@/features/app-update';
+import { recordBars } from '@/test/bars';
 import { fakePresenter } from '@/test/fakePresenter';
 import { openedLinks } from '@/test/fixtures';
 import { GroupClassScheduleModel } from '../GroupClassScheduleModel';
@@ -126,10 +127,12 @@ describe('DashboardHeaderOptions', () => {
     await SavedPrefsPermissions.instance.setStepInOutPermission(false);
     const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
     const error = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
+    const bars = recordBars();
     render(<DashboardHeaderOptions />);
     await userEvent.click(screen.getByRole('button', { name: 'Step In' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith(NOT_AUTHORIZED_TEXT));
     expect(pop).toHaveBeenCalledOnce();
+    await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual([NOT_AUTHORIZED_TEXT]));
   });
 });
 

@@ -17,6 +17,7 @@ import {
   NOT_FOUND_TEXT,
   REJECTED_TEXT,
 } from './ExpectedPtDetails';
+import { recordBars } from '@/test/bars';
 
 // A whole screen renders slowly in jsdom while the suite runs on every core.
 configure({ asyncUtilTimeout: 5000 });
@@ -36,6 +37,8 @@ beforeEach(async () => {
   ExpectedPtSalesModel._startDate = DateTime.local(2024, 3, 1);
   ExpectedPtSalesModel._endDate = DateTime.local(2024, 3, 31);
   vi.spyOn(CustomDialogs, 'showLoadingDialog').mockResolvedValue({ close: async () => {} });
+  // The bars the screen shows are drawn nowhere: a toast would stay up past the test.
+  recordBars();
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { devWarn } from '@/core/devWarn';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   carriedOut,
@@ -53,7 +54,7 @@ type GuestCardProps = {
   guest: GuestWeight;
   /** The list's deletes, whose ending closes the question and reads the list again. */
   deleting: GuestDeletes;
-  /** What a delete that was not carried out does: the list is read again all the same. */
+  /** What a delete that was not carried out does: the list is read again all the same, later. */
   onNotDeleted: () => void;
   /** The delete's question is up for this record: the list closes it once the record is gone. */
   onAsked: (question: Promise<OverlayHandle>) => void;
@@ -76,7 +77,7 @@ function GuestCard({ guest, deleting, onNotDeleted, onAsked }: GuestCardProps) {
       waiting: true,
     });
     if (outcome.status === 'skipped' || carriedOut(outcome)) return;
-    setTimeout(onNotDeleted, RELOAD_DELAY_MS);
+    onNotDeleted();
     if (outcome.status === 'held') await (await question).close();
   };
 
@@ -150,6 +151,8 @@ function GuestCard({ guest, deleting, onNotDeleted, onAsked }: GuestCardProps) {
  */
 export function GuestWeighingScale() {
   const { state, reload } = useRequest([], loadGuests);
+  const timers = useScreenTimers();
+  const reloadSoon = () => void timers.after(RELOAD_DELAY_MS, reload);
   // The delete questions up, by record: one whose record a read no longer lists closes, as
   // there is nothing left for it to delete.
   const questions = useRef(new Map<number, Promise<OverlayHandle>>());
@@ -163,7 +166,7 @@ export function GuestWeighingScale() {
   // line): its question closes and the list is read again a second later.
   const deleting = useUnsureAction(GUEST_WEIGHT_DELETE, {
     ending: ({ asked }) => {
-      setTimeout(reload, RELOAD_DELAY_MS);
+      reloadSoon();
       closeQuestion(asked.weightRecordId);
     },
   });
@@ -192,7 +195,7 @@ export function GuestWeighingScale() {
             key={guest.id ?? `place-${index}`}
             guest={guest}
             deleting={deleting}
-            onNotDeleted={reload}
+            onNotDeleted={reloadSoon}
             onAsked={asked(guest.id)}
           />
         )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { enquiryStatusValueProvider, isLoadingProvider } from '../providers';
 import { saveFollowUp, type FollowUpOutcome } from '../saveFollowUp';
 import { convertsToBill } from '../saveNewEnquiry';
@@ -30,36 +31,15 @@ export function EditEnquiryButtonWidget({
   const status = useAtomValue(enquiryStatusValueProvider);
   const [pressed, setPressed] = useState(false);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const wakers = useRef(new Set<(alive: boolean) => void>());
+  // The pause after "Followup added" ends with the form: false once it has gone.
+  const { pause } = useScreenTimers();
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
-    const waiting = wakers.current;
     return () => {
       alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      for (const wake of waiting) wake(false);
-      waiting.clear();
     };
   }, []);
-
-  const pause = (ms: number) =>
-    new Promise<boolean>((resolve) => {
-      if (!alive.current) {
-        resolve(false);
-        return;
-      }
-      wakers.current.add(resolve);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        wakers.current.delete(resolve);
-        resolve(alive.current);
-      }, ms);
-      timers.current.add(timer);
-    });
 
   const handleClick = async () => {
     if (pressed) return;

@@ -1,2 +1,1 @@
 export { useCountdown, type Countdown } from './useCountdown';
-export { useScreenTimers, type ScreenTimers } from './useScreenTimers';

@@ -25,7 +25,7 @@ import { ENQUIRY_STATUS } from '../codes';
 import { DuplicateSheet, VerifyControl } from '../components';
 import { checkForDuplicates, type DuplicateOutcome } from '../duplicateCheck';
 import { EnquiryModel } from '../EnquiryModel';
-import { useScreenTimers } from '../hooks';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { chooseEnquiryDate, DATE_REFUSED_TEXT, verifyLeadNumber } from '../leadDetails';
 import { isContactVerifiedProvider } from '../providers';
 import { clearLeadBuffer, startNewFollowUp } from '../startNewLead';

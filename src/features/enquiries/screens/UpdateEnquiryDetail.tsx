@@ -15,7 +15,7 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import { EnquiryModel } from '../EnquiryModel';
-import { useScreenTimers } from '../hooks';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { chooseEnquiryDate, verifyLeadNumber } from '../leadDetails';
 import { VerifyControl } from '../components';
 import { isContactVerifiedProvider } from '../providers';

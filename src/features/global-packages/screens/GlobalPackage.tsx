@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -8,6 +8,7 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { IonChip } from '@/ui/ionic/IonChip';
 import { backToDashboard } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import {
   FAILURE_TEXT,
   HeldActions,
@@ -99,17 +100,11 @@ function GlobalPackageCard({ record }: { record: GlobalPackageRecord }) {
 /** "Global package": the signed-in user's online packages with their fees per trainer level. */
 export function GlobalPackage() {
   const { state, reload } = useRequest([], loadPackages);
-  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useScreenTimers();
   // A package deleted, however that was learnt, stays a moment under its bar, then the list is
   // read afresh.
   const deleting = useUnsureAction(GLOBAL_PACKAGE_DELETE, {
-    ending: () => {
-      if (later.current !== null) clearTimeout(later.current);
-      later.current = setTimeout(() => {
-        later.current = null;
-        reload();
-      }, RELOAD_AFTER_DELETE_MS);
-    },
+    ending: () => timers.replace(RELOAD_AFTER_DELETE_MS, reload),
   });
   // A package added on the form, which gives way to this list, settled here: said as the form
   // says it, and shown in the list read again.
@@ -124,9 +119,6 @@ export function GlobalPackage() {
   useEffect(() => {
     // A package's trainers start from its own levels only.
     OnlineTrainersAcrossAllBranchesModel._trainerLevel = [];
-    return () => {
-      if (later.current !== null) clearTimeout(later.current);
-    };
   }, []);
 
   const handleDelete = async (record: GlobalPackageRecord) => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { recordBars } from '@/test/bars';
 import { ADD_CLASS_SETTING_PATH, CLASS_SETTINGS_PATH } from '../SpinClassModel';
 import { GymClassSettings, NO_ID_TEXT } from './GymClassSettings';
 
@@ -15,6 +16,7 @@ const add = () => screen.getByText('Add', { selector: 'ion-button' });
 
 it('lists the sets; an empty sheet says so, a tapped field clears it, one id is enough', async () => {
   const user = userEvent.setup();
+  const bars = recordBars();
   render(<GymClassSettings />);
   expect(await screen.findByText('Bike Id : 101')).toBeInTheDocument();
   await user.click(screen.getByLabelText('Add class settings'));
@@ -37,6 +39,7 @@ it('lists the sets; an empty sheet says so, a tapped field clears it, one id is 
       },
     ]),
   );
+  await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(['Settings added successfully']));
 });
 
 it('shows an error with Retry when the sets are refused', async () => {

@@ -27,6 +27,7 @@ import {
 } from '@/features/working-hours';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { RequestView, useRequest } from '@/ui/requests';
 import { AFTER_SAVE_MS } from '@/ui/afterSave';
 import { listedZone } from '../timeZones';
@@ -78,6 +79,7 @@ export function UpdateGymTiming() {
   const [, setVersion] = useState(0);
   const finishStep = useWizardStepSave();
   const live = useRef(true);
+  const timers = useScreenTimers();
 
   const { state, reload } = useRequest([], async () => {
     const types = await fetchGymDetail();
@@ -141,11 +143,10 @@ export function UpdateGymTiming() {
       return;
     }
     CustomDialogs.buildSnackBar('Gym timing updated');
-    setTimeout(() => {
-      if (!live.current) return;
+    timers.after(AFTER_SAVE_MS, () => {
       setSaving(false);
       reload();
-    }, AFTER_SAVE_MS);
+    });
   };
 
   return (

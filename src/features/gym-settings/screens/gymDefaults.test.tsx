@@ -5,6 +5,7 @@ import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import { recordBars } from '@/test/bars';
 import { GYM_PERMISSION_PATH } from '../GymPermissionModel';
 import { INSERT_GYM_DEFAULTS_PATH, gymDefaultsModel } from '../gymDefaultsModel';
 import { GymDefaults } from './GymDefaults';
@@ -46,6 +47,7 @@ describe('the gym defaults', () => {
     await SavedPrefs.instance.write('Currency', 'AED');
     await SavedPrefs.instance.write('CountryCode', 971);
     const user = userEvent.setup();
+    const bars = recordBars();
     render(<InsertGymDefaults />);
     await screen.findByText('AED');
     await waitFor(() =>
@@ -57,5 +59,6 @@ describe('the gym defaults', () => {
         { gymId: 11, timeZone: 'Asia/Kolkata', countryCode: 971, currency: 'AED' },
       ]),
     );
+    await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(['Settings inserted']));
   });
 });

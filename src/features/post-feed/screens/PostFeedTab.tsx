@@ -4,6 +4,7 @@ import { useAtom } from 'jotai';
 import { devWarn } from '@/core/devWarn';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { HeldAction, RequestFailure, useLatest, useUnsureAction } from '@/ui/requests';
@@ -18,7 +19,6 @@ import { CommentDetails, PostFeed as FreshFeed } from './lazy';
 import styles from './PostFeedTab.module.css';
 
 const PAUSE_MS = 2000;
-const pause = () => new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
 
 type Status = 'loading' | 'ready' | 'refused' | 'error';
 
@@ -49,6 +49,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
   const [liked, setLiked] = useAtom(likedPostsProvider);
   const [, setLikeCounter] = useAtom(likedPostsIcreamentProvider);
   const leave = useLeavePage();
+  const timers = useScreenTimers();
   // A post deleted, however that was learnt (its answer, the feed read back, its held line):
   // this feed gives way to a fresh one.
   const postDeletes = useUnsureAction(POST_DELETE, {
@@ -142,7 +143,7 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
         return;
       }
       CustomDialogs.buildSuccessSnackBar(reject ? 'Rejected' : 'Approved');
-      await pause();
+      if (!(await timers.pause(PAUSE_MS))) return;
       await leave.replaceTop(<FreshFeed />, { transition: 'slideRight' });
     });
 

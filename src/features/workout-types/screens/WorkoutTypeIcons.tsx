@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { platform, type PickedImage } from '@/core/platform';
 import { appStore } from '@/core/store';
 import { IMAGE_UPLOAD, uploadFile } from '@/core/uploads';
@@ -21,7 +22,6 @@ const ROW_SIZE = 5;
 const TAP_PAUSE_MS = 500;
 const PROGRESS_MS = 500;
 const UPLOAD_FAILED = 'Error uploading image';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type IconKind = 'add' | 'update';
 
@@ -62,6 +62,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
   const [progressOpen, setProgressOpen] = useState(false);
   const { busy, run } = useBusy();
   const leave = useLeavePage();
+  const timers = useScreenTimers();
 
   useEffect(() => {
     let live = true;
@@ -123,7 +124,7 @@ export function WorkoutTypeIcons({ kind }: { readonly kind: IconKind }) {
       }
       // The progress dialog shows for a moment only; the upload goes on behind the screen.
       setProgressOpen(true);
-      const closing = pause(PROGRESS_MS).then(() => setProgressOpen(false));
+      const closing = timers.pause(PROGRESS_MS).then(() => setProgressOpen(false));
       const address = await upload(picked);
       await closing;
       if (address === null) return;
