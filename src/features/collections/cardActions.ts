@@ -7,7 +7,13 @@ import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import type { ActionEnding, RowsSeen, UnsureActionHandle } from '@/ui/requests';
-import { SendMessageModel, type SmsReportSeen, type SmsToNumberAsked } from '@/features/marketing';
+import {
+  MESSAGE_NOT_SENT_TEXT,
+  MESSAGE_SENT_TEXT,
+  SendMessageModel,
+  type SmsReportSeen,
+  type SmsToNumberAsked,
+} from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
@@ -20,10 +26,6 @@ import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './scre
 // What the buttons of a pending payment do: contact the member, remind them, take a payment,
 // move the due date, and open the bill's payment history.
 
-export const DUE_DATE_CHANGED_TEXT = 'Due date changed';
-export const PROCESS_FAILED_TEXT = 'Process Failed, Try Again!';
-export const MESSAGE_SENT_TEXT = 'Message sent';
-export const MESSAGE_NOT_SENT_TEXT = 'Message not sent.Please try again';
 export const DUE_DATE_LOCKED_TEXT = 'Due Date cannot be changed any more';
 
 /** How long a done change stays on the old screen before the list is loaded afresh. */
@@ -70,15 +72,19 @@ export type ReminderRun = UnsureActionHandle<SmsToNumberAsked, SmsReportSeen, nu
 
 /**
  * A reminder carried out, however that was learnt (its answer, a lost answer read back, its
- * held line settled later): it says it went. Nothing on the screen changes.
+ * held line settled later): it says it went, in the plain bar of its screen (the kit says
+ * nothing more). Marked as recorded by the user, the kit has said so already. Nothing on the
+ * screen changes.
  */
-export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = () =>
-  CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = ({ marked }) => {
+  if (marked !== true) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+};
 
 /**
  * Sends the reminder to the member's number through the reminders' handle and says how it
- * went. It spends credit and reaches the member: a lost answer is asked after in the SMS report
- * (a row for that number and text), never sent again blind.
+ * went: a refusal in the screen's plain bar (a lost answer found not sent, the kit says in the
+ * same words). It spends credit and reaches the member: a lost answer is asked after in the SMS
+ * report (a row for that number and text), never sent again blind.
  */
 export async function sendReminder(
   row: PendingPaymentRow,
@@ -92,7 +98,6 @@ export async function sendReminder(
     asked: { number, message },
     summary: billSummary(row, 'reminder'),
     waiting: true,
-    refusedText: false,
   });
   if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
 }
@@ -232,8 +237,6 @@ export async function submitDueDateChange(
       summary: billSummary(row, `due date ${dueDateText(due)}`),
       look: { label: 'Open Payments', open: () => void showPaymentHistory(billId) },
       waiting: true,
-      refusedText: PROCESS_FAILED_TEXT,
-      doneText: DUE_DATE_CHANGED_TEXT,
     });
   } finally {
     changing = false;

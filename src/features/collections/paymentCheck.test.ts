@@ -148,7 +148,6 @@ describe('a payment whose answer was lost', () => {
       asked: paymentAsked(body),
       summary: 'INV-IND-9201',
       ending: noEnding('a test of the check alone'),
-      refusedText: false,
     });
   }
 

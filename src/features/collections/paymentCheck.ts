@@ -1,11 +1,16 @@
-import { formatDate, type DateTime } from '@/core/dates';
-import { compareMoney } from '@/core/numbers';
+import { formatDate, parseYearMonthDay, type DateTime } from '@/core/dates';
+import { compareMoney, decimalText } from '@/core/numbers';
 import { moneyKind, newRowCheck } from '@/ui/requests';
 import type { PendingPaymentBody } from './AddPendingPaymentModel';
+import { dueDateText } from './formats';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
 import type { PaymentHistoryRow } from './records';
 
 export const PAYMENTS_LOOK_TEXT = "Open the bill's payments to check before paying again";
+export const PAYMENT_ADDED_TEXT = 'Payment Added';
+export const DUE_DATE_CHANGED_TEXT = 'Due date changed';
+/** What a payment or a due-date change the server did not take says, answered or not. */
+export const PROCESS_FAILED_TEXT = 'Process Failed, Try Again!';
 
 /**
  * What a payment against a bill carries: the bill, the amount, the method's `key_value`, and
@@ -83,7 +88,16 @@ const PAYMENT_NOT_IDENTITY = {
   nextPaymentDate: 'the time of day is the moment of the press; the day is asked',
 };
 
-/** A further payment against a bill: a row of its payments matching it, new since the baseline. */
+// The bill a held payment or due-date change names: its id, as the form names a bill that came
+// without its invoice number (a hold keeps only what its press carried).
+function billName(record: string | null, asked: PaymentAsked): string {
+  return `Bill ${asked.billId ?? record ?? ''}`;
+}
+
+/**
+ * A further payment against a bill: a row of its payments matching it, new since the baseline.
+ * A held one is named by its bill and amount ("Bill 9204, payment 100.0").
+ */
 export const PAYMENT = moneyKind(
   'payment',
   newRowCheck({
@@ -93,12 +107,20 @@ export const PAYMENT = moneyKind(
     othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
-  PAYMENT_NOT_IDENTITY,
+  {
+    words: { done: PAYMENT_ADDED_TEXT, failed: PROCESS_FAILED_TEXT },
+    names: ({ record, asked }) =>
+      asked.amountPaid === null
+        ? billName(record, asked)
+        : `${billName(record, asked)}, payment ${decimalText(asked.amountPaid)}`,
+    notIdentity: PAYMENT_NOT_IDENTITY,
+  },
 );
 
 /**
  * A change of a bill's due date (a payment of 0.0 with the new due date): a row of its
- * payments matching it, new since the baseline.
+ * payments matching it, new since the baseline. A held one is named by its bill and the new
+ * due date ("Bill 9204, due date 2024-Mar-15").
  */
 export const DUE_DATE_CHANGE = moneyKind(
   'dueDate',
@@ -109,5 +131,14 @@ export const DUE_DATE_CHANGE = moneyKind(
     othersRow: sameBillPayment,
     whereToLook: PAYMENTS_LOOK_TEXT,
   }),
-  PAYMENT_NOT_IDENTITY,
+  {
+    words: { done: DUE_DATE_CHANGED_TEXT, failed: PROCESS_FAILED_TEXT },
+    names: ({ record, asked }) => {
+      const due = asked.nextPaymentDate === null ? null : parseYearMonthDay(asked.nextPaymentDate);
+      return due === null
+        ? billName(record, asked)
+        : `${billName(record, asked)}, due date ${dueDateText(due)}`;
+    },
+    notIdentity: PAYMENT_NOT_IDENTITY,
+  },
 );
