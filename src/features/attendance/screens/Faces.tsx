@@ -7,7 +7,6 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   RequestView,
@@ -79,8 +78,6 @@ export function Faces({ title }: { readonly title: string }) {
       // Named by the person whose faces they are, as a held line may stand on another's.
       summary: `${title}, ${String(userId ?? '')}`,
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: 'All faces deleted successfully',
-      ...deleteTexts('All faces deleted successfully', 'Error deleting face.Please try again!'),
     });
   };
 
