@@ -6,14 +6,8 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { ActionEnding, RowsSeen, UnsureActionHandle } from '@/ui/requests';
-import {
-  MESSAGE_NOT_SENT_TEXT,
-  MESSAGE_SENT_TEXT,
-  SendMessageModel,
-  type SmsReportSeen,
-  type SmsToNumberAsked,
-} from '@/features/marketing';
+import { noEnding, type ActionEnding, type RowsSeen, type UnsureActionHandle } from '@/ui/requests';
+import { SendMessageModel, type SmsReportSeen, type SmsToNumberAsked } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
@@ -72,18 +66,15 @@ export type ReminderRun = UnsureActionHandle<SmsToNumberAsked, SmsReportSeen, nu
 
 /**
  * A reminder carried out, however that was learnt (its answer, a lost answer read back, its
- * held line settled later): it says it went, in the plain bar of its screen (the kit says
- * nothing more). Marked as recorded by the user, the kit has said so already. Nothing on the
- * screen changes.
+ * held line settled later): its kind says it went. Nothing on the screen changes.
  */
-export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = ({ marked }) => {
-  if (marked !== true) CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
-};
+export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = noEnding(
+  'nothing on the screen changes once a reminder went; its kind says so',
+);
 
 /**
- * Sends the reminder to the member's number through the reminders' handle and says how it
- * went: a refusal in the screen's plain bar (a lost answer found not sent, the kit says in the
- * same words). It spends credit and reaches the member: a lost answer is asked after in the SMS
+ * Sends the reminder to the member's number through the reminders' handle, whose kind says how
+ * it went. It spends credit and reaches the member: a lost answer is asked after in the SMS
  * report (a row for that number and text), never sent again blind.
  */
 export async function sendReminder(
@@ -93,13 +84,12 @@ export async function sendReminder(
 ): Promise<void> {
   const number = row.contactNo === null ? null : String(row.contactNo);
   SendMessageModel._number = number;
-  const outcome = await run(SendMessageModel.instance.sendSMS(message), {
+  await run(SendMessageModel.instance.sendSMS(message), {
     record: row.id,
     asked: { number, message },
     summary: billSummary(row, 'reminder'),
     waiting: true,
   });
-  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
 }
 
 /** Opens the add-payment screen for a bill. */

@@ -2,8 +2,6 @@ export { NO_MESSAGE_ANSWER, SMS_CONTENT_PATH, SmsContentModel } from './SmsConte
 export { SEND_SMS_PATH, SendMessageModel } from './SendMessageModel';
 export {
   MEMBER_SMS,
-  MESSAGE_NOT_SENT_TEXT,
-  MESSAGE_SENT_TEXT,
   SMS_LOOK_TEXT,
   SMS_REMINDER,
   type MemberSmsAsked,

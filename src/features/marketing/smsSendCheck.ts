@@ -107,9 +107,8 @@ const byReportRow = (finding: Finding<string | number>): Finding<number> =>
  * A message to one number: the SMS report's rows for that number and text, read before the send
  * and after it. A row not there before is the message; none, with both reads whole, is no send.
  * Once the window read no longer reaches back to the baseline, a missing row tells nothing.
- * The reminder of a bill's balance, its one use: its screen says it went (in its plain bar, by
- * its ending), and that a refusal did not; the kit says the same where no answer came. A held
- * one is named by its bill.
+ * The reminder of a bill's balance, its one use: said in its screen's plain bars, that it went
+ * or that it did not, and a held one named by its bill.
  */
 export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>(
   'smsReminder',
@@ -144,7 +143,7 @@ export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>(
         : null,
   },
   {
-    words: { done: null, failed: MESSAGE_NOT_SENT_TEXT, answerTold: { refused: true } },
+    words: { done: MESSAGE_SENT_TEXT, failed: MESSAGE_NOT_SENT_TEXT, plain: true },
     names: ({ record }) => (record === null ? null : `Bill ${record}, reminder`),
   },
 );
