@@ -12,9 +12,9 @@ import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
-import { paymentAsked, type PaymentAsked } from './paymentCheck';
+import { paymentAsked, type PaymentAsked, type PaymentSeen } from './paymentCheck';
 import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
-import type { PaymentHistoryRow, PendingPaymentRow } from './records';
+import type { PendingPaymentRow } from './records';
 import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
 
 // What the buttons of a pending payment do: contact the member, remind them, take a payment,
@@ -160,7 +160,7 @@ export function startDueDateChange(row: PendingPaymentRow): void {
 /** How a payment or a due-date change is sent: the handle of the screen that shows its line. */
 export type PaymentRun = UnsureActionHandle<
   PaymentAsked,
-  RowsSeen<PaymentHistoryRow>,
+  RowsSeen<PaymentSeen>,
   string | number
 >['run'];
 

@@ -45,10 +45,34 @@ export function paymentAsked(payment: PendingPaymentBody): PaymentAsked {
   };
 }
 
-// A day asked ("2024-03-05") is the day of a row's date.
-function sameDay(day: string | null, row: DateTime | null): boolean {
-  if (day === null || row === null) return day === null && row === null;
-  return formatDate(row, 'yyyy-MM-dd') === day;
+/**
+ * A row of the bill's payment history as its check keeps it: plain data, as what the kit keeps
+ * of a read is saved with the session and compared as it was read back, its dates as the days
+ * they fall on ("2024-03-05").
+ */
+export type PaymentSeen = {
+  readonly id: number | null;
+  readonly billId: number | null;
+  readonly amountPaid: number;
+  readonly paymentDay: string;
+  readonly paymentMethod: number | null;
+  readonly nextPaymentDay: string | null;
+  readonly notes: string | null;
+};
+
+const dayText = (date: DateTime) => formatDate(date, 'yyyy-MM-dd');
+
+/** A row of the bill's payment history as its check keeps it. */
+export function paymentSeen(row: PaymentHistoryRow): PaymentSeen {
+  return {
+    id: row.id,
+    billId: row.billId,
+    amountPaid: row.amountPaid,
+    paymentDay: dayText(row.paymentDate),
+    paymentMethod: row.paymentMethod,
+    nextPaymentDay: row.nextPaymentDate === null ? null : dayText(row.nextPaymentDate),
+    notes: row.notes,
+  };
 }
 
 /**
@@ -56,29 +80,29 @@ function sameDay(day: string | null, row: DateTime | null): boolean {
  * (empty ones come back as none; not compared for a hold that never asked them), and its
  * method and due date where the row gives them.
  */
-export function paymentRowMatches(row: PaymentHistoryRow, asked: PaymentAsked): boolean {
+export function paymentRowMatches(row: PaymentSeen, asked: PaymentAsked): boolean {
   if (asked.amountPaid === null || compareMoney(row.amountPaid, asked.amountPaid) !== 0) {
     return false;
   }
-  if (!sameDay(asked.paymentDate, row.paymentDate)) return false;
+  if (asked.paymentDate !== row.paymentDay) return false;
   if (asked.notes !== undefined && (row.notes ?? '') !== asked.notes) return false;
   // The method and the due date, where the row gives them.
   if (row.paymentMethod !== null && row.paymentMethod !== asked.paymentMethod) return false;
   return (
     asked.nextPaymentDate === null ||
-    row.nextPaymentDate === null ||
-    sameDay(asked.nextPaymentDate, row.nextPaymentDate)
+    row.nextPaymentDay === null ||
+    asked.nextPaymentDate === row.nextPaymentDay
   );
 }
 
 // A payment of another bill is in that bill's history, never in this one's.
-const sameBillPayment = (row: PaymentHistoryRow, asked: PaymentAsked, other: PaymentAsked) =>
+const sameBillPayment = (row: PaymentSeen, asked: PaymentAsked, other: PaymentAsked) =>
   other.billId === asked.billId && paymentRowMatches(row, other);
 
 // The bill's payment history; null when the server refuses it.
 async function paymentsOf(asked: PaymentAsked) {
   const detail = await PendingPaymentDetailModel.instance.getPendingPaymentDetail(asked.billId);
-  return detail === null ? null : { rows: detail.data };
+  return detail === null ? null : { rows: detail.data.map(paymentSeen) };
 }
 
 // The dates go to the millisecond of the moment the form opened or the press was made; their
