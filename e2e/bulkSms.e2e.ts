@@ -82,10 +82,10 @@ describe('bulk SMS', () => {
     await expect.poll(() => app.bodies(SEND)).toEqual([body]);
 
     // The ticks stay; a failed second send is asked after in the SMS balance, which shows it
-    // was not sent, and it went to the same groups.
+    // was not sent (said in the screen's failure words), and it went to the same groups.
     await failPath(app, SEND, 500);
     await groups.getByRole('button', { name: 'Send' }).click();
-    await snackBar(app, 'It was not recorded. You can send it again.').waitFor();
+    await snackBar(app, 'Error sending message').waitFor();
     await expect.poll(() => app.bodies(SEND)).toEqual([body, body]);
 
     // Back on the templates goes home with nothing beneath.

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
 import { mended, scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 
 // The pending payments and the collections of Indiranagar's sample: four balances fall due
 // today (1249.7, 999.9, 620.8 and 250, which binary floats add to 3120.3999999999996) and
@@ -65,6 +66,16 @@ async function applyFilters(
   }
   await drawer.getByRole('button', { name: 'APPLY' }).click();
   await drawer.waitFor({ state: 'hidden' });
+}
+
+/**
+ * The bars said since `recordBars`, once none is left on screen: a bar queued behind the last
+ * would show as it goes, so they are read a moment later (absence over time is the point).
+ */
+async function barsOnceQuiet(app: App): Promise<string[]> {
+  await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+  await app.page.waitForTimeout(300);
+  return barsShown(app);
 }
 
 /** Waits until the page with that id is the only one on the stack (a list opened afresh). */
@@ -400,10 +411,13 @@ describe('a held due-date change of a bill that leaves the list', () => {
       .filter({ hasText: UNCHECKED });
     await line.waitFor();
     const asked = (await app.bodies(HISTORY)).length;
+    await recordBars(app);
     await line.getByRole('button', { name: 'Check again' }).click();
     await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(asked);
-    await app.page.getByText('The server had recorded it.').first().waitFor({ timeout: 20_000 });
+    // Found recorded: its own words, once.
+    await expect.poll(() => barsShown(app), { timeout: 20_000 }).toEqual(['Due date changed']);
     await line.waitFor({ state: 'detached' });
+    expect(await barsOnceQuiet(app)).toEqual(['Due date changed']);
     expect(await app.bodies(ADD_PAYMENT)).toHaveLength(2);
     expect(await rowsNoted(app)).toEqual(['first', 'second']);
   });
@@ -453,17 +467,15 @@ describe('a held whole payment of a bill that leaves the list', () => {
     // The payments can be read again: it was recorded, and the list is read again.
     await scenario(app, { ...mended, slowPaths: {} });
     const reads = (await app.bodies(PENDING)).length;
+    await recordBars(app);
     await line(fresh).getByRole('button', { name: 'Check again' }).click();
-    // Its words as the answer's, then that the server had it, in whichever order they queue.
-    await Promise.all(
-      ['Payment Added', 'The server had recorded it.'].map((text) =>
-        app.page.getByText(text).first().waitFor({ timeout: 20_000 }),
-      ),
-    );
+    // Its words as the answer's, and nothing more: one verdict.
+    await expect.poll(() => barsShown(app), { timeout: 20_000 }).toEqual(['Payment Added']);
     await line(fresh).waitFor({ state: 'detached' });
     await expect.poll(async () => (await app.bodies(PENDING)).length).toBeGreaterThan(reads);
     fresh = await app.waitForScreen('pending-payments');
     await expectTotals(fresh, 3, '1,870.70');
     expect(await app.bodies(ADD_PAYMENT)).toHaveLength(1);
+    expect(await barsOnceQuiet(app)).toEqual(['Payment Added']);
   });
 });

@@ -5,6 +5,7 @@ import { snackBar } from './support/bills';
 import { openFromDrawer, ownerAtIndiranagar, pickDay } from './support/clients';
 import { cls } from './support/css';
 import { expensesHeld, fillExpense, openExpenseForm, PAINT } from './support/expenses';
+import { barsShown, recordBars } from './support/snackBar';
 
 const SUMMARY = '/gym/expenses/getSummary';
 const DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
@@ -305,23 +306,24 @@ describe('an expense held by the release before an update', () => {
         .filter({ hasText: 'Paint Co, 2500' })
         .filter({ hasText: UNCHECKED });
       await line.waitFor();
+      await recordBars(app);
       if (how === 'pressed again') {
         await fillExpense(form, PAINT);
         await form.getByRole('button', { name: 'Add Expense' }).click();
       } else {
         await line.getByRole('button', { name: 'Check again' }).click();
       }
-      await Promise.all(
-        ['Expense Added', 'The server had recorded it.'].map((text) =>
-          snackBar(app, text).waitFor({ timeout: 20_000 }),
-        ),
-      );
+      // One verdict, in the form's own words.
+      await expect.poll(() => barsShown(app), { timeout: 20_000 }).toEqual(['Expense Added']);
       // Made, the form makes way for a fresh summary, where nothing is held any more.
       const summary = await app.waitForScreen('expenses');
       expect(await summary.getByRole('status').count()).toBe(0);
       expect(await app.bodies(INSERT)).toEqual([]);
       expect(await expensesHeld(app)).toBe(1);
-      expect(await snackBar(app, 'It was not recorded. You can send it again.').count()).toBe(0);
+      // A bar queued behind it would show as it goes: absence over time is the point.
+      await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+      await app.page.waitForTimeout(300);
+      expect(await barsShown(app)).toEqual(['Expense Added']);
     },
   );
 });

@@ -14,6 +14,7 @@ import {
 } from './support/expenses';
 import { openDrawer, pressSystemBack } from './support/flows';
 import { mended, scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 import { pageSettled, tapUntilShown } from './support/taps';
 import { filledWalletTransaction } from './support/wallet';
 
@@ -87,6 +88,7 @@ describe('a different entry of the same form is an action of its own', { timeout
     await scenario(app, mended);
 
     // Glass Co, the same day, type and sub-type.
+    await recordBars(app);
     await form.getByLabel('Recipient Name*').fill('Glass Co');
     await form.getByLabel('Expense Amount*').fill('800');
     await form.getByRole('button', { name: 'Add Expense' }).click();
@@ -97,7 +99,8 @@ describe('a different entry of the same form is an action of its own', { timeout
       ['Paint Co', 2500],
       ['Glass Co', 800],
     ]);
-    expect(await snackBar(app, RECORDED).count()).toBe(0);
+    // Its answer says it, alone.
+    expect(await barsShown(app)).toEqual(['Expense Added']);
     expect(await expensesHeld(app, 'Glass Co')).toBe(1);
 
     // Paint Co is still held, and shown on the form opened again; Glass Co is not.
@@ -116,6 +119,7 @@ describe('a different entry of the same form is an action of its own', { timeout
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
     await scenario(app, mended);
 
+    await recordBars(app);
     await form.getByLabel('Amount*').fill('40');
     await form.getByLabel('Subject*').fill('Second thing');
     await form.getByRole('button', { name: 'Update Balance' }).click();
@@ -126,7 +130,8 @@ describe('a different entry of the same form is an action of its own', { timeout
       [-250, 'Cash refund'],
       [-40, 'Second thing'],
     ]);
-    expect(await snackBar(app, RECORDED).count()).toBe(0);
+    // Its answer says it, alone.
+    expect(await barsShown(app)).toEqual(['Transaction Deducted Successfully']);
 
     // The deduction of 250 is still held for this client, and shown on the form opened again.
     await tapUntilShown(

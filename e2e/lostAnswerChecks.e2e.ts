@@ -11,6 +11,7 @@ import {
 } from './support/clients';
 import { couponForm, couponsHeld } from './support/coupons';
 import { expenseForm, expensesHeld } from './support/expenses';
+import { barsShown, recordBars } from './support/snackBar';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
 // (`failPaths`): the app asks the server what happened, says so, and never makes two records.
@@ -32,6 +33,17 @@ function scenarioFor(lost: Lost, path: string) {
 /** Waits for the snack bars showing `texts`, in whichever order they queue. */
 async function snack(app: App, ...texts: string[]): Promise<void> {
   await Promise.all(texts.map((text) => snackBar(app, text).waitFor({ timeout: 20_000 })));
+}
+
+/**
+ * The bars said since `recordBars`, once `text` was said and none is left on screen: a bar
+ * queued behind the last would show as it goes (absence over time is the point).
+ */
+async function barsOnceQuiet(app: App, text: string): Promise<string[]> {
+  await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain(text);
+  await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+  await app.page.waitForTimeout(300);
+  return barsShown(app);
 }
 
 /** The server answers again from now on. */
@@ -75,22 +87,24 @@ async function paused(app: App): Promise<boolean> {
 }
 
 describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
-  it('an expense the server made is said recorded, and made once', async () => {
+  it('an expense the server made is said added, once, and made once', async () => {
     const app = await openApp({ scenario: scenarioFor('lost', EXPENSE_INSERT) });
     const form = await expenseFormAtIndiranagar(app);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Add Expense' }).dblclick();
-    await snack(app, 'Expense Added', RECORDED);
     await app.waitForScreen('expenses');
+    expect(await barsOnceQuiet(app, 'Expense Added')).toEqual(['Expense Added']);
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app, 'Paint Co')).toBe(1);
   });
 
-  it('an expense the server did not make is said not recorded, then sent once more', async () => {
+  it('an expense the server did not make says the form’s failure, once, then is sent once more', async () => {
     const app = await openApp({ scenario: scenarioFor('failed', EXPENSE_INSERT) });
     const form = await expenseFormAtIndiranagar(app);
     const add = form.getByRole('button', { name: 'Add Expense' });
+    await recordBars(app);
     await add.dblclick();
-    await snack(app, NOT_RECORDED);
+    expect(await barsOnceQuiet(app, 'Error adding expense')).toEqual(['Error adding expense']);
     expect(await app.sent(EXPENSE_INSERT)).toHaveLength(1);
     expect(await expensesHeld(app, 'Paint Co')).toBe(0);
     await serverMended(app);

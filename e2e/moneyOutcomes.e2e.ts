@@ -9,10 +9,11 @@ import {
   openTool,
   ownerAtIndiranagar,
 } from './support/clients';
+import { barsShown, recordBars } from './support/snackBar';
 
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
-// that would show the action, says it was recorded, goes on as after a success, and never
-// sends the same action twice.
+// that would show the action, says so in the action's own words, goes on as after a success,
+// and never sends the same action twice.
 const RECORDED = 'The server had recorded it.';
 
 const ADD_PAYMENT = '/crm/bills/addPayments';
@@ -22,6 +23,16 @@ const WALLET_SPEND = '/wallet/addWalletSpendByCrmUserId';
 const HOLDER = 5001;
 
 const toast = (app: App, text: string) => app.page.locator('ion-toast').filter({ hasText: text });
+
+/**
+ * The bars said since `recordBars`, once none is left on screen: a bar queued behind the last
+ * would show as it goes (absence over time is the point).
+ */
+async function barsOnceQuiet(app: App): Promise<string[]> {
+  await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+  await app.page.waitForTimeout(300);
+  return barsShown(app);
+}
 
 async function open(app: App, target: string, page: string): Promise<Locator> {
   await app.page.evaluate((key) => window.__openScreenTarget?.(key), target);
@@ -50,10 +61,11 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await form.getByLabel('Add Amount*').fill('1249.7');
     await form.getByLabel('Payment Method*').selectOption({ label: 'UPI' });
     const before = await paymentsHeld(app, 9201, 1249.7);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Add Payment' }).dblclick();
 
+    // Said once, in the screen's words, as after an answer.
     await toast(app, 'Payment Added').waitFor();
-    await toast(app, RECORDED).waitFor();
     await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
     expect(await paymentsHeld(app, 9201, 1249.7)).toBe(before + 1);
     // Back on the list, asked again: the paid bill is gone, so it cannot be paid twice.
@@ -65,6 +77,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
       })
       .toBe(0);
     await expect.poll(() => app.bodies(ADD_PAYMENT)).toHaveLength(1);
+    expect(await barsOnceQuiet(app)).toEqual(['Payment Added']);
   });
 
   it('a refund is found in the bill’s refunded total and goes on as made', async () => {
@@ -108,10 +121,11 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
   it('a wallet transaction is found in the wallet history and shows a fresh wallet', async () => {
     const app = await openApp({ scenario: { lostAnswerPaths: { [WALLET_SPEND]: 0 } } });
     const form = await filledWalletTransaction(app);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Update Balance' }).dblclick();
 
+    // Said once, in the form's words, as after an answer.
     await toast(app, 'Transaction Deducted Successfully').waitFor();
-    await toast(app, RECORDED).waitFor();
     // The fresh wallet shows the balance and the entry the server booked, once.
     const wallet = await app.waitForScreen('client-wallet');
     await wallet.getByText('984.50 INR').waitFor();
@@ -122,5 +136,6 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await entries.first().waitFor();
     expect(await entries.count()).toBe(1);
     await expect.poll(() => app.bodies(WALLET_SPEND)).toHaveLength(1);
+    expect(await barsOnceQuiet(app)).toEqual(['Transaction Deducted Successfully']);
   });
 });

@@ -12,8 +12,6 @@ const SEND = '/gym/enquiry/sendSMS';
 const REPORTS = '/reporting/getSmsReports';
 const BALANCE = '/notification/newCheckSmsBalanceTrans';
 const SENT = 'Message sent';
-const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
 // Priya Das, of INV-IND-9204, and Ramesh Iyer, of INV-IND-9201.
 const PRIYA = 9845045678;
@@ -95,21 +93,20 @@ describe('a held reminder and another member’s message', { timeout: 120_000 },
     await snackBar(app, SENT).first().waitFor({ timeout: 20_000 });
     expect(await reportsTo(app, RAMESH)).toHaveLength(1);
 
-    // Priya's reminder again: the report has no row for her number, so it was not sent.
-    await recordBars(app);
-    await remind(app, list, 'INV-IND-9204');
-    await snackBar(app, NOT_RECORDED).first().waitFor({ timeout: 20_000 });
-    expect(await app.sent(SEND)).toHaveLength(2);
+    // Priya's reminder again: the report has no row for her number, so it was not sent. The
+    // press sends it then, once, and only now does her number show in the report.
     expect(await reportsTo(app, PRIYA)).toEqual([]);
-    expect(await barsShown(app)).not.toContain(RECORDED);
-    expect(await barsShown(app)).not.toContain(SENT);
-    await expect.poll(() => card(list, 'INV-IND-9204').getByRole('status').count()).toBe(0);
-
-    // Freed, it is sent once, and only now does Priya's number show in the report.
+    await recordBars(app);
     await remind(app, list, 'INV-IND-9204');
     await expect.poll(() => app.bodies(SEND)).toHaveLength(3);
     await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain(SENT);
+    await expect.poll(() => card(list, 'INV-IND-9204').getByRole('status').count()).toBe(0);
     expect(await reportsTo(app, PRIYA)).toHaveLength(1);
+    // Its one verdict is the send's: a bar queued behind it would show as it goes.
+    await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+    await app.page.waitForTimeout(300);
+    expect(await barsShown(app)).toEqual([SENT]);
+    expect(await app.bodies(SEND)).toHaveLength(3);
   });
 
   it('a held reminder shows on its card; after looking, it can be marked recorded', async () => {

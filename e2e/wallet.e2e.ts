@@ -11,6 +11,7 @@ import {
 } from './support/clients';
 import { snackBar } from './support/bills';
 import { mended, scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 
 type Person = { id: number; name: string };
 
@@ -81,13 +82,17 @@ describe('wallet deletions of two entries', () => {
       const scenario = window.__fakeCrm?.scenario;
       if (scenario) scenario.offlinePaths = [];
     });
+    // What the held one says is on screen before the second is pressed.
+    await snackBar(app, 'No answer came').waitFor({ timeout: 20_000 });
+    await recordBars(app);
     await askToDelete(wallet, 'Wallet top-up by front desk');
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await app.page.getByText('Transaction deleted successfully').waitFor();
     await expect.poll(() => app.bodies(deletion)).toHaveLength(2);
     const [first, second] = (await app.bodies(deletion)) as { walletSpendId: number }[];
     expect(first?.walletSpendId).not.toBe(second?.walletSpendId);
-    expect(await app.page.getByText('The server had recorded it.').count()).toBe(0);
+    // The second's answer says it alone; the held one says nothing of it.
+    expect(await barsShown(app)).toEqual(['Transaction deleted successfully']);
     await held.waitFor();
   });
 });
@@ -116,6 +121,7 @@ describe('a held wallet entry deletion', () => {
 
     await scenario(app, mended);
     const reads = (await app.bodies(HISTORY)).length;
+    await recordBars(app);
     await held.getByRole('button', { name: 'Check again' }).click();
     await snackBar(app, 'Transaction deleted successfully').waitFor({ timeout: 20_000 });
     await held.waitFor({ state: 'detached' });
@@ -123,7 +129,10 @@ describe('a held wallet entry deletion', () => {
     // The check's read, then the history read again.
     await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads + 1);
     expect(await app.bodies(DELETION)).toHaveLength(1);
-    expect(await snackBar(app, 'The server had recorded it.').count()).toBe(0);
+    // One verdict: a bar queued behind it would show as it goes (absence over time is the point).
+    await expect.poll(() => app.page.locator('ion-toast').count(), { timeout: 20_000 }).toBe(0);
+    await app.page.waitForTimeout(300);
+    expect(await barsShown(app)).toEqual(['Transaction deleted successfully']);
   });
 });
 

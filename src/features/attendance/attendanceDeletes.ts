@@ -1,15 +1,27 @@
-import { deleteKind } from '@/ui/requests';
+import { deleteKind, FAILURE_TEXT } from '@/ui/requests';
 import { AssignedBandModel } from './AssignedBandModel';
 import { BleModel } from './BleModel';
 import { FaceRecognitionModel } from './FaceRecognitionModel';
 
 // A delete whose answer was lost is settled by the list it removes from.
 
-/** A band's removal from the branch's register: gone from the register is deleted. */
+export const DELETE_DONE_TEXT = 'Delete successful';
+export const DELETE_FAILED_TEXT = 'Delete failed';
+
+/**
+ * A band's removal from the branch's register: gone from the register is deleted. Its answer
+ * is told in the server's own words; where none came, a band found gone is told deleted and one
+ * still listed says the app's failure words.
+ */
 export const GYM_BAND_DELETE = deleteKind('attendance.gymBandDelete', {
   read: () => AssignedBandModel.instance.getAllBleDevicesAndAssignUser(),
   isGone: (list, asked: { readonly id: number }) => !list.data.some((band) => band.id === asked.id),
   whereToLook: 'Open Band Management again to check before deleting again',
+  words: {
+    done: DELETE_DONE_TEXT,
+    failed: FAILURE_TEXT,
+    answerTold: { done: true, refused: true },
+  },
 });
 
 /** What a personal band's deletion carried: the band, and the person it belongs to. */
@@ -19,12 +31,28 @@ export type PersonalBandDeleteAsked = {
   readonly userType: number | null;
 };
 
-/** A personal band's deletion: gone from the person's bands is deleted. */
+/** What a held deletion of a personal band is named by, as the list's row names its band. */
+export function personalBandSummary(deviceId: number | null): string {
+  return `Band ID ${deviceId ?? ''}`;
+}
+
+/**
+ * A personal band's deletion: gone from the person's bands is deleted. Two presses send it:
+ * the list's, which tells its answer itself ("Delete successful", "Delete failed"), and the
+ * add's, which clears the band before assigning it and ignores its answer. Where no answer
+ * came, the kit tells the band found gone or still listed in the list's words.
+ */
 export const PERSONAL_BAND_DELETE = deleteKind('attendance.personalBandDelete', {
   read: (asked: PersonalBandDeleteAsked) =>
     BleModel.instance.getBleDevices(asked.userId, asked.userType),
   isGone: (list, asked) => !list.data.some((band) => band.device_id === asked.deviceId),
   whereToLook: 'Open the bands again to check before deleting again',
+  words: {
+    done: DELETE_DONE_TEXT,
+    failed: DELETE_FAILED_TEXT,
+    answerTold: { done: true, refused: true },
+  },
+  names: ({ asked }) => personalBandSummary(asked.deviceId),
 });
 
 /** Whose faces a deletion of them all removed. */
@@ -36,4 +64,8 @@ export const FACES_DELETE = deleteKind('attendance.facesDelete', {
     FaceRecognitionModel.instance.facesOf(asked.userId, asked.userType),
   isGone: (list) => list.data.length === 0,
   whereToLook: 'Open the faces again to check before deleting again',
+  words: {
+    done: 'All faces deleted successfully',
+    failed: 'Error deleting face.Please try again!',
+  },
 });

@@ -102,7 +102,6 @@ describe('FreezeAccountModel', () => {
       record: userId,
       asked: { userId },
       summary: 'Asha',
-      refusedText: false,
       ending: noEnding('the model alone is under test'),
     });
     expect(outcome.status).toBe(status);

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { DateTime, paddedDate } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteKind, FAILURE_TEXT, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   freezeAccountDetailByUserIdFromJson,
   type FreezeAccountDetailByUserId,
@@ -133,10 +133,22 @@ export class FreezeAccountModel {
   }
 }
 
-/** A freeze's end: no freeze listed for the client any more is ended. */
+/** Said of an unfreeze whose answer was lost and whose freeze is found ended. */
+export const UNFROZEN_TEXT = 'Account unfrozen';
+
+/**
+ * A freeze's end: no freeze listed for the client any more is ended. An answer is told by the
+ * screen in the server's own message; where none came, the freeze found ended says so, and one
+ * still listed says the app's failure words (it may be ended again).
+ */
 export const UNFREEZE = deleteKind('clients.unfreeze', {
   read: (asked: { readonly userId: number | null }) =>
     FreezeAccountModelByUserId.instance.getFreezeAccountStatusByUserId(asked.userId),
   isGone: (list) => list.data.length === 0,
   whereToLook: 'Open Freezing Details again to check before unfreezing again',
+  words: {
+    done: UNFROZEN_TEXT,
+    failed: FAILURE_TEXT,
+    answerTold: { done: true, refused: true },
+  },
 });

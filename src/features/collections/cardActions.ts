@@ -6,24 +6,20 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { decimalText } from '@/core/numbers';
 import { platform } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import type { ActionEnding, RowsSeen, UnsureActionHandle } from '@/ui/requests';
+import { noEnding, type ActionEnding, type RowsSeen, type UnsureActionHandle } from '@/ui/requests';
 import { SendMessageModel, type SmsReportSeen, type SmsToNumberAsked } from '@/features/marketing';
 import { AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { dueDateText } from './formats';
 import { DUE_DATE_REFUSED_TEXT, dueDateBeforePayment } from './paymentRules';
 import { PendingPaymentDetailModel } from './PendingPaymentDetailModel';
-import { paymentAsked, type PaymentAsked } from './paymentCheck';
+import { paymentAsked, type PaymentAsked, type PaymentSeen } from './paymentCheck';
 import { pendingPaymentHelper, type PendingPaymentHelper } from './PendingPaymentHelper';
-import type { PaymentHistoryRow, PendingPaymentRow } from './records';
+import type { PendingPaymentRow } from './records';
 import { AddPendingPayment, PendingPayment, PendingPaymentHistory } from './screens/lazy';
 
 // What the buttons of a pending payment do: contact the member, remind them, take a payment,
 // move the due date, and open the bill's payment history.
 
-export const DUE_DATE_CHANGED_TEXT = 'Due date changed';
-export const PROCESS_FAILED_TEXT = 'Process Failed, Try Again!';
-export const MESSAGE_SENT_TEXT = 'Message sent';
-export const MESSAGE_NOT_SENT_TEXT = 'Message not sent.Please try again';
 export const DUE_DATE_LOCKED_TEXT = 'Due Date cannot be changed any more';
 
 /** How long a done change stays on the old screen before the list is loaded afresh. */
@@ -70,15 +66,16 @@ export type ReminderRun = UnsureActionHandle<SmsToNumberAsked, SmsReportSeen, nu
 
 /**
  * A reminder carried out, however that was learnt (its answer, a lost answer read back, its
- * held line settled later): it says it went. Nothing on the screen changes.
+ * held line settled later): its kind says it went. Nothing on the screen changes.
  */
-export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = () =>
-  CustomDialogs.buildSnackBar(MESSAGE_SENT_TEXT);
+export const reminderEnding: ActionEnding<SmsToNumberAsked, number> = noEnding(
+  'nothing on the screen changes once a reminder went; its kind says so',
+);
 
 /**
- * Sends the reminder to the member's number through the reminders' handle and says how it
- * went. It spends credit and reaches the member: a lost answer is asked after in the SMS report
- * (a row for that number and text), never sent again blind.
+ * Sends the reminder to the member's number through the reminders' handle, whose kind says how
+ * it went. It spends credit and reaches the member: a lost answer is asked after in the SMS
+ * report (a row for that number and text), never sent again blind.
  */
 export async function sendReminder(
   row: PendingPaymentRow,
@@ -87,14 +84,12 @@ export async function sendReminder(
 ): Promise<void> {
   const number = row.contactNo === null ? null : String(row.contactNo);
   SendMessageModel._number = number;
-  const outcome = await run(SendMessageModel.instance.sendSMS(message), {
+  await run(SendMessageModel.instance.sendSMS(message), {
     record: row.id,
     asked: { number, message },
     summary: billSummary(row, 'reminder'),
     waiting: true,
-    refusedText: false,
   });
-  if (outcome.status === 'refused') CustomDialogs.buildSnackBar(MESSAGE_NOT_SENT_TEXT);
 }
 
 /** Opens the add-payment screen for a bill. */
@@ -165,7 +160,7 @@ export function startDueDateChange(row: PendingPaymentRow): void {
 /** How a payment or a due-date change is sent: the handle of the screen that shows its line. */
 export type PaymentRun = UnsureActionHandle<
   PaymentAsked,
-  RowsSeen<PaymentHistoryRow>,
+  RowsSeen<PaymentSeen>,
   string | number
 >['run'];
 
@@ -232,8 +227,6 @@ export async function submitDueDateChange(
       summary: billSummary(row, `due date ${dueDateText(due)}`),
       look: { label: 'Open Payments', open: () => void showPaymentHistory(billId) },
       waiting: true,
-      refusedText: PROCESS_FAILED_TEXT,
-      doneText: DUE_DATE_CHANGED_TEXT,
     });
   } finally {
     changing = false;

@@ -1,13 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
 import { fakeCrm } from '@mock/fakeCrm';
 import { DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { testMoneyRun } from '@/test/sendMoney';
-import { entriesOf, identityBody, noEnding, syncHeldActions } from '@/ui/requests';
+import {
+  entriesOf,
+  heldText,
+  identityBody,
+  noEnding,
+  syncHeldActions,
+  useUnsureAction,
+} from '@/ui/requests';
 import { forgetActionsInMemory } from '@/ui/requests/actionStore';
 import { forgetSendLog } from '@/ui/requests/sendLog';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
 import { DUE_DATE_CHANGE, PAYMENT, PAYMENTS_LOOK_TEXT, paymentAsked } from './paymentCheck';
+import { dueDateText } from './formats';
 import { signedIn } from './testing';
 
 // A payment or a due-date change held by an earlier release, its row made by the server all
@@ -99,8 +108,6 @@ function pressAgain(press: Press) {
     asked: paymentAsked(body),
     summary: 'INV-IND-9201',
     ending: noEnding('a test of the check alone'),
-    refusedText: 'Process Failed, Try Again!',
-    doneText: 'Payment Added',
   });
 }
 
@@ -128,4 +135,28 @@ describe('a payment held by an earlier release', () => {
       expect(entriesOf(press.kind.kind)).toEqual([]);
     },
   );
+});
+
+describe('a payment held by an earlier release without a name of its own', () => {
+  beforeEach(() => signedIn());
+
+  const names: Record<string, () => string> = {
+    payment: () => 'Bill 9201, payment 100.0',
+    dueDate: () => `Bill 9201, due date ${dueDateText(DateTime.today().addDays(3))}`,
+  };
+
+  it.each(PRESSES)('%s is named on its held line by what it kept', async (_name, press) => {
+    const name = names[press.kind.kind] ?? (() => '');
+    const { summary: _summary, ...hold } = await savedHold(press, 2);
+    await SavedPrefs.instance.write('heldActions', JSON.stringify([hold]));
+    forgetActionsInMemory();
+    forgetSendLog();
+    await syncHeldActions();
+    const { result } = renderHook(() =>
+      useUnsureAction(press.kind, { ending: noEnding('only its line is read') }),
+    );
+    expect(result.current.heldLines().map((line) => line.text)).toEqual([
+      `${name()}: ${heldText(PAYMENTS_LOOK_TEXT)}`,
+    ]);
+  });
 });

@@ -3,32 +3,39 @@ import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
-import { identityBody, noEnding } from '@/ui/requests';
+import { entriesOf, identityBody, noEnding } from '@/ui/requests';
+import { checkHeldAgain } from '@/ui/requests/heldChoices';
 import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from './AddPendingPaymentModel';
+import { PAYMENT_HISTORY_PATH } from './PendingPaymentDetailModel';
 import {
   DUE_DATE_CHANGE,
   PAYMENT,
   paymentAsked,
   paymentRowMatches,
+  paymentSeen,
   type PaymentAsked,
+  type PaymentSeen,
 } from './paymentCheck';
-import { paymentHistoryRowFromJson, type PaymentHistoryRow } from './records';
+import { paymentHistoryRowFromJson } from './records';
 import { signedIn } from './testing';
 
-const row = (change: Record<string, unknown> = {}): PaymentHistoryRow =>
-  paymentHistoryRowFromJson({
-    id: 7950,
-    bill_id: 9201,
-    crm_user_id: 101,
-    payment_date: '2024-03-05T14:03:22.250',
-    amount_paid: 500,
-    payment_method: 4,
-    next_payment_date: '2024-03-15T00:00:00.000',
-    notes: null,
-    created: '2024-03-05T14:03:22.250',
-    payment_method_name: 'Card',
-    ...change,
-  });
+// A row of the bill's payments as the server sends it, kept as the check keeps it.
+const row = (change: Record<string, unknown> = {}): PaymentSeen =>
+  paymentSeen(
+    paymentHistoryRowFromJson({
+      id: 7950,
+      bill_id: 9201,
+      crm_user_id: 101,
+      payment_date: '2024-03-05T14:03:22.250',
+      amount_paid: 500,
+      payment_method: 4,
+      next_payment_date: '2024-03-15T00:00:00.000',
+      notes: null,
+      created: '2024-03-05T14:03:22.250',
+      payment_method_name: 'Card',
+      ...change,
+    }),
+  );
 
 const ASKED: PaymentAsked = {
   billId: 9201,
@@ -40,7 +47,7 @@ const ASKED: PaymentAsked = {
 };
 
 describe('paymentRowMatches', () => {
-  it.each<[string, PaymentHistoryRow, boolean]>([
+  it.each<[string, PaymentSeen, boolean]>([
     ['the amount, day, method and due day', row(), true],
     ['the amount as 500.0, later that day', row({ payment_date: '2024-03-05T23:10:00' }), true],
     [
@@ -86,7 +93,10 @@ describe('a payment another press may have made', () => {
     ['another amount on the bill', { ...ASKED, amountPaid: 250 }, 1, { row: 7950 }],
   ])('%s, %s new rows, finds %j', (_case, other, fresh, finding) => {
     const rows = [row(), row({ id: 7951 })].slice(0, fresh);
-    const now = { ids: [7950, 7951].slice(0, fresh), unnamed: 0, complete: true, rows };
+    // As the kit keeps a read: its JSON, read back.
+    const now = JSON.parse(
+      JSON.stringify({ ids: [7950, 7951].slice(0, fresh), unnamed: 0, complete: true, rows }),
+    ) as { ids: number[]; unnamed: number; complete: boolean; rows: PaymentSeen[] };
     const mine = { asked: ASKED, user: 101 };
     const found = PAYMENT.check.foundWith?.(BEFORE, now, mine, [{ asked: other, user: 102 }]);
     expect(found).toEqual(finding);
@@ -148,7 +158,6 @@ describe('a payment whose answer was lost', () => {
       asked: paymentAsked(body),
       summary: 'INV-IND-9201',
       ending: noEnding('a test of the check alone'),
-      refusedText: false,
     });
   }
 
@@ -183,5 +192,44 @@ describe('a payment whose answer was lost', () => {
       }),
     );
     expect((await pay(PAYMENT, 100)).status).toBe('notRecorded');
+  });
+
+  it('a held due-date change is found after another change of the bill was answered', async () => {
+    // Made on the server, its answer lost, and the bill's payments unreadable once it has gone.
+    const failing: Record<string, number> = {};
+    fakeCrm.scenario.failPaths = new Proxy(failing, {
+      get(target, key) {
+        if (key === ADD_PAYMENT_PATH) target[PAYMENT_HISTORY_PATH] = 500;
+        return Reflect.get(target, key);
+      },
+    });
+    fakeCrm.scenario.lostAnswerPaths[ADD_PAYMENT_PATH] = 500;
+    const change = (days: number, notes: string) => {
+      const M = AddPendingPaymentModel;
+      Object.assign(M, { _billId: 9201, _amountPaid: 0, _paymentMethod: 2, _notes: notes });
+      M._paymentDate = DateTime.now();
+      M._nextPaymentDate = DateTime.today().addDays(days);
+      const body = M.instance.paymentNow();
+      return testMoneyRun(M.instance.addPendingPayment(body), {
+        kind: DUE_DATE_CHANGE,
+        record: 9201,
+        asked: paymentAsked(body),
+        summary: 'INV-IND-9201',
+        ending: noEnding('a test of the check alone'),
+      });
+    };
+    expect((await change(7, 'first')).status).toBe('held');
+    fakeCrm.scenario.failPaths = {};
+    fakeCrm.scenario.lostAnswerPaths = {};
+    // Another change of the same bill, answered: its row is not the held one's.
+    expect((await change(3, 'second')).status).toBe('done');
+    const held = entriesOf(DUE_DATE_CHANGE.kind).find((entry) => entry.held !== null);
+    if (held === undefined) throw new Error('nothing held');
+    const made = fakeCrm.db.collections.payments.find((row) => row.notes === 'first');
+    expect(await checkHeldAgain(held.key, noEnding('a test of the check alone'))).toEqual({
+      status: 'recorded',
+      row: made?.id,
+    });
+    expect(fakeCrm.recorder.bodies(ADD_PAYMENT_PATH)).toHaveLength(2);
   });
 });

@@ -92,8 +92,6 @@ describe('the expense check against the fake CRM', () => {
       asked,
       summary: expenseSummary(asked),
       ending: noEnding('a test of the check alone'),
-      refusedText: 'Error adding expense',
-      doneText: 'Expense Added',
     });
 
   // Another desk adds an expense of the same day and type while this one's answer is lost.

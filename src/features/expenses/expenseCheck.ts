@@ -6,6 +6,8 @@ import type { getDetailByExpenseIdDatum } from './records';
 
 /** Where to look when the day's expenses cannot say whether a lost expense was made. */
 export const EXPENSE_LOOK_TEXT = 'Open Expenses to check before adding it again';
+export const EXPENSE_ADDED_TEXT = 'Expense Added';
+export const EXPENSE_FAILED_TEXT = 'Error adding expense';
 
 /** What an "Add Expense" press carried: with its kind, who the expense is. */
 export type ExpenseAsked = {
@@ -89,4 +91,8 @@ export const EXPENSE = moneyKind(
     userOf: expenseUser,
     whereToLook: EXPENSE_LOOK_TEXT,
   }),
+  {
+    words: { done: EXPENSE_ADDED_TEXT, failed: EXPENSE_FAILED_TEXT },
+    names: ({ asked }) => expenseSummary(asked),
+  },
 );

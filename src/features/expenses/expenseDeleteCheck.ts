@@ -3,6 +3,8 @@ import { deleteKind } from '@/ui/requests';
 import { ExpensesModel } from './ExpensesModel';
 
 export const EXPENSE_DELETE_LOOK_TEXT = 'Open Expense Detail again to check before deleting again';
+export const EXPENSE_DELETED_TEXT = 'Expense Deleted Successfully';
+export const EXPENSE_DELETE_FAILED_TEXT = 'Something Went Wrong';
 
 /** What a delete press carried: the expense, and the list it was pressed on. */
 export type ExpenseDeleteAsked = {
@@ -40,4 +42,5 @@ export const EXPENSE_DELETE = deleteKind('expenses.expenseDelete', {
   },
   isGone: (read, asked) => !read.data.some((row) => row.id === asked.expenseId),
   whereToLook: EXPENSE_DELETE_LOOK_TEXT,
+  words: { done: EXPENSE_DELETED_TEXT, failed: EXPENSE_DELETE_FAILED_TEXT },
 });

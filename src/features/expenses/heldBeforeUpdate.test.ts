@@ -137,8 +137,6 @@ describe('an expense held by an earlier release', () => {
         asked: PAINT,
         summary: expenseSummary(PAINT),
         ending: noEnding('a test of the check alone'),
-        refusedText: 'Error adding expense',
-        doneText: 'Expense Added',
       });
       expect(outcome).toEqual({ status: 'recorded', row });
       expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toEqual([]);
@@ -146,7 +144,7 @@ describe('an expense held by an earlier release', () => {
     },
   );
 
-  it('saved in form 1, is told not recorded when its row is not there, and may go again', async () => {
+  it('saved in form 1, is sent by today’s press, once, when its row is not there', async () => {
     await SavedPrefs.instance.write('heldActions', JSON.stringify([savedHold(1)]));
     forgetActionsInMemory();
     forgetSendLog();
@@ -158,12 +156,10 @@ describe('an expense held by an earlier release', () => {
         asked: PAINT,
         summary: expenseSummary(PAINT),
         ending: noEnding('a test of the check alone'),
-        refusedText: 'Error adding expense',
-        doneText: 'Expense Added',
       });
-    expect((await press()).status).toBe('notRecorded');
-    expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toEqual([]);
+    // The press found it not carried out: it goes now, and the hold is gone.
     expect((await press()).status).toBe('done');
     expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toHaveLength(1);
+    expect(entriesOf(EXPENSE.kind).filter((entry) => entry.held !== null)).toEqual([]);
   });
 });

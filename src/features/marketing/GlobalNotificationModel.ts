@@ -94,6 +94,8 @@ export class GlobalNotificationModel {
 
 export const NOTICE_DELETE_LOOK_TEXT =
   'Open App notifications again to check before deleting again';
+export const NOTICE_DELETED_TEXT = 'Notification deleted';
+export const NOTICE_DELETE_FAILED_TEXT = 'Error deleting notification';
 
 // A lost answer is settled by reading the scheduled notices again.
 export const NOTICE_DELETE = deleteKind('marketing.noticeDelete', {
@@ -101,6 +103,7 @@ export const NOTICE_DELETE = deleteKind('marketing.noticeDelete', {
   isGone: (read, asked: { readonly notificationId: number }) =>
     !read.data.some((row) => row.id === asked.notificationId),
   whereToLook: NOTICE_DELETE_LOOK_TEXT,
+  words: { done: NOTICE_DELETED_TEXT, failed: NOTICE_DELETE_FAILED_TEXT },
 });
 
 registerSessionReset('marketing.globalNotification', () => GlobalNotificationModel.reset());

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { fakePresenter } from '@/test/fakePresenter';
 import { signedIn } from '@/test/session';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
-import { MARK_RECORDED_LABEL, SEND_AGAIN_LABEL } from '@/ui/requests';
+import { MARK_RECORDED_LABEL, MARKED_RECORDED_TEXT, SEND_AGAIN_LABEL } from '@/ui/requests';
 import { SMS_BALANCE_PATH } from './GetSmsCountModel';
 import { completePurchase } from './smsPurchase';
 import { SMS_CREDIT_PATH } from './SmsPurchaseStatusModel';
@@ -17,7 +18,10 @@ beforeEach(async () => {
   setOverlayPresenter(fake.presenter);
   await signedIn();
 });
-afterEach(() => setOverlayPresenter(null));
+afterEach(() => {
+  setOverlayPresenter(null);
+  vi.restoreAllMocks();
+});
 
 const PURCHASE = { paymentId: 'pay_u1', packageId: 1, paise: 59_000, quantity: 500 };
 const shown = () => fake.choices.filter((choice) => choice.open);
@@ -43,7 +47,7 @@ describe('a purchase whose credit is held', () => {
     );
   });
 
-  it('offers no choice until asked again; then "Mark as recorded" completes it, sending nothing', async () => {
+  it('offers no choice until asked again; then "Mark as recorded" ends it, said once, sending nothing', async () => {
     const done = completePurchase(PURCHASE);
     let dialog = await dialogSaying('Open SMS Templates to check the SMS balance');
     expect(dialog.spec.buttons.map((button) => button.text)).toEqual([
@@ -61,10 +65,15 @@ describe('a purchase whose credit is held', () => {
       SEND_AGAIN_LABEL,
       MARK_RECORDED_LABEL,
     ]);
+    const success = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
     dialog.press(MARK_RECORDED_LABEL);
-    (await dialogSaying('Payment Done Successfully')).press('OK');
-    (await dialogSaying('SMS Package added successfully')).press('OK');
     await done;
+    // The kit says it was marked; no closing dialog says the purchase succeeded over it.
+    expect(success.mock.calls).toEqual([[MARKED_RECORDED_TEXT]]);
+    expect(shown()).toEqual([]);
+    expect(fake.choices.map((choice) => choice.spec.text)).not.toContain(
+      'Payment Done Successfully',
+    );
     expect(fakeCrm.recorder.bodies(SMS_CREDIT_PATH)).toHaveLength(1);
   });
 

@@ -4,7 +4,9 @@ import { registerSessionReset } from '@/core/session/sessionReset';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   entriesOf,
+  FAILURE_TEXT,
   heldText,
+  heldTexts,
   MARK_RECORDED_LABEL,
   runUnsureAction,
   SEND_AGAIN_LABEL,
@@ -18,7 +20,15 @@ import {
 import { markHeldRecorded, mayDecide, sendHeldAgain } from '@/ui/requests/heldChoices';
 import { BulkSmsTemplate, SmsBillsView } from './screens/lazy';
 import { rupees } from './smsPrice';
-import { SMS_BILL, SMS_CREDIT, type SmsBillAsked, type SmsCreditAsked } from './smsPurchaseChecks';
+import {
+  billSummary,
+  creditSummary,
+  paidText,
+  SMS_BILL,
+  SMS_CREDIT,
+  type SmsBillAsked,
+  type SmsCreditAsked,
+} from './smsPurchaseChecks';
 import { SmsPackageModel } from './SmsPackageModel';
 import { SmsPurchaseStatusModel } from './SmsPurchaseStatusModel';
 
@@ -30,7 +40,7 @@ export type Purchase = {
   readonly quantity: number;
 };
 
-export const RETRY_TITLE = 'Something went wrong. Please try again';
+export const RETRY_TITLE = FAILURE_TEXT;
 export const BILLED_NOT_CREDITED_TEXT = 'The payment is billed; the SMS were not added.';
 
 // Each payment is billed once and credited once, however often a step is retried.
@@ -95,7 +105,6 @@ async function runStep<A>(action: MoneyAction<boolean>, step: StepPress<A>): Pro
     ending: step.ending,
     look: step.look,
     waiting: true,
-    refusedText: false,
   });
   return outcome.status;
 }
@@ -124,7 +133,7 @@ async function untilDone<A>(
     const held = entry?.held ?? null;
     const look = entry === null ? null : (entry.look ?? step.look);
     const text =
-      held === null ? texts.problem : `${texts.paid}. ${heldText(held.texts.whereToLook)}`;
+      held === null ? texts.problem : `${texts.paid}. ${heldText(heldTexts(held).whereToLook)}`;
     const deciding = held !== null && mayDecide(held);
     const labels = [
       'OK',
@@ -157,8 +166,6 @@ async function untilDone<A>(
 const open = (element: Parameters<typeof navigatorKey.push>[0]) =>
   void navigatorKey.push(element, { transition: 'slideLeft' });
 
-const paidText = (paymentId: string) => `Payment id: ${paymentId}`;
-
 // The messages a billed purchase adds: its own, or, for a bill held before a restart or a
 // sign-in, its package's; null when neither can be had.
 async function quantityOf(bill: SmsBillAsked): Promise<number | null> {
@@ -188,19 +195,14 @@ export const billEnding: ActionEnding<SmsBillAsked, unknown> = async ({ asked })
 
 /**
  * A purchase's credit carried out, however that was learnt: the two closing dialogs, once both
- * steps are done.
+ * steps are done. Marked as recorded by the user, the kit has said so: no dialog says it again.
  */
-export const creditEnding: ActionEnding<SmsCreditAsked, unknown> = async ({ asked }) => {
+export const creditEnding: ActionEnding<SmsCreditAsked, unknown> = async ({ asked, marked }) => {
   credited.add(asked.paymentId);
+  if (marked === true) return;
   await tell('Success', 'Payment Done Successfully');
   await tell('Congratulations', 'SMS Package added successfully');
 };
-
-/** What a held bill's line names it by: its payment. */
-export const billSummary = (paymentId: string) => `${paidText(paymentId)}, bill`;
-/** What a held credit's line names it by: its payment and the messages it adds. */
-export const creditSummary = (paymentId: string, quantity: number) =>
-  `${paidText(paymentId)}, ${quantity} SMS`;
 
 // The credit of a billed purchase, retried from its own dialog (a retried credit never sends a
 // second bill); its ending closes the purchase.

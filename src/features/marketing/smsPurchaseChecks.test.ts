@@ -34,7 +34,6 @@ describe('the SMS credit is told by the balance grown by its quantity', () => {
       asked: { paymentId, quantity },
       summary: 'a test send',
       ending: noEnding('a test of the check alone'),
-      refusedText: false,
     });
   }
 
@@ -61,7 +60,6 @@ describe('the SMS credit is told by the balance grown by its quantity', () => {
       asked: { number: '9845012345', message: 'Please pay.' },
       summary: 'a test send',
       ending: noEnding('a test of the check alone'),
-      refusedText: false,
     });
     // The balance is as before the credit less one message: not the credit, yet not none.
     expect((await credit('pay_3', 500)).status).toBe('held');
@@ -80,7 +78,6 @@ describe('the SMS bill is told by a bill of its payment id', () => {
       asked: { paymentId, packageId: SmsPackageModel._smsPackageId ?? 0, paise: 59_000 },
       summary: 'a test send',
       ending: noEnding('a test of the check alone'),
-      refusedText: false,
     });
   }
 

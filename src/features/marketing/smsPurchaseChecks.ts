@@ -1,4 +1,4 @@
-import { moneyKind, newRowCheck, totalCheck } from '@/ui/requests';
+import { FAILURE_TEXT, moneyKind, newRowCheck, totalCheck, type KindWords } from '@/ui/requests';
 import { SmsBillModel } from './SmsBillModel';
 import { smsBalance, smsBalanceMovers } from './smsSendCheck';
 
@@ -8,6 +8,20 @@ export const SMS_CREDIT_LOOK_TEXT =
 
 // Enough of the newest bills to hold a purchase made moments ago; a full page may hide it.
 const BILLS_PAGE_SIZE = 100;
+
+/** What names a purchase: its payment. */
+export const paidText = (paymentId: string) => `Payment id: ${paymentId}`;
+/** What a held bill's line names it by: its payment. */
+export const billSummary = (paymentId: string) => `${paidText(paymentId)}, bill`;
+/** What a held credit's line names it by: its payment and the messages it adds. */
+export const creditSummary = (paymentId: string, quantity: number) =>
+  `${paidText(paymentId)}, ${quantity} SMS`;
+
+// A step of a purchase says nothing of its own answer: a refusal is the purchase's dialog
+// ("Something went wrong. Please try again", with "Retry"), and a step carried out goes on
+// with the purchase, whose closing dialogs say it succeeded. Found not carried out after a
+// lost answer, the kit says the same words as the dialog's title.
+const STEP_WORDS: KindWords = { done: null, failed: FAILURE_TEXT, answerTold: { refused: true } };
 
 /** What the bill of a purchase carries: its payment, the package and the price in paise. */
 export type SmsBillAsked = {
@@ -33,6 +47,7 @@ export const SMS_BILL = moneyKind(
     unique: true,
     whereToLook: SMS_BILL_LOOK_TEXT,
   }),
+  { words: STEP_WORDS, names: ({ asked }) => billSummary(asked.paymentId) },
 );
 
 /** What the credit of a billed purchase carries: its payment and the messages it adds. */
@@ -51,4 +66,5 @@ export const SMS_CREDIT = moneyKind(
     movedBy: smsBalanceMovers,
     whereToLook: SMS_CREDIT_LOOK_TEXT,
   }),
+  { words: STEP_WORDS, names: ({ asked }) => creditSummary(asked.paymentId, asked.quantity) },
 );

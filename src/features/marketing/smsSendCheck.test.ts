@@ -50,7 +50,6 @@ function remind(billId: number, number: string, message: string) {
     asked: { number, message },
     summary: 'a test send',
     ending: noEnding('a test of the check alone'),
-    refusedText: false,
   });
 }
 
@@ -80,13 +79,10 @@ describe('a reminder is told by the SMS report', () => {
     fakeCrmServer.resetHandlers();
     delete fakeCrm.scenario.failPaths[SMS_REPORTS_PATH];
     expect(await remind(9201, RAMESH, 'Please pay.')).toEqual({ status: 'done', value: true });
-    // The same reminder again asks the report: no row for Priya's number, so not sent.
-    const balance = fakeCrm.db.marketing.balances[11]?.smsBalance;
-    expect((await remind(9204, PRIYA, 'Please pay.')).status).toBe('notRecorded');
-    expect(fakeCrm.recorder.bodies(SEND_SMS_PATH)).toHaveLength(2);
-    expect(fakeCrm.db.marketing.balances[11]?.smsBalance).toBe(balance);
-    // Now it may go, and it goes once.
+    // The same reminder again asks the report: no row for Priya's number, so not sent; the
+    // press sends it then, once.
     expect(await remind(9204, PRIYA, 'Please pay.')).toEqual({ status: 'done', value: true });
+    expect(fakeCrm.recorder.bodies(SEND_SMS_PATH)).toHaveLength(3);
     expect(reportsOf(PRIYA)).toHaveLength(1);
   });
 
@@ -115,7 +111,6 @@ function memberSms(userId: number, templateId: number) {
     accepted: (message) => message !== null,
     summary: 'a test send',
     ending: noEnding('a test of the check alone'),
-    refusedText: false,
   });
 }
 
@@ -134,7 +129,6 @@ function bulk(groupIds: number[]) {
     },
     summary: 'a test send',
     ending: noEnding('a test of the check alone'),
-    refusedText: false,
   });
 }
 

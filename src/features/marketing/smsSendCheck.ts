@@ -1,6 +1,7 @@
 import { DateTime } from '@/core/dates';
 import {
   countedFinding,
+  FAILURE_TEXT,
   moneyKind,
   rowsSeen,
   type ActionScope,
@@ -13,6 +14,10 @@ import { GetSmsCountModel } from './GetSmsCountModel';
 import { GetSmsReportsModel, type SmsReportRecord } from './GetSmsReportsModel';
 
 export const SMS_LOOK_TEXT = 'Open the SMS reports to check before sending again';
+export const MESSAGE_SENT_TEXT = 'Message sent';
+export const MESSAGE_NOT_SENT_TEXT = 'Message not sent.Please try again';
+export const BULK_SMS_SENT_TEXT = 'Messages sent successfully';
+export const BULK_SMS_FAILED_TEXT = 'Error sending message';
 
 // Every kind that moves the branch's SMS balance: a balance is evidence of one of them only
 // while none of the others was sent since its baseline.
@@ -102,46 +107,59 @@ const byReportRow = (finding: Finding<string | number>): Finding<number> =>
  * A message to one number: the SMS report's rows for that number and text, read before the send
  * and after it. A row not there before is the message; none, with both reads whole, is no send.
  * Once the window read no longer reaches back to the baseline, a missing row tells nothing.
+ * The reminder of a bill's balance, its one use: said in its screen's plain bars, that it went
+ * or that it did not, and a held one named by its bill.
  */
-export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>('smsReminder', {
-  whereToLook: SMS_LOOK_TEXT,
-  read: async (asked) => {
-    if (asked.number === null) return null;
-    const at = Math.floor(DateTime.now().epochSeconds);
-    const from = at - REPORT_REACH_SECONDS;
-    const report = await GetSmsReportsModel.instance.getSmsReportsIn(
-      from,
-      at + REPORT_REACH_SECONDS,
-      1,
-      REPORT_PAGE_SIZE,
-    );
-    if (report === null) return null;
-    const complete = report.data.length < REPORT_PAGE_SIZE;
-    return { ...rowsSeen(REPORT_ROWS, report.data, asked, complete), from, at };
+export const SMS_REMINDER = moneyKind<SmsToNumberAsked, SmsReportSeen, number>(
+  'smsReminder',
+  {
+    whereToLook: SMS_LOOK_TEXT,
+    read: async (asked) => {
+      if (asked.number === null) return null;
+      const at = Math.floor(DateTime.now().epochSeconds);
+      const from = at - REPORT_REACH_SECONDS;
+      const report = await GetSmsReportsModel.instance.getSmsReportsIn(
+        from,
+        at + REPORT_REACH_SECONDS,
+        1,
+        REPORT_PAGE_SIZE,
+      );
+      if (report === null) return null;
+      const complete = report.data.length < REPORT_PAGE_SIZE;
+      return { ...rowsSeen(REPORT_ROWS, report.data, asked, complete), from, at };
+    },
+    found: (before, now) => {
+      if (!reachesBack(before, now)) return null;
+      const seen = new Set(before.ids);
+      const fresh = now.ids.find((id) => !seen.has(id));
+      if (typeof fresh === 'number') return { row: fresh };
+      if (now.unnamed > before.unnamed) return true;
+      return before.complete && now.complete ? false : null;
+    },
+    // Another send to the number with that text since the baseline is counted as one of its rows.
+    foundWith: (before, now, mine, others) =>
+      reachesBack(before, now)
+        ? byReportRow(countedFinding(REPORT_COUNTER, before, now, mine, others))
+        : null,
   },
-  found: (before, now) => {
-    if (!reachesBack(before, now)) return null;
-    const seen = new Set(before.ids);
-    const fresh = now.ids.find((id) => !seen.has(id));
-    if (typeof fresh === 'number') return { row: fresh };
-    if (now.unnamed > before.unnamed) return true;
-    return before.complete && now.complete ? false : null;
+  {
+    words: { done: MESSAGE_SENT_TEXT, failed: MESSAGE_NOT_SENT_TEXT, plain: true },
+    names: ({ record }) => (record === null ? null : `Bill ${record}, reminder`),
   },
-  // Another send to the number with that text since the baseline is counted as one of its rows.
-  foundWith: (before, now, mine, others) =>
-    reachesBack(before, now)
-      ? byReportRow(countedFinding(REPORT_COUNTER, before, now, mine, others))
-      : null,
-});
+);
 
 /** What a template message to a member carries: the member and the template. */
 export type MemberSmsAsked = { readonly userId: number | null; readonly templateId: number | null };
 
 /**
  * A template the server fills in and sends to a member: the text is the server's, so no report
- * row can be matched to it; the branch's balance tells it, while nothing else moved it.
+ * row can be matched to it; the branch's balance tells it, while nothing else moved it. Its
+ * answer opens the member's messaging app with that text, which says it went; found sent after
+ * a lost answer (its text not known, nothing opens), the kit says so.
  */
-export const MEMBER_SMS = moneyKind('memberSms', smsBalanceCheck<MemberSmsAsked>());
+export const MEMBER_SMS = moneyKind('memberSms', smsBalanceCheck<MemberSmsAsked>(), {
+  words: { done: MESSAGE_SENT_TEXT, failed: FAILURE_TEXT, answerTold: { done: true } },
+});
 
 /** What a bulk send carries: the template, its text and values, and the client groups. */
 export type BulkSmsAsked = {
@@ -152,4 +170,6 @@ export type BulkSmsAsked = {
 };
 
 /** A template sent to client groups: one message a member, none of them named to the app. */
-export const BULK_SMS = moneyKind('bulkSms', smsBalanceCheck<BulkSmsAsked>());
+export const BULK_SMS = moneyKind('bulkSms', smsBalanceCheck<BulkSmsAsked>(), {
+  words: { done: BULK_SMS_SENT_TEXT, failed: BULK_SMS_FAILED_TEXT },
+});

@@ -56,6 +56,8 @@ export type CoachDesignationDeleteAsked = { readonly gymId: number; readonly id:
 
 export const COACH_DESIGNATION_DELETE_LOOK_TEXT =
   'Open Coaches Designations again to check before deleting again';
+export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
+export const DESIGNATION_DELETE_FAILED_TEXT = 'Something went wrong';
 
 // A lost answer is settled by reading the gym's designations again.
 export const COACH_DESIGNATION_DELETE = deleteKind('trainers.designationDelete', {
@@ -68,6 +70,7 @@ export const COACH_DESIGNATION_DELETE = deleteKind('trainers.designationDelete',
   },
   isGone: (read, asked) => !read.data.some((row) => row.id === asked.id),
   whereToLook: COACH_DESIGNATION_DELETE_LOOK_TEXT,
+  words: { done: DESIGNATION_DELETED_TEXT, failed: DESIGNATION_DELETE_FAILED_TEXT },
 });
 
 registerSessionReset('trainers.coachesDesignation', () => {

@@ -1,12 +1,14 @@
 import { parseDateTime, unpaddedDate } from '@/core/dates';
 import { moneyEquals } from '@/core/numbers';
-import { goneCheck, moneyKind, newRowCheck } from '@/ui/requests';
+import { goneCheck, moneyKind, newRowCheck, type KindWords } from '@/ui/requests';
 import type { UserSpendDatum } from './records';
 import { DEDUCT, signedAmount, type WalletOperation } from './transactionBody';
 import { UserSpendModel } from './UserSpendModel';
 
 export const WALLET_LOOK_TEXT = 'Open the wallet to check its history before trying again';
 export const DELETE_LOOK_TEXT = 'Reload the spend history to check before deleting again';
+export const DELETED_TEXT = 'Transaction deleted successfully';
+export const DELETE_FAILED_TEXT = 'Failed to delete transaction';
 
 /** What an "Update Balance" press carried: with the client, who the transaction is. */
 export type WalletTransactionAsked = {
@@ -39,10 +41,22 @@ export function transactionMatches(row: UserSpendDatum, asked: WalletTransaction
   );
 }
 
+// The word of the operation, as the form's texts say it.
+const operationWord = (asked: WalletTransactionAsked) =>
+  asked.operation === DEDUCT ? 'Deduct' : 'Add';
+
 /** What a held transaction's line names it by: "Deduct 250, Cash refund". */
 export function transactionSummary(asked: WalletTransactionAsked): string {
-  const word = asked.operation === DEDUCT ? 'Deduct' : 'Add';
-  return `${word} ${asked.amount}, ${asked.subject}`;
+  return `${operationWord(asked)} ${asked.amount}, ${asked.subject}`;
+}
+
+/**
+ * What a transaction says, in the form's words for its operation: "Transaction Deducted
+ * Successfully", "Error Adding Transaction".
+ */
+export function transactionWords(asked: WalletTransactionAsked): KindWords {
+  const word = operationWord(asked);
+  return { done: `Transaction ${word}ed Successfully`, failed: `Error ${word}ing Transaction` };
 }
 
 /**
@@ -64,6 +78,7 @@ export const WALLET_TRANSACTION = moneyKind(
       other.client === asked.client && transactionMatches(row, other),
     whereToLook: WALLET_LOOK_TEXT,
   }),
+  { words: transactionWords, names: ({ asked }) => transactionSummary(asked) },
 );
 
 /** What a deletion press carried: the entry, and whose history shows it. */
@@ -79,4 +94,5 @@ export const WALLET_DELETE = moneyKind(
     },
     whereToLook: DELETE_LOOK_TEXT,
   }),
+  { words: { done: DELETED_TEXT, failed: DELETE_FAILED_TEXT } },
 );

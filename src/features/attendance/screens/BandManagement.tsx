@@ -152,8 +152,6 @@ export function RegisterBandScreen() {
       asked: { id },
       summary,
       waiting: () => CustomDialogs.showLoadingDialog(),
-      refusedText: false,
-      notRecordedText: FAILURE_TEXT,
     });
     if (outcome.status === 'done') {
       CustomDialogs.buildSuccessSnackBar(DeleteGymBleDevicesModel._serverMessage);

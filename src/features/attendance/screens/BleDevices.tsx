@@ -21,7 +21,6 @@ import {
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   noEnding,
@@ -30,7 +29,12 @@ import {
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
-import { PERSONAL_BAND_DELETE } from '../attendanceDeletes';
+import {
+  DELETE_DONE_TEXT,
+  DELETE_FAILED_TEXT,
+  PERSONAL_BAND_DELETE,
+  personalBandSummary,
+} from '../attendanceDeletes';
 import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
@@ -42,11 +46,6 @@ const BAND_ID_NUMBER = digitString(8);
 
 export const NO_BAND_TEXT = 'Band not assigned for given user';
 export const BAND_LIST_ERROR_TEXT = 'Error Fetching data.Please try after sometime';
-
-// A held deletion is named as the list's row names its band.
-function bandSummary(deviceId: number | null): string {
-  return `Band ID ${deviceId ?? ''}`;
-}
 
 function openAddBand() {
   void navigatorKey.push(<AddBleDevice />, { transition: 'slideLeft' });
@@ -71,14 +70,15 @@ export function BleDevices() {
     });
     if (!confirmed) return;
     BleModel.setDeviceId(deviceId);
-    await deletes.run(BleModel.instance.deleteBleDevice(), {
+    const outcome = await deletes.run(BleModel.instance.deleteBleDevice(), {
       record: deviceId,
       asked: { deviceId, userId: BleModel._userId, userType: BleModel._userType },
-      summary: bandSummary(deviceId),
+      summary: personalBandSummary(deviceId),
       waiting: () => CustomDialogs.showLoadingDialog(),
-      doneText: 'Delete successful',
-      ...deleteTexts('Delete successful', 'Delete failed'),
     });
+    // The answer is told here: the add's delete of the same kind says nothing of its own.
+    if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
+    else if (outcome.status === 'refused') CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
   };
 
   const retry = (text: string) => (
@@ -162,9 +162,8 @@ export function AddBleDeviceScreen() {
         userId: BleModel._userId,
         userType: BleModel._userType,
       },
-      summary: bandSummary(BleModel._deviceId),
+      summary: personalBandSummary(BleModel._deviceId),
       ending: noEnding('the add goes on whatever becomes of the delete, and ends on a fresh list'),
-      refusedText: false,
     });
     const added = await BleModel.instance.addBleDevice();
     if (added) {

@@ -8,7 +8,6 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import {
-  deleteTexts,
   FAILURE_TEXT,
   HeldActions,
   RequestView,
@@ -81,8 +80,6 @@ export function Faces({ title }: { readonly title: string }) {
       // Named by the person whose faces they are, as a held line may stand on another's.
       summary: `${title}, ${String(userId ?? '')}`,
       waiting: () => CustomDialogs.showLoadingDialog({ text: 'Deleting...' }),
-      doneText: 'All faces deleted successfully',
-      ...deleteTexts('All faces deleted successfully', 'Error deleting face.Please try again!'),
     });
   };
 

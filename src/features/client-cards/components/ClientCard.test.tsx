@@ -13,7 +13,7 @@ import { openedLinks } from '@/test/fixtures';
 import { fakePresenter } from '@/test/fakePresenter';
 import type { ClientCardHost, ClientDetailsEntry } from '../cardHost';
 import { ClientCard } from './ClientCard';
-import { CHECK_AGAIN_LABEL, NOT_RECORDED_TEXT } from '@/ui/requests';
+import { CHECK_AGAIN_LABEL } from '@/ui/requests';
 
 const DETAILS_PATH = '/gym/dashboard/getDynamicLiveMemberDetails';
 const TEMPLATES_PATH = '/pref_def/getByType';
@@ -198,21 +198,18 @@ describe('ClientCard contact buttons', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it.each<[string, () => void, string]>([
-    // The branch's SMS balance, read before and after, shows nothing was sent.
-    [
-      'no answer',
-      () => void (fakeCrm.scenario.failPaths[SMS_CONTENT_PATH] = 500),
-      NOT_RECORDED_TEXT,
-    ],
+  // Said alike whether the server answered no or, with no answer, the branch's SMS balance
+  // (read before and after) shows nothing was sent.
+  it.each<[string, () => void]>([
+    ['no answer', () => void (fakeCrm.scenario.failPaths[SMS_CONTENT_PATH] = 500)],
     [
       'a refusal',
       () => fakeCrmServer.use(crmPost(SMS_CONTENT_PATH, () => ({ success: false, data: 'x' }))),
-      'Something went wrong. Please try again',
     ],
   ])(
     '%s: an error shows and no link opens, so the previous text never goes out',
-    async (_case, breakIt, text) => {
+    async (_case, breakIt) => {
+      const text = 'Something went wrong. Please try again';
       SmsContentModel._serverMessage = 'Hi Rahul, a payment is pending on your account.';
       breakIt();
       render(inStore(<ClientCard record={member({})} host={makeHost()} />));
@@ -224,6 +221,21 @@ describe('ClientCard contact buttons', () => {
       expect(dialogs.openDialogs()).toBe(0);
     },
   );
+
+  it('a message whose answer is lost and which the balance shows sent says so once, opening nothing', async () => {
+    SmsContentModel._serverMessage = 'Hi Rahul, a payment is pending on your account.';
+    fakeCrm.scenario.lostAnswerPaths[SMS_CONTENT_PATH] = 0;
+    render(inStore(<ClientCard record={member({})} host={makeHost()} />));
+    await userEvent.click(screen.getByRole('button', { name: 'Message' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Payment Reminder' }));
+    await waitFor(() => expect(bars).toEqual([{ kind: 'success', text: 'Message sent' }]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // Its text is not known: no link opens, and nothing is said over the one verdict.
+    expect(openedLinks()).toEqual([]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(bars).toHaveLength(1);
+    expect(fakeCrm.recorder.bodies(SMS_CONTENT_PATH)).toHaveLength(1);
+  });
 
   it('a message whose answer and balance are lost stays held on the card, named, until told', async () => {
     fakeCrm.scenario.lostAnswerPaths[SMS_CONTENT_PATH] = 0;

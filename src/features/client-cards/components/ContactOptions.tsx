@@ -7,7 +7,7 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { callOutline, chatbubbleEllipsesOutline, mailOutline } from '@/ui/icons/outlineIcons';
 import { logoWhatsapp } from '@/ui/icons/solidIcons';
 import { useItemState } from '@/ui/lists';
-import { entriesOf, FAILURE_TEXT, HeldAction, useUnsureAction } from '@/ui/requests';
+import { entriesOf, HeldAction, useUnsureAction } from '@/ui/requests';
 import { contactLinksOf, type ContactPoint } from '../contactLinks';
 import { MessageTemplateDialog } from './MessageTemplateDialog';
 import styles from './ContactOptions.module.css';
@@ -88,7 +88,6 @@ export function ContactOptions({ contact, templates, label }: ContactOptionsProp
       summary: [contact.name, template.key_def].filter(Boolean).join(', '),
       waiting: true,
       accepted: (message) => message !== null,
-      refusedText: FAILURE_TEXT,
     });
     if (outcome.status === 'skipped') return;
     setAsking(null);

@@ -126,8 +126,6 @@ export function FreezeView() {
         asked: { userId },
         // The client's own: this screen's holds of other clients are drawn here too.
         summary: ClientProfileModel._clientName ?? 'Client',
-        refusedText: false,
-        notRecordedText: errorText(null),
       })
       .then((outcome) => {
         if (outcome.status === 'done' || outcome.status === 'refused') {

@@ -12,7 +12,7 @@ import { ADD_PAYMENT_PATH, AddPendingPaymentModel } from '../AddPendingPaymentMo
 import { pendingPaymentHelper, type PendingPaymentHelper } from '../PendingPaymentHelper';
 import { recordSnackBars, signedIn } from '../testing';
 import { PAYMENT_HISTORY_PATH, PendingPaymentDetailModel } from '../PendingPaymentDetailModel';
-import { NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { UNCHECKED_TEXT } from '@/ui/requests';
 import { PAYMENTS_LOOK_TEXT } from '../paymentCheck';
 import { AddPendingPayment } from './AddPendingPayment';
 
@@ -198,16 +198,10 @@ describe('AddPendingPayment', () => {
     );
   });
 
+  // One verdict either way, in the screen's own words.
   it.each([
-    [
-      'recorded',
-      true,
-      [
-        { kind: 'success', text: 'Payment Added' },
-        { kind: 'success', text: RECORDED_TEXT },
-      ],
-    ],
-    ['not recorded', false, [{ kind: 'error', text: NOT_RECORDED_TEXT }]],
+    ['recorded', true, [{ kind: 'success', text: 'Payment Added' }]],
+    ['not recorded', false, [{ kind: 'error', text: 'Process Failed, Try Again!' }]],
   ])('after a lost answer asks the bill’s payments: %s', async (_case, acted, shown) => {
     const pop = vi.spyOn(navigatorKey, 'pop').mockResolvedValue();
     if (acted) fakeCrm.scenario.lostAnswerPaths[ADD_PAYMENT_PATH] = 500;
@@ -225,12 +219,14 @@ describe('AddPendingPayment', () => {
       // Recorded goes on as after a success: the screen closes, nothing goes again.
       await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
       expect(screen.queryByText('Add Payment')).toBeNull();
+      expect(bars).toEqual(shown);
       return;
     }
     delete fakeCrm.scenario.failPaths[ADD_PAYMENT_PATH];
     await user.click(screen.getByText('Add Payment'));
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(bars).toEqual([...shown, { kind: 'success', text: 'Payment Added' }]);
   });
 
   it('after a lost answer whose payments cannot be read holds the form and offers them', async () => {

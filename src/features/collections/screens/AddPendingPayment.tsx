@@ -29,12 +29,7 @@ import {
 } from '@/ui/requests';
 import { PaymentMethodPrefDef, type PrefDefDatum } from '@/features/reference';
 import { AddPendingPaymentModel } from '../AddPendingPaymentModel';
-import {
-  paymentEnding,
-  paymentSummary,
-  PROCESS_FAILED_TEXT,
-  showPaymentHistory,
-} from '../cardActions';
+import { paymentEnding, paymentSummary, showPaymentHistory } from '../cardActions';
 import { PAYMENT, paymentAsked } from '../paymentCheck';
 import { DueDateDialog, NoticeDialog } from '../components';
 import { dayMonthYear } from '../formats';
@@ -50,7 +45,6 @@ import { pendingPaymentsChangedProvider } from '../providers';
 import styles from './AddPendingPayment.module.css';
 
 export const METHODS_NOT_FOUND_TEXT = 'Payment method not found. Please try again!';
-export const PAYMENT_ADDED_TEXT = 'Payment Added';
 export const FULL_PAYMENT_ONLY_TEXT = 'Only full payment is allowed';
 
 const PICKER_DAYS = 9999;
@@ -147,8 +141,6 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
       summary: paymentSummary(helper, value),
       look: { label: 'Open Payments', open: () => void showPaymentHistory(helper.id) },
       waiting: true,
-      refusedText: PROCESS_FAILED_TEXT,
-      doneText: PAYMENT_ADDED_TEXT,
     });
   };
 

@@ -21,7 +21,13 @@ import {
   type PrefDefDetails,
 } from '@/features/reference';
 import { expenseDateText, pickExpenseDay } from '../dates';
-import { EXPENSE, expenseSummary, type ExpenseAsked } from '../expenseCheck';
+import {
+  EXPENSE,
+  EXPENSE_ADDED_TEXT,
+  EXPENSE_FAILED_TEXT,
+  expenseSummary,
+  type ExpenseAsked,
+} from '../expenseCheck';
 import { ExpensesModel } from '../ExpensesModel';
 import {
   EXPENSE_AMOUNT,
@@ -45,8 +51,9 @@ const TEXTS = {
     dateLabel: 'Expense date*',
     paymentHint: 'Select Payment Method',
     typeHint: 'Select Expense Type',
-    done: 'Expense Added',
-    refused: 'Error adding expense',
+    // Said by the expense's kind.
+    done: EXPENSE_ADDED_TEXT,
+    refused: EXPENSE_FAILED_TEXT,
   },
   update: {
     pageId: 'update-expense',
@@ -240,8 +247,6 @@ export function ExpenseForm({ kind }: { kind: ExpenseFormKind }) {
         summary: expenseSummary(asked),
         look: LOOK_EXPENSES,
         waiting: true,
-        refusedText: texts.refused,
-        doneText: texts.done,
       });
       return;
     }

@@ -8,7 +8,6 @@ import { IonCard } from '@/ui/ionic/IonCard';
 import { IonCardContent } from '@/ui/ionic/IonCardContent';
 import { PageFrame } from '@/ui/PageFrame';
 import {
-  deleteTexts,
   HeldAction,
   RequestView,
   useRequest,
@@ -25,8 +24,6 @@ import styles from './SubExpenseDetailView.module.css';
 export const PAGE_ID = 'sub-expense-detail';
 export const DETAIL_FAILED_TEXT = 'Error fetching Expense Detail';
 export const DETAIL_NOT_FOUND_TEXT = 'Expense Summary not found';
-export const DELETE_FAILED_TEXT = 'Something Went Wrong';
-export const DELETED_TEXT = 'Expense Deleted Successfully';
 
 class NoExpenseDetail extends Error {
   override name = 'NoExpenseDetail';
@@ -76,8 +73,6 @@ async function deleteRow(row: getDetailByExpenseIdDatum, deleting: Deleting): Pr
     asked: expenseDeleteAsked(row.id),
     summary: `${row.recipient_name ?? 'Expense'}, ${row.amount_paid ?? ''}`,
     waiting: true,
-    ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
-    doneText: DELETED_TEXT,
   });
 }
 

@@ -8,7 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { openScreen } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { deleteTexts, HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel, NOTICE_DELETE } from '../GlobalNotificationModel';
@@ -131,8 +131,6 @@ export function GlobalNotification() {
       asked: { notificationId: record.id },
       summary: record.title,
       waiting: () => CustomDialogs.showLoadingDialog({ text: ios ? undefined : 'Deleting...' }),
-      ...deleteTexts('Notification deleted', 'Error deleting notification'),
-      doneText: 'Notification deleted',
     });
   };
 

@@ -16,7 +16,12 @@ import { BulkEmailModel } from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
-import { BULK_SMS, type BulkSmsAsked } from '../smsSendCheck';
+import {
+  BULK_SMS,
+  BULK_SMS_FAILED_TEXT,
+  BULK_SMS_SENT_TEXT,
+  type BulkSmsAsked,
+} from '../smsSendCheck';
 import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
@@ -80,8 +85,6 @@ export function GroupPicker({
         asked,
         summary: groupsSummary(detail, asked.groupIds),
         waiting: true,
-        refusedText: texts.failed,
-        doneText: texts.sent,
       });
       return;
     }
@@ -154,11 +157,12 @@ export function GroupPicker({
   );
 }
 
+// A bulk SMS says these through its kind.
 const SMS_TEXTS: GroupPickerTexts = {
   id: 'sms-groups',
   title: 'SMS Groups',
-  sent: 'Messages sent successfully',
-  failed: 'Error sending message',
+  sent: BULK_SMS_SENT_TEXT,
+  failed: BULK_SMS_FAILED_TEXT,
 };
 
 // The groups go into the send at the press, and no later press finds them left behind.

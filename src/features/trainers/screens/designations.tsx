@@ -6,16 +6,14 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldAction,
-  RequestView,
-  useBusy,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldAction, RequestView, useBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { UserType } from '@/core/session/UserType';
-import { COACH_DESIGNATION_DELETE, CoachesDesignationModel } from '../CoachesDesignationModel';
+import {
+  COACH_DESIGNATION_DELETE,
+  CoachesDesignationModel,
+  DESIGNATION_DELETE_FAILED_TEXT,
+  DESIGNATION_DELETED_TEXT,
+} from '../CoachesDesignationModel';
 import type { CoachesDesignationRecord } from '../records';
 import { requireAnswer } from './trainerAssets';
 import { ErrorLine } from './trainerFormControls';
@@ -24,8 +22,7 @@ import { ButtonRow, FormColumn, ListColumn, Panel } from '../components';
 import styles from './designations.module.css';
 
 export const DESIGNATIONS_NOT_FOUND_TEXT = 'Data not found';
-export const DESIGNATION_DELETED_TEXT = 'Designation deleted successfully';
-export const DESIGNATION_DELETE_FAILED_TEXT = 'Something went wrong';
+export { DESIGNATION_DELETE_FAILED_TEXT, DESIGNATION_DELETED_TEXT };
 export const DESIGNATION_ADDED_TEXT = 'Designation Added';
 export const DESIGNATION_ADD_FAILED_TEXT = 'Error adding Designation';
 export const NAME_MISSING_TEXT = 'Please mention designation name';
@@ -65,8 +62,6 @@ export function CoachesDesignationScreen() {
       asked: { gymId: UserType._gymId, id: row.id },
       summary: row.designationName ?? 'Designation',
       waiting: true,
-      ...deleteTexts(DESIGNATION_DELETED_TEXT, DESIGNATION_DELETE_FAILED_TEXT),
-      doneText: DESIGNATION_DELETED_TEXT,
     });
     // A refused delete ends with a fresh list as well; a held one keeps its line above this one.
     if (outcome.status === 'refused' || outcome.status === 'notRecorded') await freshList();

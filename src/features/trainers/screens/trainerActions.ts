@@ -1,19 +1,18 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { deleteTexts, runWithBusy, type StillListed, type UnsureActionHandle } from '@/ui/requests';
+import { runWithBusy, type StillListed, type UnsureActionHandle } from '@/ui/requests';
 import type { TrainerRecord } from '../records';
 import { fillTrainerProfile, loadTrainerClientCount } from '../trainerProfileSteps';
 import { TrainerModel } from '../TrainerModel';
-import type { TrainerDeleteAsked } from '../trainerDelete';
+import { DELETE_DONE_TEXT, DELETE_FAILED_TEXT, type TrainerDeleteAsked } from '../trainerDelete';
 import { TrainerProfilePage } from './lazy';
 
 export const SERVER_ERROR_TEXT = 'Server Error';
 export const LOADING_PROFILE_TEXT = 'Loading Profile...';
 export const DELETING_TEXT = 'Deleting...';
 export const DELETE_QUESTION = 'Are you sure you want to delete this Coach?';
-export const DELETE_DONE_TEXT = 'Delete successful';
-export const DELETE_FAILED_TEXT = 'Delete failed';
+export { DELETE_DONE_TEXT, DELETE_FAILED_TEXT };
 
 /**
  * Opens a trainer's profile from a card: under "Loading Profile...", the trainer becomes the one
@@ -73,9 +72,6 @@ export async function deleteTrainer(
       seen.answer = answer;
       return answer === 1;
     },
-    ...deleteTexts(DELETE_DONE_TEXT, DELETE_FAILED_TEXT),
-    refusedText: false,
-    doneText: DELETE_DONE_TEXT,
   });
   if (outcome.status !== 'refused') return;
   // 3: the server kept the coach and said why.

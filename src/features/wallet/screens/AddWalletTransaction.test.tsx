@@ -11,7 +11,7 @@ import { resetSessionState } from '@/core/session/sessionReset';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { DEDUCT } from '../transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
-import { entriesOf, NOT_RECORDED_TEXT, RECORDED_TEXT, UNCHECKED_TEXT } from '@/ui/requests';
+import { entriesOf, UNCHECKED_TEXT } from '@/ui/requests';
 import { WALLET_TRANSACTION } from '../walletChecks';
 import { USER_SPEND_PATH } from '../UserSpendModel';
 import { AddWalletTransaction, WALLET_LOOK_TEXT } from './AddWalletTransaction';
@@ -66,48 +66,54 @@ describe('AddWalletTransaction', () => {
     expect(replace).toHaveBeenCalledWith(expect.anything(), { transition: 'slideRight', count: 2 });
   });
 
+  // One verdict either way, in the form's words for the operation.
   it.each([
-    ['recorded', true, [RECORDED_TEXT], 'Transaction Deducted Successfully'],
-    ['not recorded', false, [NOT_RECORDED_TEXT], null],
-  ])(
-    'after a lost answer asks the wallet history: %s',
-    async (_case, acted, texts, successText) => {
-      const bars = recordSnackBars();
-      const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
-      UpdateWalletBalanceModel._operationTye = DEDUCT;
-      UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
-      if (acted) fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH] = 0;
-      else fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH] = 500;
-      const user = renderForm();
-      await screen.findByText('INR');
-      await user.type(screen.getByLabelText('Amount*'), '250');
-      await user.type(screen.getByLabelText('Subject*'), 'Locker');
-      await user.dblClick(screen.getByText('Update Balance'));
-      const shown = successText === null ? texts : [successText, ...texts];
-      await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(shown));
-      expect(sent()).toHaveLength(1);
-      // The history was read before the send and after it.
-      expect(fakeCrm.recorder.bodies(USER_SPEND_PATH)).toEqual([
-        { userId: 5001, gymId: 11 },
-        { userId: 5001, gymId: 11 },
-      ]);
-      if (acted) {
+    ['recorded', true, [{ kind: 'success', text: 'Transaction Deducted Successfully' }]],
+    ['not recorded', false, [{ kind: 'error', text: 'Error Deducting Transaction' }]],
+  ])('after a lost answer asks the wallet history: %s', async (_case, acted, shown) => {
+    const bars = recordSnackBars();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    UpdateWalletBalanceModel._operationTye = DEDUCT;
+    UpdateWalletBalanceModel._saleDate = DateTime.local(2025, 1, 9);
+    if (acted) fakeCrm.scenario.lostAnswerPaths[ADD_WALLET_SPEND_PATH] = 0;
+    else fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH] = 500;
+    const user = renderForm();
+    await screen.findByText('INR');
+    await user.type(screen.getByLabelText('Amount*'), '250');
+    await user.type(screen.getByLabelText('Subject*'), 'Locker');
+    await user.dblClick(screen.getByText('Update Balance'));
+    await waitFor(() => expect(bars).toEqual(shown));
+    expect(sent()).toHaveLength(1);
+    // The history was read before the send and after it.
+    expect(fakeCrm.recorder.bodies(USER_SPEND_PATH)).toEqual([
+      { userId: 5001, gymId: 11 },
+      { userId: 5001, gymId: 11 },
+    ]);
+    if (acted) {
+      await waitFor(() =>
         expect(replace).toHaveBeenCalledWith(expect.anything(), {
           transition: 'slideRight',
           count: 2,
-        });
-        return;
-      }
-      expect(replace).not.toHaveBeenCalled();
-      // Not recorded: the button is free, and the next press sends once more.
-      delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
-      await user.click(await screen.findByText('Update Balance'));
-      await waitFor(() => expect(sent()).toHaveLength(2));
-      // The test ends once that send has said its outcome, so that its late bar cannot land in
-      // the next test's.
-      await waitFor(() => expect(bars.at(-1)?.text).toBe('Transaction Deducted Successfully'));
-    },
-  );
+        }),
+      );
+      // The form has made way, and nothing was said after the one verdict.
+      expect(bars).toEqual(shown);
+      return;
+    }
+    expect(replace).not.toHaveBeenCalled();
+    // Not recorded: the button is free, and the next press sends once more.
+    delete fakeCrm.scenario.failPaths[ADD_WALLET_SPEND_PATH];
+    await user.click(await screen.findByText('Update Balance'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    // The test ends once that send has said its outcome, so that its late bar cannot land in
+    // the next test's.
+    await waitFor(() =>
+      expect(bars).toEqual([
+        ...shown,
+        { kind: 'success', text: 'Transaction Deducted Successfully' },
+      ]),
+    );
+  });
 
   it('after a lost answer the history cannot show holds the form and offers the wallet', async () => {
     const bars = recordSnackBars();

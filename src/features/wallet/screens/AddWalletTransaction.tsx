@@ -20,7 +20,7 @@ import {
 import { PageFrame } from '@/ui/PageFrame';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { HeldAction, useUnsureAction } from '@/ui/requests';
-import { DEDUCT, type WalletOperation } from '../transactionBody';
+import type { WalletOperation } from '../transactionBody';
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { transactionAmountNumber, validateTransaction, type TransactionField } from '../validation';
 import {
@@ -51,11 +51,6 @@ const LOOK_WALLET = {
   label: 'Open Wallet',
   open: () => void navigatorKey.replaceTop(<ClientWallet />, FRESH_WALLET),
 };
-
-/** "Deduct" or "Add", as the result messages say it. */
-function operationWord(operation: WalletOperation | null): string {
-  return operation === DEDUCT ? 'Deduct' : 'Add';
-}
 
 function Mark({ text }: { text: string | undefined }) {
   return text === undefined ? null : <p className={styles['wallet-form-mark']}>{text}</p>;
@@ -147,7 +142,6 @@ export function AddWalletTransaction() {
       setMarks((before) => ({ ...before, [mark.field]: mark.message }));
       return;
     }
-    const word = operationWord(operation);
     // Set afresh for every try: the request signs what the form shows.
     model._spendAmount = checked.amount;
     model._subject = subject;
@@ -166,8 +160,6 @@ export function AddWalletTransaction() {
       summary: transactionSummary(asked),
       look: LOOK_WALLET,
       waiting: true,
-      refusedText: `Error ${word}ing Transaction`,
-      doneText: `Transaction ${word}ed Successfully`,
     });
   };
 

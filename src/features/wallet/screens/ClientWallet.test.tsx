@@ -11,7 +11,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
 import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
-import { CHECK_AGAIN_LABEL, heldText, noEnding, RECORDED_TEXT } from '@/ui/requests';
+import { CHECK_AGAIN_LABEL, heldText, noEnding } from '@/ui/requests';
 import { ClientFamilyModel } from '../ClientFamilyModel';
 import { DEDUCT } from '../transactionBody';
 import { ADD_WALLET_SPEND_PATH, UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
@@ -207,8 +207,6 @@ describe('ClientWallet', () => {
       asked,
       summary: transactionSummary(asked),
       ending: noEnding('the form is not drawn here'),
-      refusedText: 'Error Deducting Transaction',
-      doneText: 'Transaction Deducted Successfully',
     });
     await waitFor(() => expect(fakeCrm.recorder.bodies(ADD_WALLET_SPEND_PATH)).toHaveLength(1));
     fakeCrm.scenario.failPaths[USER_SPEND_PATH] = 500;
@@ -221,16 +219,16 @@ describe('ClientWallet', () => {
     expect(line).toHaveTextContent('Deduct 250, Cash refund');
     const balances = fakeCrm.recorder.bodies(WALLET_BALANCE_PATH).length;
     await user.click(within(line).getByText(CHECK_AGAIN_LABEL));
+    // One verdict, in the form's own words.
     await waitFor(() =>
-      expect(shown.bars.map((bar) => bar.text)).toEqual(
-        expect.arrayContaining(['Transaction Deducted Successfully', RECORDED_TEXT]),
-      ),
+      expect(shown.bars).toEqual([{ kind: 'success', text: 'Transaction Deducted Successfully' }]),
     );
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     await waitFor(() =>
       expect(fakeCrm.recorder.bodies(WALLET_BALANCE_PATH).length).toBeGreaterThan(balances),
     );
     expect(fakeCrm.recorder.bodies(ADD_WALLET_SPEND_PATH)).toHaveLength(1);
+    expect(shown.bars).toHaveLength(1);
   });
 
   it('sends nothing when the question is answered no', async () => {

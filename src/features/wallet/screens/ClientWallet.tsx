@@ -6,13 +6,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  deleteTexts,
-  HeldAction,
-  HeldActions,
-  RequestFailure,
-  useUnsureAction,
-} from '@/ui/requests';
+import { HeldAction, HeldActions, RequestFailure, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { CentredMessage } from '@/ui/CentredMessage';
 import { balanceText, spendText, spendTint, walletDayText } from '../amountTexts';
@@ -21,7 +15,13 @@ import type { UserFamilyDatum, UserSpendDatum, WalletBalanceDetail } from '../re
 import { UpdateWalletBalanceModel } from '../UpdateWalletBalanceModel';
 import { UserSpendModel } from '../UserSpendModel';
 import { WalletBalanceModel } from '../WalletBalanceModel';
-import { DELETE_LOOK_TEXT, WALLET_DELETE, WALLET_TRANSACTION } from '../walletChecks';
+import {
+  DELETE_FAILED_TEXT,
+  DELETE_LOOK_TEXT,
+  DELETED_TEXT,
+  WALLET_DELETE,
+  WALLET_TRANSACTION,
+} from '../walletChecks';
 import { AddWalletTransaction } from './lazy';
 import { WalletList } from './WalletList';
 import styles from './ClientWallet.module.css';
@@ -31,10 +31,8 @@ export const HISTORY_FAILED_TEXT = 'Spend history could not be loaded.';
 export const NOT_DELETABLE_TEXT = 'Not authorized to delete this transaction';
 export const NO_WALLET_PERMISSION_TEXT = 'Not authorized to change wallet amount';
 export const DELETE_QUESTION_TEXT = 'Are you sure you want to delete this transaction';
-export const DELETED_TEXT = 'Transaction deleted successfully';
-export const DELETE_FAILED_TEXT = 'Failed to delete transaction';
 export const DELETING_TEXT = 'Deleting...';
-export { DELETE_LOOK_TEXT };
+export { DELETE_FAILED_TEXT, DELETE_LOOK_TEXT, DELETED_TEXT };
 
 /** The only kind of entry staff may delete. */
 const DELETABLE_KIND = 11;
@@ -250,10 +248,8 @@ export function ClientWallet() {
       asked: { entryId: entry.id, memberId: shownId },
       summary: `${entry.orderStatus}, ${spendText(entry.spendCurrency, entry.spendAmount)}`,
       look: { label: 'Reload Spend History', open: handleHistoryRetry },
+      // Gone or not, however it was learnt, its kind says what the answer would have said.
       waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
-      // Gone or not, however it was learnt, it says what the answer would have said.
-      ...deleteTexts(DELETED_TEXT, DELETE_FAILED_TEXT),
-      doneText: DELETED_TEXT,
     });
   };
 
