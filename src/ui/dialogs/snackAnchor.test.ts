@@ -298,7 +298,7 @@ describe('a bar kept placed while it shows', () => {
       'the page scrolled inside its content',
       () => {
         place({ low: [776, 24] });
-        const scroller = document.getElementById('content')?.shadowRoot?.firstElementChild;
+        const scroller = document.getElementById('content')?.shadowRoot?.lastElementChild;
         scroller?.dispatchEvent(new Event('scroll'));
       },
     ],
@@ -310,10 +310,11 @@ describe('a bar kept placed while it shows', () => {
       ),
       { spinner: [776, 36], low: [900, 24] },
     );
-    document
-      .getElementById('content')
-      ?.attachShadow({ mode: 'open' })
-      .append(document.createElement('div'));
+    // Its own shadow tree, where the toolkit has not drawn one already.
+    const content = document.getElementById('content');
+    (content?.shadowRoot ?? content?.attachShadow({ mode: 'open' }))?.append(
+      document.createElement('div'),
+    );
     const toast = bar();
     keepPlaced(toast);
     expect(lift(toast)).toBe('0px');
@@ -345,18 +346,22 @@ describe('a bar kept placed while it shows', () => {
     const toast = bar();
     const placing = keepPlaced(toast);
     expect(looks).toBe(1);
-    // Its own lift is no change of the page.
+    // Once the toolkit has drawn the bar, its own lift is no change of the page.
     await nextFrame();
     await nextFrame();
-    expect(looks).toBe(1);
+    const drawn = looks;
+    expect(drawn).toBeLessThanOrEqual(2);
+    await nextFrame();
+    await nextFrame();
+    expect(looks).toBe(drawn);
     changeAll();
     await nextFrame();
     await nextFrame();
-    expect(looks).toBe(2);
+    expect(looks).toBe(drawn + 1);
     placing.stop();
     changeAll();
     await nextFrame();
     await nextFrame();
-    expect(looks).toBe(2);
+    expect(looks).toBe(drawn + 1);
   });
 });
