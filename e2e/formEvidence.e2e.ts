@@ -23,8 +23,6 @@ import { filledWalletTransaction } from './support/wallet';
 // user a choice; and a hold belongs to its user and branch, across a branch switch.
 
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
-const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
 
 const EXPENSE_INSERT = '/gym/expenses/insert';
 const EXPENSE_DETAILS = '/gym/expenses/getDetailsByExpenseSubTypeId';
@@ -157,14 +155,15 @@ describe('a different entry of the same form is an action of its own', { timeout
     await form.getByRole('status').filter({ hasText: UNCHECKED }).waitFor();
     await scenario(app, mended);
 
+    await recordBars(app);
     await form.getByLabel('Coupon price*').fill('999');
     await form.getByRole('button', { name: 'Add Coupon' }).click();
     await snack(app, 'Coupon added');
     const list = await couponList(app);
     const sent = (await app.sent(COUPON_INSERT, 2)) as Record<string, unknown>[];
     expect(sent.map((body) => body.couponPrice)).toEqual([1500, 999]);
-    expect(await snackBar(app, NOT_RECORDED).count()).toBe(0);
-    expect(await snackBar(app, RECORDED).count()).toBe(0);
+    // Its answer says it, alone.
+    expect(await barsShown(app)).toEqual(['Coupon added']);
 
     const again = await addCouponFrom(app, list, member.email);
     await heldLine(again, 'Coupon price 1500').waitFor();

@@ -14,10 +14,11 @@ import { expenseForm, expensesHeld } from './support/expenses';
 import { barsShown, recordBars } from './support/snackBar';
 
 // An answer lost after the server acted (`lostAnswerPaths`), or a failure before it did
-// (`failPaths`): the app asks the server what happened, says so, and never makes two records.
+// (`failPaths`): the app asks the server what happened, says so once in the screen's own
+// words, and never makes two records.
 
-const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
+const COUPON_FAILED = 'Error adding coupon. Please try again!';
+const PAUSE_FAILED = 'Pausing Subscription Failed';
 
 const EXPENSE_INSERT = '/gym/expenses/insert';
 const COUPON_INSERT = '/coupon/insert';
@@ -116,24 +117,26 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     expect(await expensesHeld(app, 'Paint Co')).toBe(1);
   });
 
-  it('a coupon the server made is said recorded, and made once', async () => {
+  it('a coupon the server made is said added, once, and made once', async () => {
     const app = await openApp({ scenario: scenarioFor('lost', COUPON_INSERT) });
     const { form, userId } = await couponFormAtIndiranagar(app);
     const before = await couponsHeld(app, userId);
+    await recordBars(app);
     await form.getByRole('button', { name: 'Add Coupon' }).dblclick();
-    await snack(app, 'Coupon added', RECORDED);
     await app.waitForScreen('coupons');
+    expect(await barsOnceQuiet(app, 'Coupon added')).toEqual(['Coupon added']);
     expect(await app.sent(COUPON_INSERT)).toHaveLength(1);
     expect(await couponsHeld(app, userId)).toBe(before + 1);
   });
 
-  it('a coupon the server did not make is said not recorded, then sent once more', async () => {
+  it('a coupon the server did not make says the form’s failure, once, then is sent once more', async () => {
     const app = await openApp({ scenario: scenarioFor('failed', COUPON_INSERT) });
     const { form, userId } = await couponFormAtIndiranagar(app);
     const before = await couponsHeld(app, userId);
     const add = form.getByRole('button', { name: 'Add Coupon' });
+    await recordBars(app);
     await add.dblclick();
-    await snack(app, NOT_RECORDED);
+    expect(await barsOnceQuiet(app, COUPON_FAILED)).toEqual([COUPON_FAILED]);
     expect(await app.sent(COUPON_INSERT)).toHaveLength(1);
     expect(await couponsHeld(app, userId)).toBe(before);
     await serverMended(app);
@@ -144,22 +147,24 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     expect(await couponsHeld(app, userId)).toBe(before + 1);
   });
 
-  it('a pause the server made is said recorded, and sent once', async () => {
+  it('a pause the server made is said paused, once, and sent once', async () => {
     const app = await openApp({ scenario: scenarioFor('lost', PAUSE) });
     const bill = await holderBills(app);
+    await recordBars(app);
     await bill.getByRole('button', { name: 'Pause Subscription' }).dblclick();
-    await snack(app, 'Subscription Paused', RECORDED);
     await bill.getByRole('button', { name: 'Resume Subscription' }).waitFor();
+    expect(await barsOnceQuiet(app, 'Subscription Paused')).toEqual(['Subscription Paused']);
     expect(await app.sent(PAUSE)).toEqual([{ subscriptionId: 'sub_demo_active' }]);
     expect(await paused(app)).toBe(true);
   });
 
-  it('a pause the server did not make is said not recorded, then sent once more', async () => {
+  it('a pause the server did not make says its failure, once, then is sent once more', async () => {
     const app = await openApp({ scenario: scenarioFor('failed', PAUSE) });
     const bill = await holderBills(app);
     const pause = bill.getByRole('button', { name: 'Pause Subscription' });
+    await recordBars(app);
     await pause.dblclick();
-    await snack(app, NOT_RECORDED);
+    expect(await barsOnceQuiet(app, PAUSE_FAILED)).toEqual([PAUSE_FAILED]);
     expect(await app.sent(PAUSE)).toHaveLength(1);
     expect(await paused(app)).toBe(false);
     await serverMended(app);
@@ -181,9 +186,10 @@ describe('an answer lost, then asked after', { timeout: 90_000 }, () => {
     const change = app.page.getByRole('dialog', { name: 'Change Payment Date' });
     await change.getByRole('button', { name: '7-Mar-2024' }).click();
     await pickDay(app, '2024-03-09');
+    await recordBars(app);
     await change.getByRole('button', { name: 'Confirm' }).dblclick();
-    await snack(app, 'Payment date changed', RECORDED);
     await payment.getByText('9-Mar-2024').waitFor();
+    expect(await barsOnceQuiet(app, 'Payment date changed')).toEqual(['Payment date changed']);
     expect(await app.sent(PAYMENT_DATE)).toHaveLength(1);
   });
 });

@@ -14,7 +14,6 @@ import { barsShown, recordBars } from './support/snackBar';
 // The fake CRM carries these out and then loses its answer. The app asks the server with a read
 // that would show the action, says so in the action's own words, goes on as after a success,
 // and never sends the same action twice.
-const RECORDED = 'The server had recorded it.';
 
 const ADD_PAYMENT = '/crm/bills/addPayments';
 const REFUND = '/stripe/createRefund';
@@ -93,10 +92,11 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await gold.getByRole('button', { name: 'Refund' }).click();
     const refund = app.page.getByRole('dialog', { name: 'Refund' });
     await refund.getByRole('textbox', { name: 'Refund amount' }).fill('500');
+    await recordBars(app);
     await refund.getByRole('button', { name: 'Confirm' }).click();
 
+    // Said once, in the screen's words, as after an answer.
     await toast(app, 'Amount Refunded').waitFor();
-    await toast(app, RECORDED).waitFor();
     await refund.waitFor({ state: 'detached' });
     // The bills were read after the refund, to compare with what the card showed, then shown
     // afresh.
@@ -107,6 +107,7 @@ describe('an answer lost after the server acted', { timeout: 60_000 }, () => {
     await expect
       .poll(() => app.bodies(REFUND))
       .toEqual([{ chargeId: 'ch_demo_9101', amount: 500 }]);
+    expect(await barsOnceQuiet(app)).toEqual(['Amount Refunded']);
     // Another refund may go (and this one is answered).
     await app.page.evaluate(() => {
       if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths = {};

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm, StatusAnswer } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
+import { recordBars } from '@/test/bars';
 import { testMoneyRun } from '@/test/sendMoney';
 import { entriesOf, identityBody, noEnding } from '@/ui/requests';
 import { checkHeldAgain } from '@/ui/requests/heldChoices';
@@ -226,10 +227,12 @@ describe('a payment whose answer was lost', () => {
     const held = entriesOf(DUE_DATE_CHANGE.kind).find((entry) => entry.held !== null);
     if (held === undefined) throw new Error('nothing held');
     const made = fakeCrm.db.collections.payments.find((row) => row.notes === 'first');
+    const bars = recordBars();
     expect(await checkHeldAgain(held.key, noEnding('a test of the check alone'))).toEqual({
       status: 'recorded',
       row: made?.id,
     });
+    expect(bars.map(({ kind, text }) => [kind, text])).toEqual([['success', 'Due date changed']]);
     expect(fakeCrm.recorder.bodies(ADD_PAYMENT_PATH)).toHaveLength(2);
   });
 });
