@@ -344,8 +344,8 @@ const CASES: readonly HeldDeleteCase[] = [
       await sheet(app).getByRole('button', { name: 'UnFreeze' }).click();
     },
     summary: async (app) => (await liveMember(app, 'frozen')).name,
-    // Its answer's own message is lost with it: the kit's words.
-    words: 'The server had recorded it.',
+    // Its answer's own message is lost with it: the kind's words for it.
+    words: 'Account unfrozen',
     // The client list opens over the freeze screen.
     depthAfter: (before) => before + 1,
     endsOn: { screenId: 'clients', listPath: '/gym/dashboard/getMemberListWithFilter' },

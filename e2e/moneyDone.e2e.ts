@@ -176,10 +176,9 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
     const dialog = app.page.getByRole('dialog', { name: 'Add Due Date' });
     await dialog.getByPlaceholder('Notes').fill('Salary on Friday');
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await Promise.all([
-      snackBar(app, 'Due date changed').waitFor(),
-      snackBar(app, RECORDED).waitFor(),
-    ]);
+    // One verdict: the action's own words.
+    await snackBar(app, 'Due date changed').waitFor();
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
     await app.waitForScreen('pending-payments');
     expect(await app.sent(ADD_PAYMENT)).toHaveLength(1);
     // The bill's payments were read before the send and after it.
@@ -193,10 +192,9 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
     const sales = await app.waitForScreen('expected-pt-details');
     const sale = sales.getByRole('article', { name: 'Kiran Rao' });
     await sale.getByText('Approve').click();
-    await Promise.all([
-      snackBar(app, 'Sale has been approved').waitFor(),
-      snackBar(app, RECORDED).waitFor(),
-    ]);
+    // One verdict: the action's own words.
+    await snackBar(app, 'Sale has been approved').waitFor();
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
     await expect.poll(() => sale.getByText('Approve', { exact: true }).count()).toBe(0);
     expect(await app.sent(PT_ANSWER)).toHaveLength(1);
     expect(
@@ -221,10 +219,9 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
     const groups = await app.waitForScreen('sms-groups');
     await groups.locator('ion-checkbox', { hasText: 'Enquiries' }).click();
     await groups.getByRole('button', { name: 'Send' }).click();
-    await Promise.all([
-      snackBar(app, 'Messages sent successfully').waitFor(),
-      snackBar(app, RECORDED).waitFor(),
-    ]);
+    // One verdict: the action's own words.
+    await snackBar(app, 'Messages sent successfully').waitFor();
+    expect(await snackBar(app, RECORDED).count()).toBe(0);
     expect(await app.sent(BULK_SMS)).toHaveLength(1);
   });
 

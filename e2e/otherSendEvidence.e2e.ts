@@ -16,7 +16,6 @@ import { filledWalletTransaction } from './support/wallet';
 
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
 const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
 const RELEASED = 'It is no longer held. You can send it again.';
 
 /** Whether a bar shown since `recordBars` said `text`. */
@@ -140,7 +139,7 @@ describe('a wallet deduction held, and the same one on another day', () => {
           .map((row) => row.sale_date) ?? [],
     );
 
-  it('is told not recorded by the other day’s entry, and is sent on the next press', async () => {
+  it('is found not made by the other day’s entry, and its press sends it', async () => {
     const app = await openApp();
     const form = await filledWalletTransaction(app);
     await failUnread(app, SPEND, ['/userSpendHistory/get']);
@@ -173,19 +172,13 @@ describe('a wallet deduction held, and the same one on another day', () => {
     await again.getByRole('button', { name: /9-Jan-2025/ }).waitFor();
     await again.getByLabel('Subject*').fill('Cash refund');
     await recordBars(app);
-    await again.getByRole('button', { name: 'Update Balance' }).click();
-    await snack(app, NOT_RECORDED);
-    expect(await app.bodies(SPEND)).toHaveLength(2);
-    expect(await barsShown(app)).not.toContain(RECORDED);
-    expect(await barsShown(app)).not.toContain('Transaction Deducted Successfully');
-    await expect.poll(() => again.getByRole('status').count()).toBe(0);
-
-    // Freed, the user's next press sends it.
+    // Found not made, the press sends it then, once, and says what that send says.
     await again.getByRole('button', { name: 'Update Balance' }).click();
     await expect
       .poll(() => barsShown(app), { timeout: 20_000 })
       .toContain('Transaction Deducted Successfully');
     expect(await app.sent(SPEND, 3)).toHaveLength(3);
+    expect(await barsShown(app)).toEqual(['Transaction Deducted Successfully']);
     await app.waitForScreen('client-wallet');
     expect((await deductions(app)).sort()).toEqual(['2025-01-09', '2025-01-10']);
   });
@@ -302,16 +295,11 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     const again = await openForm(await stripeCoupons(app));
     await heldLine(again).waitFor();
     await recordBars(app);
-    await again.getByRole('button', { name: 'Add Coupon' }).click();
-    await snack(app, NOT_RECORDED);
-    expect(await app.bodies(CREATE_COUPON)).toHaveLength(2);
-    expect(await barsShown(app)).not.toContain(RECORDED);
-    expect(await barsShown(app)).not.toContain('Coupon added');
-    await expect.poll(() => again.getByRole('status').count()).toBe(0);
-
+    // Found not made, the press sends it then, once.
     await again.getByRole('button', { name: 'Add Coupon' }).click();
     await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain('Coupon added');
     expect(await app.sent(CREATE_COUPON, 3)).toHaveLength(3);
+    expect(await barsShown(app)).toEqual(['Coupon added']);
     await stripeCoupons(app);
     expect((await made()).sort()).toEqual(['forever', 'once']);
   });

@@ -17,7 +17,6 @@ import { pageSettled, tapSettled, tapUntilShown } from './support/taps';
 
 const UNCHECKED = 'No answer came, and the server could not say whether it was recorded.';
 const RECORDED = 'The server had recorded it.';
-const NOT_RECORDED = 'It was not recorded. You can send it again.';
 
 /** Waits for the snack bar showing `text`. */
 const snack = (app: App, text: string) => snackBar(app, text).first().waitFor({ timeout: 20_000 });
@@ -67,13 +66,13 @@ describe('an expense held, then the same form with another invoice', { timeout: 
     [
       'made',
       true,
-      RECORDED,
+      'Expense Added',
       [
         ['INV-A', 'Wall paint'],
         ['INV-B', 'Brushes'],
       ],
     ],
-    ['not made', false, NOT_RECORDED, [['INV-B', 'Brushes']]],
+    ['not made', false, 'Error adding expense', [['INV-B', 'Brushes']]],
   ])(
     'INV-B goes out as its own; INV-A, %s, is told by its own row',
     async (_name, made, told, rows) => {
@@ -105,8 +104,10 @@ describe('an expense held, then the same form with another invoice', { timeout: 
       const again = await addExpenseFrom(app, summary);
       const line = heldLine(again);
       await line.waitFor();
+      await recordBars(app);
       await line.getByRole('button', { name: 'Check again' }).click();
-      await snack(app, told);
+      // One verdict, in the form's own words.
+      await expect.poll(() => barsShown(app), { timeout: 20_000 }).toEqual([told]);
       await expect.poll(() => again.getByRole('status').count()).toBe(0);
       expect(await app.bodies(INSERT)).toHaveLength(2);
       expect(await paintRows(app)).toEqual(rows);
