@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar } from './support/bills';
+import { snackBar, holderBills } from './support/bills';
 import { barsShown, recordBars } from './support/snackBar';
-import {
-  memberName,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-} from './support/clients';
 
 // A refund or an extension whose answer was lost is told from the bill as the server had it
 // just before the send: shown afresh afterwards, the bill already carries it, and the same
@@ -58,16 +51,6 @@ async function mended(app: App): Promise<void> {
     scenario.failPaths = {};
     scenario.lostAnswerPaths = {};
   });
-}
-
-async function holderBills(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, await memberName(app, HOLDER));
-  await openTool(app, profile, 'Show Bills');
-  const bills = await app.waitForScreen('membership-bills');
-  await bills.getByText('Total: 4').waitFor();
-  return bills;
 }
 
 const gold = (bills: Locator) => bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();

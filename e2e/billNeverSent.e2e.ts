@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { snackBar } from './support/bills';
+import { snackBar, holderBills } from './support/bills';
 import {
-  memberName,
   openFromDrawer,
   openLiveProfile,
   openTool,
@@ -23,23 +22,12 @@ const EXTENSION = '/crm/bills/addExtension';
 const BILLS = '/crm/bills/getBills';
 const BOOK = '/personalTraining/bookBulkPtSession';
 const PACKAGES = '/gym/getUserPurchasedPackage';
-const HOLDER = 5001;
 
 /** Waits for the snack bar showing `text`. */
 const snack = (app: App, text: string) => snackBar(app, text).first().waitFor({ timeout: 20_000 });
 
 /** From now on the request to `path` fails before the server acts on it. */
 const neverReached = (app: App, path: string) => scenario(app, { offlinePaths: [path] });
-
-async function holderBills(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, await memberName(app, HOLDER));
-  await openTool(app, profile, 'Show Bills');
-  const bills = await app.waitForScreen('membership-bills');
-  await bills.getByText('Total: 4').waitFor();
-  return bills;
-}
 
 const gold = (bills: Locator) => bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
 

@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { filledWalletTransaction } from './support/wallet';
-import { openNewBill, snackBar, toBillSplit } from './support/bills';
-import {
-  memberName,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-} from './support/clients';
+import { openNewBill, snackBar, toBillSplit, holderBills } from './support/bills';
+import { ownerAtIndiranagar } from './support/clients';
 import {
   OWNER,
   chooseBranch,
@@ -34,7 +28,6 @@ const PT_ANSWER = '/crm/bills/createExpectedPtBill';
 const BULK_SMS = '/notifications/sendBySmsTemplateId';
 const DELETE_BILL = '/crm/bills/delete';
 // The sample member who holds the sample bills.
-const HOLDER = 5001;
 const SLOW_MS = 3_000;
 
 const waiting = (app: App) => app.page.locator('ion-loading');
@@ -77,16 +70,6 @@ async function facilityBillForm(app: App): Promise<Locator> {
   await check.getByLabel('Email').fill('farhan.qureshi@mail.demo.invalid');
   await check.getByText('SUBMIT').click();
   return app.waitForScreen('facility-billing');
-}
-
-async function holderBills(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, await memberName(app, HOLDER));
-  await openTool(app, profile, 'Show Bills');
-  const bills = await app.waitForScreen('membership-bills');
-  await bills.getByText('Total: 4').waitFor();
-  return bills;
 }
 
 describe('a money action that is done stays done', { timeout: 90_000 }, () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { openNewBill, snackBar, toBillSplit } from './support/bills';
-import {
-  memberName,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-  pickDay,
-} from './support/clients';
+import { openNewBill, snackBar, toBillSplit, holderBills } from './support/bills';
+import { ownerAtIndiranagar, pickDay } from './support/clients';
 import {
   DESK,
   chooseBranch,
@@ -45,21 +38,10 @@ const SUBSCRIPTION_STATUS = '/stripe/subscriptionStatus';
 const REFUND_FAILED = 'Refund Failed';
 const CREATE_BILL = '/crm/bills/createNew';
 const ADD_PAYMENT = '/crm/bills/addPayments';
-const HOLDER = 5001;
 
 /** Waits for the snack bars showing `texts`, in whichever order they queue. */
 async function snack(app: App, ...texts: string[]): Promise<void> {
   await Promise.all(texts.map((text) => snackBar(app, text).waitFor({ timeout: 20_000 })));
-}
-
-async function holderBills(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, await memberName(app, HOLDER));
-  await openTool(app, profile, 'Show Bills');
-  const bills = await app.waitForScreen('membership-bills');
-  await bills.getByText('Total: 4').waitFor();
-  return bills;
 }
 
 const billCard = (bills: Locator, invoice: string) =>

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { App } from './app';
 import {
   liveMember,
+  memberName,
   openFromDrawer,
   openLiveProfile,
   openTool,
@@ -111,4 +112,18 @@ export function facilityBillAdd(form: Locator, list: keyof typeof FACILITY_BILL_
   return form
     .getByRole('list', { name: list })
     .getByRole('button', { name: FACILITY_BILL_ADD[list], exact: true });
+}
+
+/** The sample member whose four bills the bill tests act on. */
+const BILL_HOLDER = 5001;
+
+/** Signs the owner in at Indiranagar and opens the bills of the sample member who holds four. */
+export async function holderBills(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const profile = await openLiveProfile(app, await memberName(app, BILL_HOLDER));
+  await openTool(app, profile, 'Show Bills');
+  const bills = await app.waitForScreen('membership-bills');
+  await bills.getByText('Total: 4').waitFor();
+  return bills;
 }
