@@ -43,9 +43,12 @@ describe('publishing a version', () => {
     'fails without an answer (%s)',
     async (_name, breakIt) => {
       breakIt();
-      await expect(
-        Promise.all([model.checkUpdatesByPackageName(), model.setUpdateVersionByPackageName()]),
-      ).rejects.toThrow();
+      // Both are waited for: the one left whole must not outlive the test.
+      const outcomes = await Promise.allSettled([
+        model.checkUpdatesByPackageName(),
+        model.setUpdateVersionByPackageName(),
+      ]);
+      expect(outcomes.some((outcome) => outcome.status === 'rejected')).toBe(true);
     },
   );
 });

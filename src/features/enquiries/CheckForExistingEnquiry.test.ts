@@ -87,7 +87,9 @@ describe('CheckForExistingEnquiry', () => {
   ] as [string, () => void][])('rejects without an answer (%s)', async (_name, fail) => {
     fail();
     statics._contact = 1;
-    await expect(Promise.all([check.checkEnquiry(), check.checkUserBasics()])).rejects.toThrow();
+    // Both are waited for: the one left whole must not outlive the test.
+    const outcomes = await Promise.allSettled([check.checkEnquiry(), check.checkUserBasics()]);
+    expect(outcomes.some((outcome) => outcome.status === 'rejected')).toBe(true);
   });
 
   it('finds the sample gym’s leads and members by number', async () => {

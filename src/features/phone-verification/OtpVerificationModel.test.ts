@@ -61,7 +61,9 @@ describe('phone verification codes', () => {
     'fails without an answer (%s)',
     async (_name, breakIt) => {
       breakIt();
-      await expect(Promise.all([model.sendOtpPhone(), model.verifyOtpPhone()])).rejects.toThrow();
+      // Both are waited for: the one left whole must not outlive the test.
+      const outcomes = await Promise.allSettled([model.sendOtpPhone(), model.verifyOtpPhone()]);
+      expect(outcomes.some((outcome) => outcome.status === 'rejected')).toBe(true);
     },
   );
 });
