@@ -8,6 +8,7 @@ import {
   openTool,
   ownerAtIndiranagar,
   pickDay,
+  sessionClient,
 } from './support/clients';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
@@ -84,18 +85,6 @@ describe('a bill action that never reached the server', { timeout: 120_000 }, ()
     },
   );
 });
-
-/** The sample member who bought packages with sessions. */
-async function sessionClient(app: App): Promise<{ id: number; name: string }> {
-  const found = await app.page.evaluate(() => {
-    const db = window.__fakeCrm?.db;
-    const id = db?.wallet.purchases[0]?.user_id;
-    const member = db?.clients.members.find((entry) => entry.id === id);
-    return member ? { id: member.id, name: member.name } : null;
-  });
-  if (!found) throw new Error('the sample gym has no client with session packages');
-  return found;
-}
 
 const personalTraining = (sessions: Locator) =>
   sessions.getByRole('button').filter({ hasText: 'Personal Training' });

@@ -1,7 +1,7 @@
 import type { Locator, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
+import { deviceDay, openLiveProfile, ownerAtIndiranagar, pickDay } from './support/clients';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 
@@ -12,16 +12,6 @@ import { barsShown, recordBars } from './support/snackBar';
 const ADD_PAYMENT = '/crm/bills/addPayments';
 const PENDING = '/crm/bills/pendingPayments';
 const COLLECTIONS = '/crm/bills/getCollectionDetailsByDate';
-
-/** The device's day `days` from today, as "YYYY-MM-DD" (the browser's own clock and zone). */
-async function deviceDay(app: App, days = 0): Promise<string> {
-  return app.page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
-}
 
 async function open(app: App, target: string, page: string): Promise<Locator> {
   await app.page.evaluate((key) => window.__openScreenTarget?.(key), target);

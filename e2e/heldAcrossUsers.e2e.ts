@@ -15,7 +15,7 @@ import {
 } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { pageSettled } from './support/taps';
-import { fillWalletTransaction } from './support/wallet';
+import { cashRefundDeductions, fillWalletTransaction } from './support/wallet';
 
 // A held action whose user comes back after another user of the device entered the same
 // request: the server holds a new row of each, so the held one is there, and is told so
@@ -122,13 +122,7 @@ describe('a held action, and the same request by another user of the device', ()
   it('a wallet deduction held for the owner is told recorded once the manager’s is made too', async () => {
     const SPEND = '/wallet/addWalletSpendByCrmUserId';
     const HISTORY = '/userSpendHistory/get';
-    const deductions = (app: App) =>
-      app.page.evaluate(
-        () =>
-          window.__fakeCrm?.db.wallet.spends.filter(
-            (row) => row.order_status === 'Cash refund' && row.spend_amount === -250,
-          ).length ?? -1,
-      );
+    const deductions = cashRefundDeductions;
 
     const app = await openApp();
     // The manager may change a wallet's amount.

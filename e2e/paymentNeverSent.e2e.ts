@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { ownerAtIndiranagar, pickDay } from './support/clients';
+import { deviceDay, ownerAtIndiranagar, pickDay } from './support/clients';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 
@@ -27,16 +27,6 @@ async function pendingPayments(app: App): Promise<Locator> {
 
 function card(list: Locator, invoice: string): Locator {
   return list.getByRole('article', { name: `Pending payment ${invoice}` });
-}
-
-/** The device's day `days` from today, as "YYYY-MM-DD". */
-function deviceDay(app: App, days: number): Promise<string> {
-  return app.page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
 }
 
 // The bill's payments the server holds of that amount.

@@ -16,7 +16,7 @@ import { expenseForm, expensesHeld } from './support/expenses';
 import { mended, scenario, type Scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 import { pageSettled, tapUntilShown } from './support/taps';
-import { filledWalletTransaction } from './support/wallet';
+import { cashRefundDeductions, filledWalletTransaction } from './support/wallet';
 
 // A money action belongs to its record: a held one never answers a press on another record,
 // a read before the send that fails never stops it, and a held one outlives a sign-out.
@@ -294,13 +294,7 @@ describe('a wallet deduction the server made, held, then another user in and out
   const SPEND = '/wallet/addWalletSpendByCrmUserId';
   const HISTORY = '/userSpendHistory/get';
 
-  const deductions = (app: App) =>
-    app.page.evaluate(
-      () =>
-        window.__fakeCrm?.db.wallet.spends.filter(
-          (row) => row.order_status === 'Cash refund' && row.spend_amount === -250,
-        ).length ?? -1,
-    );
+  const deductions = cashRefundDeductions;
 
   it('is asked of the server when its user enters it again, and never sent twice', async () => {
     const app = await openApp();

@@ -1,30 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openApp, type App } from './support/app';
+import { openApp } from './support/app';
 import {
   openFromDrawer,
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
   pickDay,
+  sessionClient,
 } from './support/clients';
 import { refusePath } from './support/flows';
 import { tapSettled } from './support/taps';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
-
-/** The sample member who bought packages with sessions. */
-async function sessionClient(app: App): Promise<{ id: number; name: string }> {
-  const found = await app.page.evaluate(() => {
-    const db = window.__fakeCrm?.db;
-    const id = db?.wallet.purchases[0]?.user_id;
-    const member = db?.clients.members.find((entry) => entry.id === id);
-    return member ? { id: member.id, name: member.name } : null;
-  });
-  if (!found) throw new Error('the sample gym has no client with session packages');
-  return found;
-}
 
 /** Today as the booking sends it (2024-3-5), in the test's time zone. */
 function unpaddedToday(): string {

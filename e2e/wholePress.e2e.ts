@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
-import { ownerAtIndiranagar, pickDay } from './support/clients';
+import { deviceDay, ownerAtIndiranagar, pickDay } from './support/clients';
 import { cls } from './support/css';
 import { addExpenseFrom, expenseForm } from './support/expenses';
 import { openDrawer, openDrawerSection } from './support/flows';
@@ -118,15 +118,6 @@ describe('an expense held, then the same form with another invoice', { timeout: 
 describe('a part payment held, then other notes', { timeout: 150_000 }, () => {
   const ADD_PAYMENT = '/crm/bills/addPayments';
   const HISTORY = '/crm/bills/getBillPaymentHistoryById';
-
-  /** The device's day `days` from today, as "YYYY-MM-DD". */
-  const deviceDay = (app: App, days: number) =>
-    app.page.evaluate((offset) => {
-      const now = new Date();
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-      const pad = (value: number) => String(value).padStart(2, '0');
-      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    }, days);
 
   async function openForm(app: App): Promise<Locator> {
     const list = await app.waitForScreen('pending-payments');

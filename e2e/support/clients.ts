@@ -186,3 +186,25 @@ export async function memberName(app: App, id: number): Promise<string> {
   if (name === null) throw new Error(`no sample member ${id}`);
   return name;
 }
+
+/** The device's day `days` from today, as "YYYY-MM-DD" (the browser's own clock and zone). */
+export async function deviceDay(app: App, days = 0): Promise<string> {
+  return app.page.evaluate((offset) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, days);
+}
+
+/** The sample member who bought packages with sessions. */
+export async function sessionClient(app: App): Promise<{ id: number; name: string }> {
+  const found = await app.page.evaluate(() => {
+    const db = window.__fakeCrm?.db;
+    const id = db?.wallet.purchases[0]?.user_id;
+    const member = db?.clients.members.find((entry) => entry.id === id);
+    return member ? { id: member.id, name: member.name } : null;
+  });
+  if (!found) throw new Error('the sample gym has no client with session packages');
+  return found;
+}

@@ -45,3 +45,13 @@ export async function fillWalletTransaction(app: App, balance: string): Promise<
   await form.getByLabel('Subject*').fill('Cash refund');
   return form;
 }
+
+/** How many deductions of 250 for "Cash refund" the fake CRM keeps (run in the page). */
+export function cashRefundDeductions(app: App): Promise<number> {
+  return app.page.evaluate(
+    () =>
+      window.__fakeCrm?.db.wallet.spends.filter(
+        (row) => row.order_status === 'Cash refund' && row.spend_amount === -250,
+      ).length ?? -1,
+  );
+}
