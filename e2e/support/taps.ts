@@ -137,3 +137,12 @@ export async function tapUntilSomethingHappens(target: Locator, app: App): Promi
     }
   }
 }
+
+/**
+ * Waits until `target` takes a press where it is drawn (checked as a click would be, with
+ * nothing pressed): after a press that acts, its page takes none until it is drawn again and
+ * still, so a point measured on it, or tapped, is measured or tapped only then.
+ */
+export async function pressable(target: Locator): Promise<void> {
+  await target.click({ trial: true });
+}

@@ -13,6 +13,21 @@ export function newPageId(): PageId {
 
 const PageIdContext = createContext<PageId | null>(null);
 
+// The drawn element of each page of the stack, while it is mounted.
+const pageElements = new Map<PageId, HTMLElement>();
+const elementGone = new Set<(page: PageId) => void>();
+
+/** The element the stack draws `page` in (null for a page gone, or a screen drawn alone). */
+export function pageElementOf(page: PageId): HTMLElement | null {
+  return pageElements.get(page) ?? null;
+}
+
+/** Tells `listener` of each page whose element goes (unmounted); returns the release. */
+export function onPageElementGone(listener: (page: PageId) => void): () => void {
+  elementGone.add(listener);
+  return () => void elementGone.delete(listener);
+}
+
 /** The identity of the page this component is on (null outside the stack). */
 export function usePageId(): PageId | null {
   return useContext(PageIdContext);
@@ -66,6 +81,7 @@ export function PageScope({ page, children }: { page: PageId; children?: ReactNo
     // The stack's page element is the portal's container: the marker's parent.
     const pageElement = marker.current?.parentElement;
     if (!pageElement) return;
+    pageElements.set(page, pageElement);
     let left = false;
     let returning = false;
     const handleLeave = (event: Event) => {
@@ -89,8 +105,10 @@ export function PageScope({ page, children }: { page: PageId; children?: ReactNo
       pageElement.removeEventListener('ionViewWillLeave', handleLeave);
       pageElement.removeEventListener(EVENTS.willEnter, handleWillEnter);
       pageElement.removeEventListener(EVENTS.didEnter, handleDidEnter);
+      if (pageElements.get(page) === pageElement) pageElements.delete(page);
+      for (const listener of [...elementGone]) listener(page);
     };
-  }, [entry]);
+  }, [entry, page]);
   return (
     <PageIdContext.Provider value={page}>
       <PageEntryContext.Provider value={entry.value}>

@@ -51,6 +51,7 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
+import { holdPresses } from './pressSettle';
 
 /** A way to the screen that shows whether a held action was carried out. */
 export type LookWay = {
@@ -291,6 +292,20 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Told
  * was not carried out; its held line leaves the user a way on. Never rejects.
  */
 export async function runUnsureAction<T, A, B = unknown, R = never>(
+  action: MoneyAction<T>,
+  options: UnsureActionOptions<T, A, B, R>,
+): Promise<UnsureOutcome<T, R>> {
+  // From the press, before anything is awaited, until its ending has run: a second tap of the
+  // same double tap, or one on the row its ending moves up, lands on no record.
+  const ended = holdPresses();
+  try {
+    return await runAction(action, options);
+  } finally {
+    ended();
+  }
+}
+
+async function runAction<T, A, B, R>(
   action: MoneyAction<T>,
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {

@@ -1,6 +1,7 @@
 import { devWarn } from '@/core/devWarn';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { errorText, type ErrorTexts } from './errorText';
+import { holdPresses } from './pressSettle';
 
 /** A control's busy flag: set from the start of an action to its end. */
 export type BusyFlag = {
@@ -85,6 +86,8 @@ export async function runWithBusy<T>(
   const { busy, waiting = false, report } = options;
   if (busy?.current) return { status: 'skipped' };
   busy?.set(true);
+  // What it does may move what lies under the finger: its page takes no press until it settles.
+  const ended = holdPresses();
   let outcome: BusyOutcome<T>;
   let dialog: OverlayHandle | null = null;
   let closing: Promise<void> | null = null;
@@ -113,6 +116,10 @@ export async function runWithBusy<T>(
     await closeWaiting();
     free();
   }
-  if (outcome.status === 'failed') tell(report, outcome.error);
+  try {
+    if (outcome.status === 'failed') tell(report, outcome.error);
+  } finally {
+    ended();
+  }
   return outcome;
 }

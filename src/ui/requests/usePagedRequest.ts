@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefusedError } from '@/core/gateway/RefusedError';
+import { usePageId } from '@/core/navigation/pageEntry';
+import { loadOnPage } from './pressSettle';
 import { LOADING, queryKey } from './requestState';
 import { startLoad, useLatest } from './useLatest';
 
@@ -96,13 +98,18 @@ export function usePagedRequest<T>(
   const latestLoad = useLatest(loadPage);
   const latestIsLast = useLatest(options.isLastPage ?? emptyLikeIt);
   const query = queryKey(inputs, reloads);
+  const screenPage = usePageId();
 
   const requestPage = useCallback(
     (run: Listing) => {
       run.inFlight = true;
       const page = run.nextPage;
+      // A list read again after a press: its page is not still until the answer is drawn.
+      const loaded = loadOnPage(screenPage);
+      run.controller.signal.addEventListener('abort', loaded);
       const isCurrent = () => listing.current === run;
       const fail = (error: unknown) => {
+        loaded();
         if (!isCurrent()) return;
         run.inFlight = false;
         run.failed = true;
@@ -124,6 +131,7 @@ export function usePagedRequest<T>(
           fail(new RefusedPageError(page));
           return;
         }
+        loaded();
         if (!isCurrent()) return;
         run.inFlight = false;
         run.failed = false;
@@ -140,7 +148,7 @@ export function usePagedRequest<T>(
         }));
       }, fail);
     },
-    [latestLoad, latestIsLast],
+    [latestLoad, latestIsLast, screenPage],
   );
 
   useEffect(() => {

@@ -1,4 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { usePageId } from '@/core/navigation/pageEntry';
+import { loadOnPage } from './pressSettle';
 import { LOADING, queryKey, type RequestState } from './requestState';
 import type { StartedAnswer } from './startedAnswer';
 import { startLoad, useLatest } from './useLatest';
@@ -65,6 +67,7 @@ export function useRequest<T>(
   const latestLoad = useLatest(load);
   const waiters = useRef<Waiter[]>([]);
   const query = queryKey(inputs, reloads);
+  const page = usePageId();
 
   useEffect(() => {
     if (!enabled) return;
@@ -73,8 +76,11 @@ export function useRequest<T>(
     // The refreshes asked for before this query started are answered by it (or by its successor).
     const pending = waiters.current;
     const mine = pending.splice(0);
+    // A list read again after a press: its page is not still until the answer is drawn.
+    const loaded = loadOnPage(page);
     const settle = (state: RequestState<T>) => {
       if (!current) return;
+      loaded();
       // The state it already shows (a started answer drawn in the first pass) draws no pass.
       const show = () =>
         setSettled((shown) =>
@@ -105,10 +111,11 @@ export function useRequest<T>(
     }
     return () => {
       current = false;
+      loaded();
       controller.abort();
       pending.unshift(...mine);
     };
-  }, [query, enabled, latestLoad, first, transition]);
+  }, [query, enabled, latestLoad, first, transition, page]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
   const refresh = useCallback(
