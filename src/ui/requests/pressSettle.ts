@@ -1,11 +1,12 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PageId } from '@/core/navigation/pageEntry';
+import type * as PageSettle from './pageSettle';
 import styles from './pressSettle.module.css';
 
 // How a page settles after a press that acts (`pageSettle.ts`): its code comes with the first
 // such press, as the held-action kit's does, rather than with the start screens.
 
-type Settle = typeof import('./pageSettle');
+type Settle = typeof PageSettle;
 
 /** The mark of a page that takes no press now. */
 export const SETTLING_CLASS = styles['press-settling'] ?? 'press-settling';
