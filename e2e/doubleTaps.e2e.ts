@@ -24,6 +24,8 @@ type Case = {
   /** The ids the fake CRM still holds of the list tapped on. */
   readonly left: () => number[];
   readonly remaining: number[];
+  /** How far apart the two taps come, in ms. */
+  readonly gaps: readonly number[];
 };
 
 async function summerShredTeams(): Promise<Listed> {
@@ -66,6 +68,8 @@ const CASES: readonly Case[] = [
         .filter((team) => team.challenge_id === 1201)
         .map((team) => team.team_id),
     remaining: [1302],
+    // The two taps of one double tap.
+    gaps: [60, 150],
   },
   {
     control: 'Delete FAQ',
@@ -78,10 +82,13 @@ const CASES: readonly Case[] = [
     left: () =>
       (window.__fakeCrm?.db.faq.faqs ?? []).filter((row) => row.gym_id === 11).map((row) => row.id),
     remaining: [602],
+    // Its fresh list slides in a while after the press: a double tap, and a tap aimed at the
+    // card pressed that comes once the next one has been drawn in its place.
+    gaps: [150, 600],
   },
 ];
 
-const ROWS = CASES.flatMap((row) => [60, 150].map((gap) => ({ ...row, gap })));
+const ROWS = CASES.flatMap((row) => row.gaps.map((gap) => ({ ...row, gap })));
 
 describe('a double tap on a control that acts at once', () => {
   it.each(ROWS)(
@@ -99,21 +106,20 @@ describe('a double tap on a control that acts at once', () => {
       const y = box.y + box.height / 2;
 
       await app.page.touchscreen.tap(x, y);
-      // The gap between the two taps of one double tap is what is tried here.
+      // How far apart the two taps come is what is tried here, not a wait on the app.
       await app.page.waitForTimeout(gap);
       await app.page.touchscreen.tap(x, y);
 
       await app.sent(path, 1);
       await list().getByTestId(card).filter({ hasText: pressed }).waitFor({ state: 'detached' });
-      const moved = list().getByTestId(card).filter({ hasText: next });
       // The list takes presses again once it is drawn and still; by then the second tap, had
       // it been taken, would have started its own delete.
-      await moved.waitFor();
-      await pressable(moved.getByRole('button', { name: control }));
+      await pressable(list());
       await expect.poll(() => app.pendingRequests).toBe(0);
-
       expect(await app.bodies(path)).toEqual([body]);
       expect(await app.page.evaluate(left)).toEqual(remaining);
+      const moved = list().getByTestId(card).filter({ hasText: next });
+      await pressable(moved.getByRole('button', { name: control }));
       expect(app.errors).toEqual([]);
     },
     90_000,

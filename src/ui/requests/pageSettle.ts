@@ -1,5 +1,6 @@
+import { navigatorKey } from '@/core/navigation/navigator';
 import { onPageElementGone, pageElementOf, type PageId } from '@/core/navigation/pageEntry';
-import { SETTLING_CLASS } from './pressSettle';
+import { loadsOn, SETTLING_CLASS } from './pressSettle';
 
 // A press that acts can move what lies under the finger: a row deleted, the list read again,
 // the next card drawn where the pressed one was. A second tap of the same double tap, or a tap
@@ -21,8 +22,6 @@ type Hold = {
   readonly observer: MutationObserver;
   /** The kit's actions started on the page that have not ended. */
   actions: number;
-  /** The page's loads started since, still on their way. */
-  loads: number;
   /** Whether it refuses presses now. */
   shut: boolean;
   /** An action has ended, and the page is not yet still since. */
@@ -77,7 +76,7 @@ function check(page: PageId, hold: Hold): void {
   const now = performance.now();
   let at = hold.pressedAt + DOUBLE_TAP_MS;
   if (hold.settling) {
-    const still = hold.loads > 0 ? Infinity : hold.changedAt + STILL_MS;
+    const still = loadsOn(page) > 0 ? Infinity : hold.changedAt + STILL_MS;
     at = Math.max(at, Math.min(still, hold.endedAt + SETTLE_CAP_MS));
   }
   if (now < at) {
@@ -101,7 +100,6 @@ function start(page: PageId, element: HTMLElement): Hold {
     element,
     observer,
     actions: 0,
-    loads: 0,
     shut: false,
     settling: false,
     pressedAt: now,
@@ -126,8 +124,8 @@ function start(page: PageId, element: HTMLElement): Hold {
 /**
  * Called as a kit action starts (a press's save, delete or toggle), before anything is awaited:
  * the page it starts on takes no press for `DOUBLE_TAP_MS`, and none
- * from the action's end until the page has been still for `STILL_MS` with the loads started
- * meanwhile in, at most `SETTLE_CAP_MS`. Touches then pass through it (so a test's click
+ * from the action's end until the page has been still for `STILL_MS` with its loads in, at
+ * most `SETTLE_CAP_MS`; so does a page its ending put on top (a fresh list in its place). Touches then pass through it (so a test's click
  * waits for it as for a page still sliding in) and a click that still reaches it is dropped.
  * Dialogs, sheets and bars are drawn outside the page and stay usable. Returns the action's
  * end (once, whatever calls it).
@@ -142,33 +140,41 @@ export function holdPresses(page: PageId | null): () => void {
   check(page, hold);
   let ended = false;
   return () => {
-    if (ended || holds.get(page) !== hold) return;
+    if (ended) return;
     ended = true;
-    hold.actions -= 1;
-    // What the action's end draws comes after it: the end counts as a change.
-    hold.endedAt = hold.changedAt = performance.now();
-    hold.settling = true;
-    shut(hold, true);
-    check(page, hold);
+    if (holds.get(page) === hold) {
+      hold.actions -= 1;
+      settleFrom(page, hold);
+    }
+    // Its ending may have put another page where the pressed one was (a fresh list in its
+    // place, the next screen): what is drawn there now takes no press until it is still either.
+    const top = navigatorKey.currentPage;
+    const drawn = top === null || top === page ? null : pageElementOf(top);
+    if (top === null || drawn === null) return;
+    let shown = holds.get(top);
+    if (shown === undefined) {
+      shown = start(top, drawn);
+      // Its double tap's span is the press's.
+      shown.pressedAt = hold.pressedAt;
+    }
+    settleFrom(top, shown);
   };
 }
 
-/**
- * A load of `page` on its way (its list read again): while a press holds the page, the page is
- * not still until the answer is in. Returns its end (once).
- */
-export function loadOnPage(page: PageId | null): () => void {
-  const hold = page === null ? undefined : holds.get(page);
-  if (page === null || hold === undefined) return noop;
-  hold.loads += 1;
-  let ended = false;
-  return () => {
-    if (ended || holds.get(page) !== hold) return;
-    ended = true;
-    hold.loads -= 1;
-    hold.changedAt = performance.now();
-    check(page, hold);
-  };
+// An action has ended on the page: what it draws comes after, so the end counts as a change.
+function settleFrom(page: PageId, hold: Hold): void {
+  hold.endedAt = hold.changedAt = performance.now();
+  hold.settling = true;
+  shut(hold, true);
+  check(page, hold);
+}
+
+/** A load of `page` has ended: the page it draws is no longer still since then. */
+export function loadEnded(page: PageId): void {
+  const hold = holds.get(page);
+  if (hold === undefined) return;
+  hold.changedAt = performance.now();
+  check(page, hold);
 }
 
 /** Whether `page` takes presses now. */

@@ -39,10 +39,29 @@ export function holdPresses(page: PageId | null = navigatorKey.currentPage): () 
   };
 }
 
+// The loads of each page on their way, counted whether a press holds the page or not: a page
+// that takes the pressed one's place (a fresh list) has started its loads before the press ends.
+const loads = new Map<PageId, number>();
+
+/** How many loads of `page` are on their way. */
+export function loadsOn(page: PageId): number {
+  return loads.get(page) ?? 0;
+}
+
 /**
  * A load of `page` on its way (its list read again): while a press holds the page, the page is
- * not still until the answer is in. Returns its end.
+ * not still until the answer is in. Returns its end (once).
  */
 export function loadOnPage(page: PageId | null): () => void {
-  return settle?.loadOnPage(page) ?? noop;
+  if (page === null) return noop;
+  loads.set(page, loadsOn(page) + 1);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    const left = loadsOn(page) - 1;
+    if (left > 0) loads.set(page, left);
+    else loads.delete(page);
+    settle?.loadEnded(page);
+  };
 }
