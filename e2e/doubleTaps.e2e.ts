@@ -5,7 +5,7 @@ import { ownerAtIndiranagar } from './support/clients';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import { cls } from './support/css';
 import { openDrawer, openDrawerSection } from './support/flows';
-import { pageSettled, pressable } from './support/taps';
+import { pageSettled, pressable, requestsIdle } from './support/taps';
 
 // A control that acts at once, with no question, pressed twice by one quick double tap: the
 // first tap deletes its record, the list is read again (or drawn afresh) and the next record's
@@ -115,7 +115,7 @@ describe('a double tap on a control that acts at once', () => {
       // The list takes presses again once it is drawn and still; by then the second tap, had
       // it been taken, would have started its own delete.
       await pressable(list());
-      await expect.poll(() => app.pendingRequests).toBe(0);
+      await requestsIdle(app);
       expect(await app.bodies(path)).toEqual([body]);
       expect(await app.page.evaluate(left)).toEqual(remaining);
       const moved = list().getByTestId(card).filter({ hasText: next });

@@ -146,3 +146,25 @@ export async function tapUntilSomethingHappens(target: Locator, app: App): Promi
 export async function pressable(target: Locator): Promise<void> {
   await target.click({ trial: true });
 }
+
+/**
+ * Waits until the page has had no request on its way, and started none, for `quietMs` (as a
+ * browser's "network idle"): a tap that was taken has sent what it sends by then, so a test
+ * can say that nothing else was sent.
+ */
+export async function requestsIdle(app: App, quietMs = 500, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let started = app.requestsStarted;
+  let since = Date.now();
+  for (;;) {
+    const now = Date.now();
+    if (app.pendingRequests > 0 || app.requestsStarted !== started) {
+      started = app.requestsStarted;
+      since = now;
+    } else if (now - since >= quietMs) {
+      return;
+    }
+    if (now > until) throw new Error(`The page's requests did not end within ${timeout} ms`);
+    await app.page.waitForTimeout(50);
+  }
+}
