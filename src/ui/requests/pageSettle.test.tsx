@@ -23,7 +23,7 @@ function showPage(onPress: () => void = () => undefined) {
 }
 
 // A kit action pressed on the page: held once the settle code has come, as on a first press.
-async function press(): Promise<() => void> {
+async function press(): Promise<(moved?: boolean) => void> {
   const end = holdPresses(PAGE);
   await vi.dynamicImportSettled();
   return end;
@@ -98,16 +98,30 @@ describe('a page a press acts on', () => {
     expect(takesPresses(PAGE)).toBe(true);
   });
 
-  it('drops a click that still reaches it, and takes the next one once given back', async () => {
+  it("drops a pointer's click that still reaches it, not a key's, and takes the next one once given back", async () => {
     const pressed = vi.fn();
     const { view } = showPage(pressed);
     const end = await press();
-    fireEvent.click(view.getByRole('button', { name: 'Delete' }));
+    const button = view.getByRole('button', { name: 'Delete' });
+    fireEvent.click(button, { detail: 1 });
     expect(pressed).not.toHaveBeenCalled();
+    // Aimed by the focus: it goes through.
+    fireEvent.click(button, { detail: 0 });
+    expect(pressed).toHaveBeenCalledTimes(1);
     end();
     await wait(Math.max(DOUBLE_TAP_MS, STILL_MS));
-    fireEvent.click(view.getByRole('button', { name: 'Delete' }));
-    expect(pressed).toHaveBeenCalledTimes(1);
+    fireEvent.click(button, { detail: 1 });
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('is given back after the double tap when its action moved nothing (a refusal)', async () => {
+    showPage();
+    const end = await press();
+    await wait(DOUBLE_TAP_MS / 2);
+    end(false);
+    expect(takesPresses(PAGE)).toBe(false);
+    await wait(DOUBLE_TAP_MS / 2);
+    expect(takesPresses(PAGE)).toBe(true);
   });
 
   it('is let go when it goes, its action still running', async () => {

@@ -36,11 +36,14 @@ const holds = new Map<PageId, Hold>();
 let stopGone: (() => void) | null = null;
 const noop = () => undefined;
 
-// A press that still reaches a held page (a key that presses as a click does, a control that
-// takes pointer input whatever its page says) does nothing: taken before any handler runs.
+// A pointer's press that still reaches a held page (a control that takes pointer input whatever
+// its page says) does nothing: taken before any handler runs.
 function swallow(event: Event): void {
   const target = event.target;
   if (!(target instanceof Node)) return;
+  // A click no pointer made (a key on the focused control) is aimed by the focus, not by where
+  // the rows lie: it goes through.
+  if (event instanceof MouseEvent && event.detail === 0) return;
   for (const hold of holds.values()) {
     if (!hold.shut || !hold.element.contains(target)) continue;
     event.preventDefault();
@@ -127,10 +130,10 @@ function start(page: PageId, element: HTMLElement): Hold {
  * from the action's end until the page has been still for `STILL_MS` with its loads in, at
  * most `SETTLE_CAP_MS`; so does a page its ending put on top (a fresh list in its place). Touches then pass through it (so a test's click
  * waits for it as for a page still sliding in) and a click that still reaches it is dropped.
- * Dialogs, sheets and bars are drawn outside the page and stay usable. Returns the action's
- * end (once, whatever calls it).
+ * Dialogs and bars are drawn outside the page and stay usable. Returns the action's end (once,
+ * whatever calls it), told whether the action may have moved anything (false for a refusal).
  */
-export function holdPresses(page: PageId | null): () => void {
+export function holdPresses(page: PageId | null): (moved?: boolean) => void {
   const element = page === null ? null : pageElementOf(page);
   if (page === null || element === null) return noop;
   const hold = holds.get(page) ?? start(page, element);
@@ -139,13 +142,16 @@ export function holdPresses(page: PageId | null): () => void {
   shut(hold, true);
   check(page, hold);
   let ended = false;
-  return () => {
+  return (moved = true) => {
     if (ended) return;
     ended = true;
     if (holds.get(page) === hold) {
       hold.actions -= 1;
-      settleFrom(page, hold);
+      // Refused, or not sent: nothing moved, and the page is given back after the double tap.
+      if (moved) settleFrom(page, hold);
+      else check(page, hold);
     }
+    if (!moved) return;
     // Its ending may have put another page where the pressed one was (a fresh list in its
     // place, the next screen): what is drawn there now takes no press until it is still either.
     const top = navigatorKey.currentPage;

@@ -18,24 +18,27 @@ const noop = () => undefined;
 /**
  * Called as a kit action starts, before anything is awaited: the page on top takes no press
  * for a double tap's span, nor from the action's end until it is drawn again and still (see
- * `pageSettle.holdPresses`). Returns the action's end.
+ * `pageSettle.holdPresses`). Returns the action's end, told whether the action may have moved
+ * anything (false for a refusal, or a failure: the page is given back after the double tap).
  */
-export function holdPresses(page: PageId | null = navigatorKey.currentPage): () => void {
+export function holdPresses(
+  page: PageId | null = navigatorKey.currentPage,
+): (moved?: boolean) => void {
   if (settle !== null) return settle.holdPresses(page);
   // The first press: the page is held once the code has come.
-  let end: (() => void) | null = null;
-  let ended = false;
+  let end: ((moved?: boolean) => void) | null = null;
+  let ended: { moved: boolean } | null = null;
   loading ??= import('./pageSettle').then(
     (module) => (settle = module),
     () => (loading = null),
   );
   void loading.then((module) => {
     end = module?.holdPresses(page) ?? noop;
-    if (ended) end();
+    if (ended !== null) end(ended.moved);
   });
-  return () => {
-    ended = true;
-    end?.();
+  return (moved = true) => {
+    ended ??= { moved };
+    end?.(moved);
   };
 }
 

@@ -298,11 +298,18 @@ export async function runUnsureAction<T, A, B = unknown, R = never>(
   // From the press, before anything is awaited, until its ending has run: a second tap of the
   // same double tap, or one on the row its ending moves up, lands on no record.
   const ended = holdPresses();
+  let outcome: UnsureOutcome<T, R> | null = null;
   try {
-    return await runAction(action, options);
+    outcome = await runAction(action, options);
+    return outcome;
   } finally {
-    ended();
+    ended(outcome === null || movedAnything(outcome));
   }
+}
+
+// Refused, found not done, or never sent: no ending ran and no held line came, nothing moved.
+function movedAnything<T, R>(outcome: UnsureOutcome<T, R>): boolean {
+  return !['refused', 'notRecorded', 'skipped'].includes(outcome.status);
 }
 
 async function runAction<T, A, B, R>(
@@ -368,7 +375,7 @@ async function runAction<T, A, B, R>(
       tellOutcome(settled.outcome, settled.texts);
       return settled;
     },
-    { busy: pendingFlag(identity), waiting: options.waiting, report: false },
+    { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressesHeld: true },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {

@@ -44,6 +44,11 @@ export type RunWithBusyOptions = {
    * says nothing (the caller reads the outcome).
    */
   readonly report?: false | string | ErrorTexts | ((error: unknown) => void);
+  /**
+   * The caller holds its page's presses itself (the held-action kit, which knows whether its
+   * action moved anything); by default the run holds them, and a failure moved nothing.
+   */
+  readonly pressesHeld?: boolean;
 };
 
 export type BusyContext = {
@@ -83,11 +88,11 @@ export async function runWithBusy<T>(
   action: (context: BusyContext) => Promise<T>,
   options: RunWithBusyOptions = {},
 ): Promise<BusyOutcome<T>> {
-  const { busy, waiting = false, report } = options;
+  const { busy, waiting = false, report, pressesHeld = false } = options;
   if (busy?.current) return { status: 'skipped' };
   busy?.set(true);
   // What it does may move what lies under the finger: its page takes no press until it settles.
-  const ended = holdPresses();
+  const ended = pressesHeld ? null : holdPresses();
   let outcome: BusyOutcome<T>;
   let dialog: OverlayHandle | null = null;
   let closing: Promise<void> | null = null;
@@ -119,7 +124,7 @@ export async function runWithBusy<T>(
   try {
     if (outcome.status === 'failed') tell(report, outcome.error);
   } finally {
-    ended();
+    ended?.(outcome.status !== 'failed');
   }
   return outcome;
 }
