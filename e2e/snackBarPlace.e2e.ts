@@ -4,7 +4,7 @@ import type { App } from './support/app';
 import { snackBar } from './support/bills';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import { openShortcuts, refusePath } from './support/flows';
-import { pageSettled, tapSettled } from './support/taps';
+import { pageSettled, pressable, tapSettled } from './support/taps';
 import { toast } from './support/trainers';
 import { cls } from './support/css';
 
@@ -110,6 +110,8 @@ describe('a snack bar and the button it is about', () => {
     const failed = 'The access system could not be reached. Please try again';
     await snackBar(app, failed).waitFor();
     const close = sheet.getByRole('button', { name: 'Close shortcuts' });
+    // The sheet takes no press for a double tap's span after the one that failed.
+    await pressable(close);
     const touch = await touchOnButton(close, failed);
     expect(touch).toMatchObject({ barShown: true, inView: true, reached: true });
 
