@@ -105,6 +105,8 @@ async function runStep<A>(action: MoneyAction<boolean>, step: StepPress<A>): Pro
     ending: step.ending,
     look: step.look,
     waiting: true,
+    // The purchase's own dialog, with the payment id and "Retry", tells a step not carried out.
+    tellsNotCarriedOut: true,
   });
   return outcome.status;
 }
