@@ -51,14 +51,9 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
+import type { LookWay } from './lookWay';
 
-/** A way to the screen that shows whether a held action was carried out. */
-export type LookWay = {
-  /** The button's text, e.g. "Open Facility Invoices". */
-  readonly label: string;
-  /** Opens that screen through the navigator. */
-  readonly open: () => void;
-};
+export type { LookWay } from './lookWay';
 
 /**
  * How an action that moves money or stock ended:

@@ -259,7 +259,7 @@ export async function sendSubscriptionControl(
     record: bill.subscriptionId,
     asked,
     summary: subscriptionName(asked),
-    look: { label: 'Reload the bills', open: api.reloadAll },
+    look: { label: 'Reload the bills', open: api.reloadAll, page: null },
     waiting: true,
   });
   return carriedOut(outcome);
