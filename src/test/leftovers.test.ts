@@ -12,16 +12,18 @@ type ProcessError = 'unhandledRejection' | 'uncaughtException';
 // Vitest hears an error nobody caught as well, and counts it against the whole run: while `make`
 // leaves one, the watch alone listens (with the test, which waits until it has been heard).
 async function heardByTheWatchAlone(event: ProcessError, make: () => void): Promise<void> {
-  const theirs = process.listeners(event);
-  process.removeAllListeners(event);
+  // The process as the emitter it is: its typings take one event at a time.
+  const emitter: NodeJS.EventEmitter = process;
+  const theirs = emitter.listeners(event) as ((...args: unknown[]) => void)[];
+  emitter.removeAllListeners(event);
   const release = watchErrors();
   try {
-    const heard = new Promise((resolve) => process.once(event, resolve));
+    const heard = new Promise((resolve) => emitter.once(event, resolve));
     make();
     await heard;
   } finally {
     release();
-    for (const listener of theirs) process.on(event, listener);
+    for (const listener of theirs) emitter.on(event, listener);
   }
 }
 
