@@ -57,6 +57,14 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: "top of the class calendar (also over its failure), and in the class's panel",
     kindFrom: 'classes/screens/useClassDeletes.tsx',
   },
+  'clients.freeze': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
+  },
+  'clients.freezeChange': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
+  },
   'clients.unfreeze': { screens: ['clients/screens/FreezeView.tsx'], where: 'top of the page' },
   'coupons.couponDelete': {
     screens: ['coupons/screens/Coupon.tsx'],

@@ -95,6 +95,18 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     failed: 'Error deleting class',
     screenWords: true,
   },
+  'clients.freeze': {
+    done: 'Account frozen',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
+  },
+  'clients.freezeChange': {
+    done: 'Freeze dates changed',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
+  },
   'clients.unfreeze': {
     done: 'Account unfrozen',
     failed: 'Something went wrong. Please try again',

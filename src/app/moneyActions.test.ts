@@ -70,6 +70,14 @@ import { ADD_EXTENSION_PATH } from '@/features/bills/list/BillExtensionModel';
 import { EDIT_PAYMENT_DATE_PATH } from '@/features/bills/list/EditPaymentDateModel';
 import { ADD_PAYMENT_PATH } from '@/features/collections/AddPendingPaymentModel';
 import { DELETE_WALLET_SPEND_PATH } from '@/features/wallet/WalletBalanceModel';
+import {
+  CHANGE_FREEZE_PATH,
+  FREEZE_PATH,
+  FreezeAccountModel,
+  UNFREEZE,
+} from '@/features/clients/FreezeAccountModel';
+import { FREEZE, FREEZE_CHANGE } from '@/features/clients/freezeKinds';
+import { DateTime } from '@/core/dates';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
@@ -310,6 +318,35 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       () => FaceRecognitionModel.instance.deleteAllFace(),
       FACES_DELETE,
       'the person · their faces',
+      'gone',
+    ),
+  ],
+  [
+    'membership freeze',
+    m(
+      () => FreezeAccountModel.instance.freezeAccount(),
+      FREEZE,
+      'the client · start and end days',
+      'new row',
+      ['clients.unfreeze', 'clients.freezeChange'],
+    ),
+  ],
+  [
+    'freeze date change',
+    m(
+      () => FreezeAccountModel.instance.updateFreezeAccount(),
+      FREEZE_CHANGE,
+      'the client · start and end days',
+      'state',
+      ['clients.freezeChange', 'clients.freeze', 'clients.unfreeze'],
+    ),
+  ],
+  [
+    'unfreeze',
+    m(
+      () => FreezeAccountModel.instance.unfreezeAccount(),
+      UNFREEZE,
+      'the client · its freeze periods',
       'gone',
     ),
   ],
@@ -581,6 +618,30 @@ const PRESSES: PressRow[] = [
     () => SendMessageModel.instance.sendSMS('Hello'),
     { number: '9845012345' },
   ],
+  ...(
+    [
+      ['membership freeze', FREEZE_PATH, () => FreezeAccountModel.instance.freezeAccount()],
+      [
+        'freeze date change',
+        CHANGE_FREEZE_PATH,
+        () => FreezeAccountModel.instance.updateFreezeAccount(),
+      ],
+    ] as const
+  ).map(([name, path, method]): PressRow => [
+    name,
+    path,
+    () => {
+      FreezeAccountModel._clientId = 5001;
+      FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
+      FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
+    },
+    () => {
+      FreezeAccountModel._clientId = 5002;
+      FreezeAccountModel._endDate = DateTime.local(2031, 6, 9);
+    },
+    method,
+    { userId: 5001, freezeStartDate: '2031-05-01', freezeEndDate: '2031-05-09' },
+  ]),
   [
     'bill deletion',
     DELETE_BILL_PATH,
