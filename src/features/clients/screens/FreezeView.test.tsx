@@ -7,29 +7,44 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { heldText } from '@/ui/requests';
+import { DateTime } from '@/core/dates';
 import { ClientProfileModel } from '../ClientProfileModel';
-import { FREEZE_PATH, FREEZE_STATUS_PATH, FreezeAccountModelByUserId } from '../FreezeAccountModel';
+import {
+  CHANGE_FREEZE_PATH,
+  FREEZE_PATH,
+  FREEZE_STATUS_PATH,
+  FreezeAccountModel,
+  FreezeAccountModelByUserId,
+} from '../FreezeAccountModel';
 import { FREEZE_LOOK_TEXT } from '../freezeKinds';
 import { FreezeView } from './FreezeView';
 
 let bars: ReturnType<typeof recordSnackBars>;
 
-function unfrozenMember() {
+function sampleMember(frozen: boolean) {
   const found = fakeCrm.db.clients.members.find(
-    (entry) => entry.gym_id === 11 && entry.live && entry.freeze === 0,
+    (entry) => entry.gym_id === 11 && entry.live && entry.freeze === (frozen ? 1 : 0),
   );
   if (!found) throw new Error('no sample member');
   return found;
 }
+const unfrozenMember = () => sampleMember(false);
 
 const frozen = (userId: number) =>
   fakeCrm.db.clients.freezes.filter((entry) => entry.user_id === userId).length;
 
-// The freeze screen of an unfrozen member, its freeze sheet open.
-async function freezeSheetOf(userId: number, name: string) {
+type Sheet = 'freeze' | 'change';
+const SHEETS = {
+  freeze: { entry: 'Freeze Account', button: 'Freeze', path: FREEZE_PATH },
+  change: { entry: 'Update Freeze', button: 'UPDATE', path: CHANGE_FREEZE_PATH },
+} as const;
+
+// The freeze screen of a member, the sheet of a freeze (an unfrozen member's) or of a change of
+// its dates (a frozen member's) open.
+async function sheetOf(which: Sheet, userId: number, name: string) {
   ClientProfileModel._clientId = userId;
   ClientProfileModel._clientName = name;
-  ClientProfileModel._freeze = false;
+  ClientProfileModel._freeze = which === 'change';
   FreezeAccountModelByUserId._clientId = userId;
   const user = userEvent.setup();
   render(
@@ -38,10 +53,11 @@ async function freezeSheetOf(userId: number, name: string) {
     </Provider>,
   );
   await user.click(await screen.findByLabelText('Freeze options'));
-  await user.click(await screen.findByRole('button', { name: 'Freeze Account' }));
-  await screen.findByText('Freeze');
+  await user.click(await screen.findByRole('button', { name: SHEETS[which].entry }));
+  await screen.findByText(SHEETS[which].button);
   return user;
 }
+const freezeSheetOf = (userId: number, name: string) => sheetOf('freeze', userId, name);
 
 beforeEach(async () => {
   resetSessionState();
@@ -76,6 +92,38 @@ describe('FreezeView: a freeze through the kit', () => {
     expect(frozen(member.id)).toBe(made);
     // Made, however it was learnt: a fresh client list takes the freeze screen's place.
     await waitFor(() => expect(replaceTop).toHaveBeenCalledTimes(made));
+    await waitFor(() => expect(screen.queryByTestId('freeze-sheet')).toBeNull());
+  });
+
+  it.each<[string, string | null, Record<string, number>, { kind: string; text: string }[]]>([
+    ['answered', '2031-05-01', {}, [{ kind: 'neutral', text: 'Freeze dates updated' }]],
+    [
+      'made and its answer lost',
+      '2031-05-01',
+      { lostAnswerPaths: 500 },
+      [{ kind: 'success', text: 'Freeze dates changed' }],
+    ],
+    [
+      'lost before the server acted',
+      null,
+      { failPaths: 500 },
+      [{ kind: 'error', text: 'Something went wrong. Please try again' }],
+    ],
+  ])('a change of the dates %s says so once, sent once', async (_name, start, loss, said) => {
+    const member = sampleMember(true);
+    const before = fakeCrm.db.clients.freezes.find((entry) => entry.user_id === member.id)?.start;
+    if (loss.lostAnswerPaths) {
+      fakeCrm.scenario.lostAnswerPaths[CHANGE_FREEZE_PATH] = loss.lostAnswerPaths;
+    }
+    if (loss.failPaths) fakeCrm.scenario.failPaths[CHANGE_FREEZE_PATH] = loss.failPaths;
+    const user = await sheetOf('change', member.id, member.name);
+    FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
+    FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
+    await user.dblClick(screen.getByText('UPDATE'));
+    await waitFor(() => expect(bars).toEqual(said));
+    expect(fakeCrm.recorder.bodies(CHANGE_FREEZE_PATH)).toHaveLength(1);
+    const now = fakeCrm.db.clients.freezes.find((entry) => entry.user_id === member.id)?.start;
+    expect(now).toBe(start ?? before);
     await waitFor(() => expect(screen.queryByTestId('freeze-sheet')).toBeNull());
   });
 
