@@ -306,6 +306,13 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['bills/list-screens/MembershipBills.tsx'],
     where: "top of the member's bills",
   },
+  billEdit: {
+    screens: [
+      'bills/list-screens/EditMembershipBill.tsx',
+      'bills/list-screens/MembershipBills.tsx',
+    ],
+    where: "top of Edit Bill; top of the member's bills",
+  },
   paymentDate: {
     screens: ['bills/list-screens/BillPayments.tsx'],
     where: 'top of the payments',

@@ -42,6 +42,11 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { refused: true },
     screenWords: true,
   },
+  billEdit: {
+    done: 'Bill successfully updated',
+    failed: 'Error updating bill',
+    screenWords: true,
+  },
   billDeletion: {
     done: 'Bill deleted successfully',
     failed: 'The bill was not deleted. Please try again',

@@ -39,6 +39,11 @@ import { BILL_CREATE } from '@/features/bills/createMembershipBill';
 import { BILL_UPGRADE } from '@/features/bills/upgrade/sendUpgrade';
 import { BILL_TRANSFER } from '@/features/bills/transfer/sendTransfer';
 import { PAYMENT_DATE } from '@/features/bills/list/paymentDateCheck';
+import {
+  AddMembershipBillModel,
+  EDIT_BILL_PATH,
+} from '@/features/bills/list/AddMembershipBillModel';
+import { BILL_EDIT } from '@/features/bills/list/billEditCheck';
 import { MEMBER_ADD } from '@/features/bills/members/checks';
 import { DUE_DATE_CHANGE, PAYMENT } from '@/features/collections/paymentCheck';
 import { OWN_COUPON, PROMOTION_CODE, STRIPE_COUPON } from '@/features/coupons/couponChecks';
@@ -190,6 +195,16 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       'the payment · its bill, the chosen day',
       'state',
       ['paymentDate'],
+    ),
+  ],
+  [
+    'bill edit',
+    m(
+      () => AddMembershipBillModel.instance.updateBill(),
+      BILL_EDIT,
+      'the bill · package, client, staff, trainer, dates, billing party, discount, invoice number',
+      'state',
+      ['billEdit'],
     ),
   ],
   [
@@ -642,6 +657,24 @@ const PRESSES: PressRow[] = [
     method,
     { userId: 5001, freezeStartDate: '2031-05-01', freezeEndDate: '2031-05-09' },
   ]),
+  [
+    'bill edit',
+    EDIT_BILL_PATH,
+    () => {
+      AddMembershipBillModel._billId = 9101;
+      AddMembershipBillModel._clientId = 5001;
+      AddMembershipBillModel._billingName = 'Member Family';
+      AddMembershipBillModel._discount = 100;
+      AddMembershipBillModel._discountEdited = true;
+    },
+    () => {
+      AddMembershipBillModel._billId = 9102;
+      AddMembershipBillModel._billingName = 'Someone Else';
+      AddMembershipBillModel._discount = 50;
+    },
+    () => AddMembershipBillModel.instance.updateBill(),
+    { billId: 9101, toName: 'Member Family', discount: 100 / 1.18 },
+  ],
   [
     'bill deletion',
     DELETE_BILL_PATH,
