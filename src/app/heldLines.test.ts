@@ -57,6 +57,14 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: "top of the class calendar (also over its failure), and in the class's panel",
     kindFrom: 'classes/screens/useClassDeletes.tsx',
   },
+  'clients.freeze': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
+  },
+  'clients.freezeChange': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
+  },
   'clients.unfreeze': { screens: ['clients/screens/FreezeView.tsx'], where: 'top of the page' },
   'coupons.couponDelete': {
     screens: ['coupons/screens/Coupon.tsx'],
@@ -297,6 +305,13 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
   subscription: {
     screens: ['bills/list-screens/MembershipBills.tsx'],
     where: "top of the member's bills",
+  },
+  billEdit: {
+    screens: [
+      'bills/list-screens/EditMembershipBill.tsx',
+      'bills/list-screens/MembershipBills.tsx',
+    ],
+    where: "top of Edit Bill; top of the member's bills",
   },
   paymentDate: {
     screens: ['bills/list-screens/BillPayments.tsx'],

@@ -53,6 +53,11 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { refused: true },
     screenWords: true,
   },
+  billEdit: {
+    done: 'Bill successfully updated',
+    failed: 'Error updating bill',
+    screenWords: true,
+  },
   billDeletion: {
     done: 'Bill deleted successfully',
     failed: 'The bill was not deleted. Please try again',
@@ -106,6 +111,18 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     done: 'Delete successful',
     failed: 'Error deleting class',
     screenWords: true,
+  },
+  'clients.freeze': {
+    done: 'Account frozen',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
+  },
+  'clients.freezeChange': {
+    done: 'Freeze dates changed',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
   },
   'clients.unfreeze': {
     done: 'Account unfrozen',
