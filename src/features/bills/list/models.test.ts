@@ -240,9 +240,7 @@ describe('AddMembershipBillModel.updateBill', () => {
   it('reads a refusal as false, and leaves no answer to the kit', async () => {
     editing();
     AddMembershipBillModel._billId = 1;
-    expect((await sendMoney(AddMembershipBillModel.instance.updateBill())).status).toBe(
-      'refused',
-    );
+    expect((await sendMoney(AddMembershipBillModel.instance.updateBill())).status).toBe('refused');
     AddMembershipBillModel._billId = 9101;
     fakeCrm.scenario.failPaths[EDIT_BILL_PATH] = 500;
     expect(await sendMoney(AddMembershipBillModel.instance.updateBill())).toEqual({
