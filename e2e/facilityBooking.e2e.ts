@@ -650,6 +650,44 @@ describe('the facility bill', () => {
     await app.close();
   });
 
+  // The ids of the pages on the stack, bottom first (hidden ones too).
+  const stackIds = (app: App) =>
+    app.page
+      .locator('ion-nav > .ion-page > .ion-page[id]')
+      .evaluateAll((pages) => pages.map((page) => page.id));
+
+  it("a held bill's line on the facility invoices offers no way to them again", async () => {
+    const { app, calendar } = await openSchedule(KOLKATA);
+    const form = await oneMemberBill(app, calendar);
+    // Held: its answer is lost and the facility bills cannot be read.
+    await failPath(app, HISTORY, 500);
+    await app.page.evaluate((path) => {
+      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
+    }, INSERT);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const held = form.getByRole('status').filter({ hasText: 'Farhan' });
+    await held.getByText(/No answer came/).waitFor();
+    // On its form, its way leads to the invoices.
+    await tapUntilShown(
+      held.getByRole('button', { name: 'Open Facility Invoices' }),
+      app.screen('facility-invoices'),
+      app,
+    );
+    const invoices = await app.waitForScreen('facility-invoices');
+    const line = invoices.getByRole('status').filter({ hasText: 'Farhan' });
+    await line.getByRole('button', { name: 'Check again' }).waitFor();
+    await line.getByText('Open Facility Invoices to check before billing again').waitFor();
+    // There, it is where its way leads: no button opens the invoices over themselves.
+    expect(await line.getByRole('button', { name: 'Open Facility Invoices' }).count()).toBe(0);
+    // "Check again" is its one button there.
+    expect(await line.getByRole('button').count()).toBe(1);
+    const ids = await stackIds(app);
+    expect(ids.filter((id) => id === 'facility-invoices')).toHaveLength(1);
+    expect(ids.slice(-2)).toEqual(['facility-billing', 'facility-invoices']);
+    expect(await app.sent(INSERT)).toHaveLength(1);
+    await app.close();
+  });
+
   it('a bill the server did not make says so, and the next press sends it once', async () => {
     const { app, calendar } = await openSchedule(KOLKATA);
     const form = await oneMemberBill(app, calendar);

@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
+import { scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
@@ -217,27 +219,43 @@ describe('SMS credit purchase', () => {
     expect(await smsBalance(app)).toBe(balance + 500);
   });
 
+  // A step the server never made after a paid checkout (it answered 500, or the request never
+  // reached it): one message, the purchase's dialog with the payment id and "Retry", no bar.
+  const notCredited = 'Payment id: pay_e2e6. The payment is billed; the SMS were not added.';
   it.each([
-    ['bill', BILL, 'Payment id: pay_e2e6'],
-    ['credit', CREDIT, 'the SMS were not added'],
+    ['bill', 'answered 500', BILL, 'Payment id: pay_e2e6'],
+    ['bill', 'never reached', BILL, 'Payment id: pay_e2e6'],
+    ['credit', 'answered 500', CREDIT, notCredited],
+    ['credit', 'never reached', CREDIT, notCredited],
   ])(
-    'a %s the server did not make says so, and "Retry" sends it once more',
-    async (_, path, text) => {
+    'a %s the server did not make (%s) says so in its dialog alone, and "Retry" sends it once more',
+    async (_, how, path, text) => {
       const { app, screen } = await openPurchase();
       const balance = await smsBalance(app);
-      await failPath(app, path, 500);
+      const failing = how === 'never reached';
+      if (failing) await scenario(app, { offlinePaths: [path] });
+      else await failPath(app, path, 500);
+      await recordBars(app);
       await buy(screen, 'Basic 500');
       await pay(app, { event: 'payment.success', paymentId: 'pay_e2e6' });
       const retry = app.alert().filter({ hasText: text });
       await retry.waitFor();
+      expect(await retry.locator('.alert-title').textContent()).toBe(
+        'Something went wrong. Please try again',
+      );
+      expect(await retry.locator('.alert-message').textContent()).toBe(text);
+      expect(await retry.getByRole('button').allTextContents()).toEqual(['OK', 'Retry']);
       expect(await app.sent(path)).toHaveLength(1);
-      await failPath(app, path, null);
+      if (failing) await scenario(app, { offlinePaths: [] });
+      else await failPath(app, path, null);
       await retry.getByRole('button', { name: 'Retry' }).click();
       await dialog(app, 'Success', 'Payment Done Successfully', 'OK');
       await dialog(app, 'Congratulations', 'SMS Package added successfully', 'OK');
       expect(await app.sent(path, 2)).toHaveLength(2);
       expect(await billsOf(app, 'pay_e2e6')).toBe(1);
       expect(await smsBalance(app)).toBe(balance + 500);
+      // Told once: by the dialog, never by a bar as well.
+      expect(await barsShown(app)).toEqual([]);
     },
   );
 
@@ -275,6 +293,7 @@ describe('SMS credit purchase', () => {
     const { app, screen } = await openPurchase();
     const balance = await smsBalance(app);
     await lose(app, CREDIT);
+    await recordBars(app);
     await buy(screen, 'Basic 500');
     // The balance reads before the credit; once the credit has gone, it is refused.
     await app.page.evaluate(
@@ -301,6 +320,8 @@ describe('SMS credit purchase', () => {
     await app.alert().filter({ hasText: 'Open SMS Templates to check the SMS balance' }).waitFor();
     expect(await app.sent(CREDIT)).toHaveLength(1);
     expect(await smsBalance(app)).toBe(balance + 500);
+    // Each time the dialog alone says it is held: no bar says it as well.
+    expect(await barsShown(app)).toEqual([]);
     await app.alert().getByRole('button', { name: 'Open SMS Templates' }).click();
     await app.waitForScreen('bulk-sms-template');
   });

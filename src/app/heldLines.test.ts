@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { features, madeKinds } from '@/test/madeKinds';
+import { features, madeKinds, sources } from '@/test/madeKinds';
 
 // Every kind the held-action kit can hold, with where its held line stands: a hold always
 // leaves its user a way on, so its line is drawn where the user would look for it, also once
@@ -56,6 +56,14 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['classes/screens/GroupClasses.tsx', 'classes/screens/EventDetail.tsx'],
     where: "top of the class calendar (also over its failure), and in the class's panel",
     kindFrom: 'classes/screens/useClassDeletes.tsx',
+  },
+  'clients.freeze': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
+  },
+  'clients.freezeChange': {
+    screens: ['clients/screens/FreezeView.tsx'],
+    where: 'top of the page, once the sheet that sent it has closed',
   },
   'clients.unfreeze': { screens: ['clients/screens/FreezeView.tsx'], where: 'top of the page' },
   'coupons.couponDelete': {
@@ -298,6 +306,13 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['bills/list-screens/MembershipBills.tsx'],
     where: "top of the member's bills",
   },
+  billEdit: {
+    screens: [
+      'bills/list-screens/EditMembershipBill.tsx',
+      'bills/list-screens/MembershipBills.tsx',
+    ],
+    where: "top of Edit Bill; top of the member's bills",
+  },
   paymentDate: {
     screens: ['bills/list-screens/BillPayments.tsx'],
     where: 'top of the payments',
@@ -383,4 +398,35 @@ describe('every held action stays in reach', () => {
       }
     },
   );
+});
+
+// A held line drawn on the page its way to look opens offers no button to open it again: the
+// way names that page by its frame's id, so each id named must be one a screen's frame has.
+describe('every way to look names the page it opens', () => {
+  const texts = sources().map((file) => readFileSync(file, 'utf8'));
+  const frames = new Set(
+    texts.flatMap((text) =>
+      [...text.matchAll(/<PageFrame\b[\s\S]{0,300}?\bid=(?:"([\w-]+)"|\{(\w+)\})/g)].flatMap(
+        ([, id, constant]) => {
+          if (id !== undefined) return [id];
+          const named = new RegExp(`\\b${constant ?? ''} = '([\\w-]+)'`).exec(text);
+          return named?.[1] === undefined ? [] : [named[1]];
+        },
+      ),
+    ),
+  );
+  const named = texts.flatMap((text) => [
+    ...[...text.matchAll(/\bpage: '([\w-]+)'(?=\s*[,}])/g)].map((match) => match[1]),
+    ...[...text.matchAll(/\blistLook\([^)]*?'([\w-]+)'\s*\)/g)].map((match) => match[1]),
+  ]);
+
+  it('finds the ways and the frames', () => {
+    expect(frames).toContain('facility-invoices');
+    expect(frames).toContain('expenses');
+    expect(named.length).toBeGreaterThan(10);
+  });
+
+  it('names pages that screens draw', () => {
+    expect(named.filter((page) => page === undefined || !frames.has(page))).toEqual([]);
+  });
 });

@@ -1,13 +1,24 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { features, madeKinds } from '@/test/madeKinds';
-import { NOT_RECORDED_TEXT, RECORDED_TEXT, wordsOf, type KindWords } from '@/ui/requests';
+import {
+  isStandInFailure,
+  MARKED_RECORDED_TEXT,
+  NOT_RECORDED_TEXT,
+  RECORDED_TEXT,
+  RELEASED_TEXT,
+  UNCHECKED_TEXT,
+  wordsOf,
+  type KindWords,
+} from '@/ui/requests';
 
 // What every kind of held action says, on every path: its success words (said alone when a lost
 // answer is found carried out), its failure words (said on a refusal, and when a lost answer is
 // found not carried out), what its screen tells itself of an answer, and whether its bars are
 // plain. `screenWords`: the failure words are the ones its screen names for a refusal or for no
-// answer; false where its screen names none, and the app's own failure words stand in.
+// answer; false where its screen names none, and the app's own failure words stand in (the kit's
+// "Something went wrong. Please try again", or words an area marks as standing in). Each is held
+// against the kind as its module makes it.
 // A kind whose words depend on what its press carried gives them for `asked` (default: none),
 // and for each of its `cases`.
 
@@ -40,6 +51,11 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     done: 'Bill successfully created',
     failed: 'Error creating bill',
     answerTold: { refused: true },
+    screenWords: true,
+  },
+  billEdit: {
+    done: 'Bill successfully updated',
+    failed: 'Error updating bill',
     screenWords: true,
   },
   billDeletion: {
@@ -83,17 +99,30 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
   'challenges.challengeDelete': {
     done: 'Challenge deleted successfully',
     failed: 'Delete failed',
+    plain: true,
     screenWords: true,
   },
   'challenges.teamDelete': {
     done: 'Team deleted successfully',
-    failed: 'Delete failed',
-    screenWords: true,
+    failed: 'Something went wrong. Please try again',
+    screenWords: false,
   },
   'classes.classDelete': {
     done: 'Delete successful',
     failed: 'Error deleting class',
     screenWords: true,
+  },
+  'clients.freeze': {
+    done: 'Account frozen',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
+  },
+  'clients.freezeChange': {
+    done: 'Freeze dates changed',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
   },
   'clients.unfreeze': {
     done: 'Account unfrozen',
@@ -418,6 +447,15 @@ async function wordsOfKind(name: string, asked: unknown): Promise<KindWords> {
 
 const said = ({ screenWords: _, asked: _asked, cases: _cases, ...words }: Said): KindWords => words;
 
+// The words the kit says of a held action itself, never a kind's own.
+const KIT_WORDS = [
+  RECORDED_TEXT,
+  NOT_RECORDED_TEXT,
+  UNCHECKED_TEXT,
+  MARKED_RECORDED_TEXT,
+  RELEASED_TEXT,
+];
+
 describe("every kind's words", () => {
   it('lists every kind the areas make, and no other', () => {
     expect([...made.keys()].filter((name) => !(name in KIND_WORDS)).sort()).toEqual([]);
@@ -429,16 +467,30 @@ describe("every kind's words", () => {
   });
 
   it.each(Object.entries(KIND_WORDS))('%s says its words', async (name, expected) => {
-    expect(await wordsOfKind(name, expected.asked)).toEqual(said(expected));
-    for (const [asked, words] of expected.cases ?? []) {
-      expect(await wordsOfKind(name, asked)).toEqual(words);
+    const words = await wordsOfKind(name, expected.asked);
+    expect(words).toEqual(said(expected));
+    // Its screen's own failure words, or the app's in their place: never both, never neither.
+    expect(isStandInFailure(words.failed), `"${words.failed}" stands in`).toBe(
+      !expected.screenWords,
+    );
+    for (const [asked, caseWords] of expected.cases ?? []) {
+      const made = await wordsOfKind(name, asked);
+      expect(made).toEqual(caseWords);
+      expect(isStandInFailure(made.failed), `"${made.failed}" stands in`).toBe(
+        !expected.screenWords,
+      );
     }
   });
 
-  it("no kind says the kit's own words in place of its screen's", () => {
-    for (const expected of Object.values(KIND_WORDS)) {
-      expect([expected.done, expected.failed]).not.toContain(RECORDED_TEXT);
-      expect([expected.done, expected.failed]).not.toContain(NOT_RECORDED_TEXT);
+  it("no kind says the kit's own words of a held action in place of its own", async () => {
+    const spoken: [string, string | null][] = [];
+    for (const [name, expected] of Object.entries(KIND_WORDS)) {
+      const asked = [expected.asked, ...(expected.cases ?? []).map(([given]) => given)];
+      for (const given of asked) {
+        const { done, failed } = await wordsOfKind(name, given);
+        spoken.push([name, done], [name, failed]);
+      }
     }
+    expect(spoken.filter(([, words]) => words !== null && KIT_WORDS.includes(words))).toEqual([]);
   });
 });

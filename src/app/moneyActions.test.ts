@@ -39,6 +39,11 @@ import { BILL_CREATE } from '@/features/bills/createMembershipBill';
 import { BILL_UPGRADE } from '@/features/bills/upgrade/sendUpgrade';
 import { BILL_TRANSFER } from '@/features/bills/transfer/sendTransfer';
 import { PAYMENT_DATE } from '@/features/bills/list/paymentDateCheck';
+import {
+  AddMembershipBillModel,
+  EDIT_BILL_PATH,
+} from '@/features/bills/list/AddMembershipBillModel';
+import { BILL_EDIT } from '@/features/bills/list/billEditCheck';
 import { MEMBER_ADD } from '@/features/bills/members/checks';
 import { DUE_DATE_CHANGE, PAYMENT } from '@/features/collections/paymentCheck';
 import { OWN_COUPON, PROMOTION_CODE, STRIPE_COUPON } from '@/features/coupons/couponChecks';
@@ -70,6 +75,14 @@ import { ADD_EXTENSION_PATH } from '@/features/bills/list/BillExtensionModel';
 import { EDIT_PAYMENT_DATE_PATH } from '@/features/bills/list/EditPaymentDateModel';
 import { ADD_PAYMENT_PATH } from '@/features/collections/AddPendingPaymentModel';
 import { DELETE_WALLET_SPEND_PATH } from '@/features/wallet/WalletBalanceModel';
+import {
+  CHANGE_FREEZE_PATH,
+  FREEZE_PATH,
+  FreezeAccountModel,
+  UNFREEZE,
+} from '@/features/clients/FreezeAccountModel';
+import { FREEZE, FREEZE_CHANGE } from '@/features/clients/freezeKinds';
+import { DateTime } from '@/core/dates';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
@@ -182,6 +195,16 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       'the payment · its bill, the chosen day',
       'state',
       ['paymentDate'],
+    ),
+  ],
+  [
+    'bill edit',
+    m(
+      () => AddMembershipBillModel.instance.updateBill(),
+      BILL_EDIT,
+      'the bill · package, client, staff, trainer, dates, billing party, discount, invoice number',
+      'state',
+      ['billEdit'],
     ),
   ],
   [
@@ -310,6 +333,35 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       () => FaceRecognitionModel.instance.deleteAllFace(),
       FACES_DELETE,
       'the person · their faces',
+      'gone',
+    ),
+  ],
+  [
+    'membership freeze',
+    m(
+      () => FreezeAccountModel.instance.freezeAccount(),
+      FREEZE,
+      'the client · start and end days',
+      'new row',
+      ['clients.unfreeze', 'clients.freezeChange'],
+    ),
+  ],
+  [
+    'freeze date change',
+    m(
+      () => FreezeAccountModel.instance.updateFreezeAccount(),
+      FREEZE_CHANGE,
+      'the client · start and end days',
+      'state',
+      ['clients.freezeChange', 'clients.freeze', 'clients.unfreeze'],
+    ),
+  ],
+  [
+    'unfreeze',
+    m(
+      () => FreezeAccountModel.instance.unfreezeAccount(),
+      UNFREEZE,
+      'the client · its freeze periods',
       'gone',
     ),
   ],
@@ -580,6 +632,48 @@ const PRESSES: PressRow[] = [
     () => (SendMessageModel._number = '9000000000'),
     () => SendMessageModel.instance.sendSMS('Hello'),
     { number: '9845012345' },
+  ],
+  ...(
+    [
+      ['membership freeze', FREEZE_PATH, () => FreezeAccountModel.instance.freezeAccount()],
+      [
+        'freeze date change',
+        CHANGE_FREEZE_PATH,
+        () => FreezeAccountModel.instance.updateFreezeAccount(),
+      ],
+    ] as const
+  ).map(([name, path, method]): PressRow => [
+    name,
+    path,
+    () => {
+      FreezeAccountModel._clientId = 5001;
+      FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
+      FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
+    },
+    () => {
+      FreezeAccountModel._clientId = 5002;
+      FreezeAccountModel._endDate = DateTime.local(2031, 6, 9);
+    },
+    method,
+    { userId: 5001, freezeStartDate: '2031-05-01', freezeEndDate: '2031-05-09' },
+  ]),
+  [
+    'bill edit',
+    EDIT_BILL_PATH,
+    () => {
+      AddMembershipBillModel._billId = 9101;
+      AddMembershipBillModel._clientId = 5001;
+      AddMembershipBillModel._billingName = 'Member Family';
+      AddMembershipBillModel._discount = 100;
+      AddMembershipBillModel._discountEdited = true;
+    },
+    () => {
+      AddMembershipBillModel._billId = 9102;
+      AddMembershipBillModel._billingName = 'Someone Else';
+      AddMembershipBillModel._discount = 50;
+    },
+    () => AddMembershipBillModel.instance.updateBill(),
+    { billId: 9101, toName: 'Member Family', discount: 100 / 1.18 },
   ],
   [
     'bill deletion',

@@ -1,9 +1,31 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { withinTimeLimit } from '@/core/timeLimit';
-import { leftovers, type BarQueue } from './leftovers';
+import { leftovers, watchErrors, type BarQueue } from './leftovers';
 
 const noBars: BarQueue = { pending: () => [], forget: () => undefined };
 const never = () => new Promise<never>(() => {});
+
+type ProcessError = 'unhandledRejection' | 'uncaughtException';
+
+// Vitest hears an error nobody caught as well, and counts it against the whole run: while `make`
+// leaves one, the watch alone listens (with the test, which waits until it has been heard).
+async function heardByTheWatchAlone(event: ProcessError, make: () => void): Promise<void> {
+  // The process as the emitter it is: its typings take one event at a time.
+  const emitter: NodeJS.EventEmitter = process;
+  const theirs = emitter.listeners(event) as ((...args: unknown[]) => void)[];
+  emitter.removeAllListeners(event);
+  const release = watchErrors();
+  try {
+    const heard = new Promise((resolve) => emitter.once(event, resolve));
+    make();
+    await heard;
+  } finally {
+    release();
+    for (const listener of theirs) emitter.on(event, listener);
+  }
+}
 
 describe('what a test leaves behind', () => {
   it('names a timer the app left set by where it was set, and ends it', async () => {
@@ -11,6 +33,48 @@ describe('what a test leaves behind', () => {
     expect(await leftovers(noBars)).toEqual([
       expect.stringMatching(/^a setTimeout of 60000 ms set at src\/core\/timeLimit\.ts:\d+$/),
     ]);
+    expect(await leftovers(noBars)).toEqual([]);
+  });
+
+  it('names an interval the app left running by where it was set, and ends it', async () => {
+    const ticks = vi.fn();
+    const { result } = renderHook(() => useScreenTimers());
+    result.current.every(5, ticks);
+    // Still running when the watch looks (its screen is still up here; after a test, the
+    // watch looks once every screen has gone).
+    await vi.waitFor(() => expect(ticks).toHaveBeenCalled());
+    expect(await leftovers(noBars)).toEqual([
+      expect.stringMatching(
+        /^a setInterval of 5 ms set at src\/core\/navigation\/useScreenTimers\.ts:\d+$/,
+      ),
+    ]);
+    expect(await leftovers(noBars)).toEqual([]);
+  });
+
+  it.each<[string, ProcessError, () => void, RegExp]>([
+    [
+      'a rejection nobody handled',
+      'unhandledRejection',
+      () => void withinTimeLimit(1, () => new Error('too late'), never),
+      /^unhandled rejection: Error: too late \(at .*src\/test\/leftovers\.test\.ts:\d+:\d+\)+$/,
+    ],
+    [
+      "an error a page's callback threw",
+      'uncaughtException',
+      () => {
+        const button = document.createElement('button');
+        button.addEventListener('click', () => {
+          throw new TypeError('no record');
+        });
+        document.body.append(button);
+        button.click();
+        button.remove();
+      },
+      /^uncaught error: TypeError: no record \(at .*src\/test\/leftovers\.test\.ts:\d+:\d+\)+$/,
+    ],
+  ])('names %s by what it was and where, once', async (_, event, make, line) => {
+    await heardByTheWatchAlone(event, make);
+    expect(await leftovers(noBars)).toEqual([expect.stringMatching(line)]);
     expect(await leftovers(noBars)).toEqual([]);
   });
 

@@ -7,7 +7,8 @@ import { join, relative } from 'node:path';
 /** The areas' folder (the suites run from the project's root). */
 export const features = join(process.cwd(), 'src', 'features');
 
-function sources(dir: string): string[] {
+/** The modules under `dir` (the areas' folder by default), tests left out. */
+export function sources(dir: string = features): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sources(path);

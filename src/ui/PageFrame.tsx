@@ -25,6 +25,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { usePageId } from '@/core/navigation/pageEntry';
 import { endDrawerContentId, endDrawerMenuId, waitToJoin } from '@/ui/end-drawer/endDrawer';
 import { openAppDrawer } from './appDrawer';
+import { FramePageId } from './framePage';
 import styles from './PageFrame.module.css';
 import { classNames } from '@/ui/classNames';
 
@@ -143,9 +144,12 @@ function EndDrawer({ pageId, children }: { pageId: string; children: ReactNode }
  * screen alone, as tests draw one), the screen is a page of its own while it is there.
  */
 export function PageFrame(props: PageFrameProps) {
+  // What it draws knows which page it stands on (a held line there offers no way to it).
   return (
     <LoosePage>
-      <Frame {...props} />
+      <FramePageId value={props.id}>
+        <Frame {...props} />
+      </FramePageId>
     </LoosePage>
   );
 }

@@ -132,5 +132,6 @@ export function billsLook(clientId: number, name: string | null = null): LookWay
         { from: 'client', clientId, clientName: name },
         { how: 'push' },
       ),
+    page: 'membership-bills',
   };
 }

@@ -1,4 +1,4 @@
-import { deleteKind } from '@/ui/requests';
+import { deleteKind, FAILURE_TEXT } from '@/ui/requests';
 import { ChallengesModel, type ChallengeType } from './ChallengesModel';
 import { ChallengesTeamModel } from './ChallengesTeamModel';
 
@@ -16,7 +16,8 @@ export const CHALLENGE_DELETE = deleteKind('challenges.challengeDelete', {
     ChallengesModel.instance.getChallenges(asked.challengeType),
   isGone: (list, asked) => !list.data.some((row) => row.id === asked.challengeId),
   whereToLook: 'Open the tab again to check before deleting again',
-  words: { done: 'Challenge deleted successfully', failed: 'Delete failed' },
+  // The tab says both outcomes in plain bars, neither green nor red.
+  words: { done: 'Challenge deleted successfully', failed: 'Delete failed', plain: true },
 });
 
 /** What a team's deletion carried: the team, and its challenge. */
@@ -31,5 +32,7 @@ export const TEAM_DELETE = deleteKind('challenges.teamDelete', {
     ChallengesTeamModel.instance.getChallengeTeams(asked.challengeId),
   isGone: (list, asked) => !list.data.some((team) => team.team_id === asked.teamId),
   whereToLook: LOOK_TEXT,
-  words: { done: 'Team deleted successfully', failed: 'Delete failed' },
+  // The teams screen names no words for a delete: the app says its own, the failure in the
+  // words it says wherever a screen names none.
+  words: { done: 'Team deleted successfully', failed: FAILURE_TEXT },
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendMoney, testMoneyRun } from '@/test/sendMoney';
-import { fakeCrm } from '@mock/fakeCrm';
+import { crmPost, fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { noAnswerCases } from '@/test/fixtures';
 import { noEnding } from '@/ui/requests';
@@ -13,6 +14,7 @@ import {
   UNFREEZE,
   UNFREEZE_PATH,
 } from './FreezeAccountModel';
+import { FREEZE, FREEZE_CHANGE } from './freezeKinds';
 import { resetClientSession } from './sessionState';
 import { keysSentTo, sentTo, signedIn } from './testing/session';
 
@@ -39,7 +41,7 @@ describe('FreezeAccountModel', () => {
     FreezeAccountModel._clientId = member(false).id;
     FreezeAccountModel._startDate = start;
     FreezeAccountModel._endDate = end;
-    expect(await model.freezeAccount()).toBe(true);
+    expect(await sendMoney(model.freezeAccount())).toEqual({ status: 'done', value: true });
     expect(keysSentTo(FREEZE_PATH)).toEqual([
       ['userId', 'gymId', 'freezeStartDate', 'freezeEndDate'],
     ]);
@@ -56,7 +58,7 @@ describe('FreezeAccountModel', () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 6, 10, 0), shouldAdvanceTime: true });
     try {
       FreezeAccountModel._clientId = member(false).id;
-      await model.freezeAccount();
+      await sendMoney(model.freezeAccount());
     } finally {
       vi.useRealTimers();
     }
@@ -68,7 +70,7 @@ describe('FreezeAccountModel', () => {
 
   it('keeps the message of a refusal', async () => {
     FreezeAccountModel._clientId = member(true).id;
-    expect(await model.freezeAccount()).toBe(false);
+    expect((await sendMoney(model.freezeAccount())).status).toBe('refused');
     expect(FreezeAccountModel._serverMessage).toBe('Account is already frozen');
   });
 
@@ -76,7 +78,7 @@ describe('FreezeAccountModel', () => {
     FreezeAccountModel._clientId = member(true).id;
     FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
     FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
-    expect(await model.updateFreezeAccount()).toBe(true);
+    expect(await sendMoney(model.updateFreezeAccount())).toEqual({ status: 'done', value: true });
     expect(await sendMoney(model.unfreezeAccount())).toEqual({ status: 'done', value: true });
     expect(keysSentTo(CHANGE_FREEZE_PATH)).toEqual([
       ['userId', 'gymId', 'freezeStartDate', 'freezeEndDate'],
@@ -105,6 +107,96 @@ describe('FreezeAccountModel', () => {
       ending: noEnding('the model alone is under test'),
     });
     expect(outcome.status).toBe(status);
+  });
+});
+
+// The scenario switches of a path: carried out with its answer lost, failed before the server
+// acted, or sent with no connection.
+type Loss = 'lost' | 'failed' | 'offline';
+function lose(path: string, loss: Loss): void {
+  if (loss === 'lost') fakeCrm.scenario.lostAnswerPaths[path] = 500;
+  if (loss === 'failed') fakeCrm.scenario.failPaths[path] = 500;
+  if (loss === 'offline') fakeCrm.scenario.offlinePaths.push(path);
+}
+
+function mend(): void {
+  fakeCrm.scenario.lostAnswerPaths = {};
+  fakeCrm.scenario.failPaths = {};
+  fakeCrm.scenario.offlinePaths = [];
+}
+
+const periodsOf = (userId: number) =>
+  fakeCrm.db.clients.freezes.filter((entry) => entry.user_id === userId);
+
+// A freeze or a change of the client's freeze to fixed days, as the sheet's press sends it.
+function pressFor(which: 'freeze' | 'change', userId: number) {
+  FreezeAccountModel._clientId = userId;
+  FreezeAccountModel._startDate = DateTime.local(2031, 5, 1);
+  FreezeAccountModel._endDate = DateTime.local(2031, 5, 9);
+  const asked = model.asked();
+  const action = which === 'freeze' ? model.freezeAccount() : model.updateFreezeAccount();
+  return testMoneyRun(action, {
+    kind: which === 'freeze' ? FREEZE : FREEZE_CHANGE,
+    record: userId,
+    asked,
+    summary: 'Asha, freeze',
+    ending: noEnding('the model alone is under test'),
+  });
+}
+
+describe('a freeze and a change of its dates through the kit', () => {
+  it.each<[string, 'freeze' | 'change', Loss, string]>([
+    ['a freeze made, its answer lost', 'freeze', 'lost', 'recorded'],
+    ['a freeze failed before the server acted', 'freeze', 'failed', 'notRecorded'],
+    ['a freeze sent with no connection', 'freeze', 'offline', 'notRecorded'],
+    ['a change made, its answer lost', 'change', 'lost', 'recorded'],
+    ['a change failed before the server acted', 'change', 'failed', 'notRecorded'],
+  ])('%s is read back from the periods, sent once', async (_name, which, loss, status) => {
+    const userId = member(which === 'change').id;
+    const path = which === 'freeze' ? FREEZE_PATH : CHANGE_FREEZE_PATH;
+    const before = periodsOf(userId).length;
+    lose(path, loss);
+    expect((await pressFor(which, userId)).status).toBe(status);
+    expect(sentTo(path)).toHaveLength(1);
+    const made = status === 'recorded';
+    const periods = periodsOf(userId);
+    expect(periods).toHaveLength(which === 'freeze' && made ? before + 1 : before);
+    expect(
+      periods.some((entry) => entry.start === '2031-05-01' && entry.end === '2031-05-09'),
+    ).toBe(made);
+  });
+
+  it('holds a freeze of days the periods do not show, and its press again sends nothing', async () => {
+    const userId = member(false).id;
+    // A server that writes the days otherwise: a new period, but not of the days asked.
+    fakeCrmServer.use(
+      crmPost(FREEZE_PATH, ({ db }) => {
+        db.clients.freezes.push({
+          id: 9901,
+          user_id: userId,
+          gym_id: 11,
+          start: '2031-04-30',
+          end: '2031-05-08',
+        });
+        return { success: true, message: 'Account frozen successfully' };
+      }),
+    );
+    lose(FREEZE_PATH, 'lost');
+    expect((await pressFor('freeze', userId)).status).toBe('held');
+    mend();
+    expect((await pressFor('freeze', userId)).status).toBe('held');
+    expect(sentTo(FREEZE_PATH)).toHaveLength(1);
+    expect(periodsOf(userId)).toHaveLength(1);
+  });
+
+  it('sends a freeze found not made once more at its next press', async () => {
+    const userId = member(false).id;
+    lose(FREEZE_PATH, 'failed');
+    expect((await pressFor('freeze', userId)).status).toBe('notRecorded');
+    mend();
+    expect(await pressFor('freeze', userId)).toEqual({ status: 'done', value: true });
+    expect(sentTo(FREEZE_PATH)).toHaveLength(2);
+    expect(periodsOf(userId)).toHaveLength(1);
   });
 });
 

@@ -35,6 +35,16 @@ export class FreezeAccountModelByUserId {
   }
 }
 
+/**
+ * A freeze or a change of its dates as pressed: the client and the two days sent
+ * ("2025-03-07"), as the request carries them.
+ */
+export type FreezeAsked = {
+  readonly userId: number | null;
+  readonly start: string;
+  readonly end: string;
+};
+
 /** Freezes a membership, changes the freeze's dates, or ends it. */
 export class FreezeAccountModel {
   private static _instance: FreezeAccountModel | null = null;
@@ -91,27 +101,47 @@ export class FreezeAccountModel {
     return { freezeStartDate: paddedDate(start), freezeEndDate: paddedDate(end) };
   }
 
-  // Posts, keeps the answer's message whatever it says, and tells whether it succeeded.
-  private async send(path: string, body: Record<string, unknown>): Promise<boolean> {
+  /** What a freeze or a change pressed now carries: the client and the days held. */
+  asked(): FreezeAsked {
+    return {
+      userId: FreezeAccountModel._clientId,
+      start: paddedDate(this.getStartDate()),
+      end: paddedDate(this.getEndDate()),
+    };
+  }
+
+  // Posts the text, keeps the answer's message whatever it says, and tells whether it succeeded.
+  private async send(path: string, text: string): Promise<boolean> {
     FreezeAccountModel._serverMessage = null;
-    const answer = await apiAnswer(path, JSON.stringify(body));
+    const answer = await apiAnswer(path, text);
     const message = isJsonObject(answer) ? answer.message : undefined;
     FreezeAccountModel._serverMessage = typeof message === 'string' ? message : null;
     return reportsSuccess(answer);
   }
 
-  /** Freezes from the start to the end held (dates zero-padded: 2025-03-07). */
-  async freezeAccount(): Promise<boolean> {
+  // A freeze or a change of its dates, for the client and the days held at the press (another
+  // press that moves them before this one is sent changes nothing of it).
+  private datesAction(path: string): MoneyAction<boolean> {
+    const userId = FreezeAccountModel._clientId;
     const dates = this.datesBody();
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return this.send(FREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId, ...dates });
+    return moneyAction(path, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ userId, gymId, ...dates }, (text) => this.send(path, text));
+    });
   }
 
-  /** Moves the client's freeze to the dates held. */
-  async updateFreezeAccount(): Promise<boolean> {
-    const dates = this.datesBody();
-    const gymId = await SavedPrefs.instance.getBranchId();
-    return this.send(CHANGE_FREEZE_PATH, { userId: FreezeAccountModel._clientId, gymId, ...dates });
+  /**
+   * A freeze from the start to the end held (dates zero-padded: 2025-03-07), sent only through
+   * the kit: true when made, false when refused, the answer's message kept; rejects when the
+   * answer is lost.
+   */
+  freezeAccount(): MoneyAction<boolean> {
+    return this.datesAction(FREEZE_PATH);
+  }
+
+  /** The client's freeze moved to the dates held, sent only through the kit as a freeze is. */
+  updateFreezeAccount(): MoneyAction<boolean> {
+    return this.datesAction(CHANGE_FREEZE_PATH);
   }
 
   /**
@@ -122,13 +152,7 @@ export class FreezeAccountModel {
     const userId = FreezeAccountModel._clientId;
     return moneyAction(UNFREEZE_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      return sendsBody({ userId, gymId }, async (text) => {
-        FreezeAccountModel._serverMessage = null;
-        const answer = await apiAnswer(UNFREEZE_PATH, text);
-        const message = isJsonObject(answer) ? answer.message : undefined;
-        FreezeAccountModel._serverMessage = typeof message === 'string' ? message : null;
-        return reportsSuccess(answer);
-      });
+      return sendsBody({ userId, gymId }, (text) => this.send(UNFREEZE_PATH, text));
     });
   }
 }

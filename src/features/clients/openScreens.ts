@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '@/core/navigation/navigator';
+import { navigatorKey, type PageMoves } from '@/core/navigation/navigator';
 import type { Transition } from '@/core/navigation/transitions';
 import { ClientsModel } from './ClientsModel';
 import { ClientProfileDetailView, Clients, ClientSearchDelegate } from './screens/lazy';
@@ -8,6 +8,18 @@ import { ClientProfileDetailView, Clients, ClientSearchDelegate } from './screen
 export async function openFreshClientList(transition: Transition = 'slideRight'): Promise<void> {
   ClientsModel._pageNo = 1;
   await navigatorKey.push(createElement(Clients), { transition });
+}
+
+/**
+ * Puts a new live-client list, from its first page, in the place of the page whose moves these
+ * are (only while it is on top): going back from the list skips it.
+ */
+export async function freshClientListInPlace(
+  moves: PageMoves,
+  transition: Transition = 'default',
+): Promise<boolean> {
+  ClientsModel._pageNo = 1;
+  return moves.replaceTop(createElement(Clients), { transition });
 }
 
 /** Opens the profile of the current client (fill `ClientProfileModel` first). */

@@ -72,6 +72,11 @@ export async function closeToolAndMenu(): Promise<void> {
   await navigatorKey.pop();
 }
 
+/** The profile beneath the tool shows no menu again: the tool ends by closing it too. */
+export function closeMenuUnderTool(): void {
+  menuUnderTool = false;
+}
+
 /** Forgets the registered tools (tests only). */
 export function clearClientToolsForTests(): void {
   clearProfileToolsForTests('client');

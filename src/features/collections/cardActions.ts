@@ -225,7 +225,11 @@ export async function submitDueDateChange(
       asked: paymentAsked(payment),
       // Named, as the list shows its held line at its top once the bill has left it.
       summary: billSummary(row, `due date ${dueDateText(due)}`),
-      look: { label: 'Open Payments', open: () => void showPaymentHistory(billId) },
+      look: {
+        label: 'Open Payments',
+        open: () => void showPaymentHistory(billId),
+        page: 'pending-payment-history',
+      },
       waiting: true,
     });
   } finally {

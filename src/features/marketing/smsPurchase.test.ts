@@ -9,6 +9,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { MARK_RECORDED_LABEL, MARKED_RECORDED_TEXT, SEND_AGAIN_LABEL } from '@/ui/requests';
 import { SMS_BALANCE_PATH } from './GetSmsCountModel';
 import { completePurchase } from './smsPurchase';
+import { SMS_BILL_CREATE_PATH } from './SmsPackageModel';
 import { SMS_CREDIT_PATH } from './SmsPurchaseStatusModel';
 
 let fake: ReturnType<typeof fakePresenter>;
@@ -90,4 +91,33 @@ describe('a purchase whose credit is held', () => {
     await done;
     expect(fakeCrm.recorder.bodies(SMS_CREDIT_PATH)).toHaveLength(2);
   });
+});
+
+describe('a paid purchase whose step the server did not make', () => {
+  it.each([
+    ['bill', SMS_BILL_CREATE_PATH, 'pay_u3', 'Payment id: pay_u3'],
+    [
+      'credit',
+      SMS_CREDIT_PATH,
+      'pay_u4',
+      'Payment id: pay_u4. The payment is billed; the SMS were not added.',
+    ],
+  ])(
+    'says the %s in its dialog alone, with the payment id and "Retry"',
+    async (_, path, paymentId, text) => {
+      fakeCrm.scenario.failPaths[path] = 500;
+      const done = completePurchase({ ...PURCHASE, paymentId });
+      const dialog = await dialogSaying(text);
+      expect(dialog.spec).toMatchObject({ title: 'Something went wrong. Please try again', text });
+      expect(dialog.spec.buttons.map((button) => button.text)).toEqual(['OK', 'Retry']);
+      delete fakeCrm.scenario.failPaths[path];
+      dialog.press('Retry');
+      (await dialogSaying('Payment Done Successfully')).press('OK');
+      (await dialogSaying('SMS Package added successfully')).press('OK');
+      await done;
+      expect(fakeCrm.recorder.bodies(path)).toHaveLength(2);
+      // One message: no bar says it as well.
+      expect(fake.bars).toEqual([]);
+    },
+  );
 });

@@ -105,6 +105,8 @@ async function runStep<A>(action: MoneyAction<boolean>, step: StepPress<A>): Pro
     ending: step.ending,
     look: step.look,
     waiting: true,
+    // The purchase's own dialog, with the payment id and "Retry", tells a step not carried out.
+    tellsNotCarriedOut: true,
   });
   return outcome.status;
 }
@@ -214,7 +216,11 @@ async function creditPurchase(paymentId: string, quantity: number): Promise<void
     asked: { paymentId, quantity },
     summary: creditSummary(paymentId, quantity),
     ending: creditEnding,
-    look: { label: 'Open SMS Templates', open: () => open(createElement(BulkSmsTemplate)) },
+    look: {
+      label: 'Open SMS Templates',
+      open: () => open(createElement(BulkSmsTemplate)),
+      page: 'bulk-sms-template',
+    },
   };
   const paid = paidText(paymentId);
   await untilDone(
@@ -249,7 +255,11 @@ export async function completePurchase(purchase: Purchase): Promise<void> {
     asked: { paymentId, packageId: purchase.packageId, paise: purchase.paise },
     summary: billSummary(paymentId),
     ending: billEnding,
-    look: { label: 'Open SMS Bills', open: () => open(createElement(SmsBillsView)) },
+    look: {
+      label: 'Open SMS Bills',
+      open: () => open(createElement(SmsBillsView)),
+      page: 'sms-bills',
+    },
   };
   const paid = paidText(paymentId);
   await untilDone(

@@ -17,10 +17,11 @@ export const billSummary = (paymentId: string) => `${paidText(paymentId)}, bill`
 export const creditSummary = (paymentId: string, quantity: number) =>
   `${paidText(paymentId)}, ${quantity} SMS`;
 
-// A step of a purchase says nothing of its own answer: a refusal is the purchase's dialog
-// ("Something went wrong. Please try again", with "Retry"), and a step carried out goes on
-// with the purchase, whose closing dialogs say it succeeded. Found not carried out after a
-// lost answer, the kit says the same words as the dialog's title.
+// A step of a purchase says nothing of its own answer: a step not carried out (refused, found
+// not made after a lost answer, or held) is the purchase's dialog ("Something went wrong.
+// Please try again", with the payment id and "Retry"), and a step carried out goes on with the
+// purchase, whose closing dialogs say it succeeded. A held step's line, asked again from its
+// screen, finds it not made in the same words as the dialog's title.
 const STEP_WORDS: KindWords = { done: null, failed: FAILURE_TEXT, answerTold: { refused: true } };
 
 /** What the bill of a purchase carries: its payment, the package and the price in paise. */

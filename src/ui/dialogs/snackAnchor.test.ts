@@ -365,3 +365,105 @@ describe('a bar kept placed while it shows', () => {
     expect(looks).toBe(drawn + 1);
   });
 });
+
+describe('a bar placed again only when what it stands clear of may have moved', () => {
+  const placings: SnackBarPlacing[] = [];
+  afterEach(() => {
+    for (const placing of placings.splice(0)) placing.stop();
+    vi.unstubAllGlobals();
+  });
+  const frames = async (count: number) => {
+    for (let index = 0; index < count; index += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  };
+  const lift = (toast: HTMLElement) => toast.style.getPropertyValue(SNACK_BAR_LIFT);
+
+  // A page with a save button and a note, whose looks (one each time the page is looked at) are
+  // counted; the bar kept placed on it, and drawn by the toolkit.
+  async function showBar(saveBox: [number, number]) {
+    vi.stubGlobal('innerHeight', 844);
+    layout(page('<ion-button id="save"></ion-button><p id="note"></p>'), {
+      save: saveBox,
+      note: [600, 20],
+    });
+    const note = document.getElementById('note');
+    if (note === null) throw new Error('no #note');
+    let looks = 0;
+    const box = note.getBoundingClientRect.bind(note);
+    note.getBoundingClientRect = () => {
+      looks += 1;
+      return box();
+    };
+    const toast = document.createElement('ion-toast');
+    document.body.append(toast);
+    placings.push(keepSnackBarPlaced(toast, null));
+    await frames(3);
+    return { note, toast, looks: () => looks };
+  }
+
+  it('follows no scroll frame by frame, and is placed once it rests with what came during it', async () => {
+    const { note, toast, looks } = await showBar([900, 36]);
+    const before = looks();
+    expect(lift(toast)).toBe('0px');
+    for (let frame = 0; frame < 12; frame += 1) {
+      document.dispatchEvent(new Event('scroll'));
+      if (frame === 3) {
+        // A row drawn anew as it scrolls in, and the button come up to the bar's reach.
+        note.append('row');
+        place({ save: [776, 36] });
+      }
+      await frames(1);
+    }
+    expect(looks()).toBe(before);
+    expect(lift(toast)).toBe('0px');
+    await vi.waitFor(() => expect(lift(toast)).toBe(`${844 - 776}px`));
+    expect(looks()).toBe(before + 1);
+  });
+
+  it('does not look at the page for a change that moves no box', async () => {
+    const { looks } = await showBar([776, 36]);
+    const save = document.getElementById('save');
+    const before = looks();
+    save?.setAttribute('aria-label', 'Save the form');
+    save?.setAttribute('value', 'typed');
+    await frames(3);
+    expect(looks()).toBe(before);
+  });
+
+  it.each<[string, [number, number], number, number]>([
+    ['looks again when the control it stands above changes size', [740, 72], 72, 844 - 740],
+    ['does not look again when told of the size it already had', [740, 72], 36, 844 - 776],
+  ])('%s', async (_case, grown, told, expected) => {
+    // The toolkit's word on sizes, handed over by the test.
+    let tell: (targets: Element[]) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          tell = (targets) => callback(targets.map((target) => ({ target })));
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const sized = (element: HTMLElement, height: number) =>
+      Object.defineProperty(element, 'offsetHeight', { configurable: true, value: height });
+    vi.stubGlobal('innerHeight', 844);
+    layout(page('<ion-button id="save"></ion-button>'), { save: [776, 36] });
+    const save = document.getElementById('save');
+    if (save === null) throw new Error('no #save');
+    sized(save, 36);
+    const toast = document.createElement('ion-toast');
+    document.body.append(toast);
+    placings.push(keepSnackBarPlaced(toast, null));
+    await frames(3);
+    expect(lift(toast)).toBe(`${844 - 776}px`);
+    place({ save: grown });
+    sized(save, told);
+    tell([save]);
+    await frames(3);
+    expect(lift(toast)).toBe(`${expected}px`);
+  });
+});

@@ -73,6 +73,7 @@ function besides(box: DOMRect, pressed: DOMRect): boolean {
 // bottom (reaching up to `reachTop`) would cover, with its top, and the row of the control
 // pressed.
 type Scan = {
+  readonly layer: Element | null;
   readonly anchor: HTMLElement | null;
   readonly anchorTop: number;
   readonly row: Span | null;
@@ -85,7 +86,7 @@ function scan(
   pressed: Element | null,
 ): Scan {
   const layer = shownLayer(root);
-  if (layer === null) return { anchor: null, anchorTop: Infinity, row: null };
+  if (layer === null) return { layer, anchor: null, anchorTop: Infinity, row: null };
   let anchor: HTMLElement | null = null;
   let anchorTop = Infinity;
   const consider = (element: HTMLElement, box: DOMRect) => {
@@ -135,7 +136,7 @@ function scan(
     }
   };
   visit(layer);
-  return { anchor, anchorTop, row };
+  return { layer, anchor, anchorTop, row };
 }
 
 /**
@@ -167,13 +168,14 @@ export type SnackBarPlaceOptions = {
 // A bar's height before it is drawn: two lines of text.
 const TWO_LINES_PX = SNACK_BAR_REACH_PX - 2 * GAP_PX;
 
-/**
- * Where a bar stands on the page as it is now: along the bottom unless it would cover a bottom
- * control there, else above the highest of them; in either case never over the control pressed
- * (nor its row), which sends it above that row. Where there is no room for it there (a window
- * made short by the keyboard), the bottom controls are kept clear of.
- */
-export function snackBarPlace(options: SnackBarPlaceOptions = {}): SnackBarPlace {
+// A place with what it was worked out against: the layer shown and the control stood above.
+type Placed = {
+  readonly place: SnackBarPlace;
+  readonly layer: Element | null;
+  readonly anchor: HTMLElement | null;
+};
+
+function placeOnPage(options: SnackBarPlaceOptions): Placed {
   const {
     root = document,
     windowHeight = window.innerHeight,
@@ -181,7 +183,7 @@ export function snackBarPlace(options: SnackBarPlaceOptions = {}): SnackBarPlace
     barHeight = TWO_LINES_PX,
   } = options;
   const reachTop = windowHeight - Math.max(SNACK_BAR_REACH_PX, barHeight + 2 * GAP_PX);
-  const { anchor, anchorTop, row } = scan(root, windowHeight, reachTop, pressed);
+  const { layer, anchor, anchorTop, row } = scan(root, windowHeight, reachTop, pressed);
   const bottom: Span | null = anchor === null ? null : { top: anchorTop, bottom: windowHeight };
   type Candidate = { readonly place: SnackBarPlace; readonly span: Span };
   const above = (line: number): Candidate => ({
@@ -199,7 +201,17 @@ export function snackBarPlace(options: SnackBarPlaceOptions = {}): SnackBarPlace
     [bottom, row].every(
       (kept) => kept === null || span.bottom <= kept.top || span.top >= kept.bottom,
     );
-  return (candidates.find(clear) ?? first).place;
+  return { place: (candidates.find(clear) ?? first).place, layer, anchor };
+}
+
+/**
+ * Where a bar stands on the page as it is now: along the bottom unless it would cover a bottom
+ * control there, else above the highest of them; in either case never over the control pressed
+ * (nor its row), which sends it above that row. Where there is no room for it there (a window
+ * made short by the keyboard), the bottom controls are kept clear of.
+ */
+export function snackBarPlace(options: SnackBarPlaceOptions = {}): SnackBarPlace {
+  return placeOnPage(options).place;
 }
 
 /** The custom property of a bar that lifts it off the window's bottom (its stylesheet's). */
@@ -213,30 +225,127 @@ function liftOf(place: SnackBarPlace, windowHeight: number): string {
 /** Keeps a bar placed while it shows; `stop` once it goes. */
 export type SnackBarPlacing = { stop(): void };
 
+// A scroll goes on while its events come closer together than this; the bar is placed again
+// once it rests.
+const SCROLL_REST_MS = 120;
+
+// What can move or change the controls a bar stands clear of: one coming or going (a spinner
+// drawn back as its button, a row that came in), text that flows anew, and the attributes that
+// show, hide or make a control (a page or sheet shown, a card made pressable). The rest (a
+// field's value, what a control says to a screen reader) leaves every box where it was.
+const PAGE_CHANGES: MutationObserverInit = {
+  subtree: true,
+  childList: true,
+  characterData: true,
+  attributeFilter: [
+    'class',
+    'style',
+    'hidden',
+    'inert',
+    'disabled',
+    'open',
+    'role',
+    'tabindex',
+    'href',
+    'onclick',
+    'button',
+    'contenteditable',
+  ],
+};
+
+// An element's laid-out size, which a slide or a zoom of the toolkit's animations leaves as it is.
+function sizeOf(element: Element): string {
+  if (element instanceof HTMLElement) return `${element.offsetWidth}×${element.offsetHeight}`;
+  const { width, height } = element.getBoundingClientRect();
+  return `${Math.round(width)}×${Math.round(height)}`;
+}
+
 /**
  * Places the bar (the toolkit's toast, before it is presented) on the page as it is, and again
- * whenever the page changes, scrolls or is resized while it shows (a spinner drawn back as its
- * button, a row that came in), at most once a frame, until stopped.
+ * while it shows whenever what it stands clear of may have changed: a control came or went or
+ * was drawn anew (a spinner drawn back as its button), the layer shown, the bar, the control it
+ * stands above or the one pressed changed size, or the window was resized; at most once a frame,
+ * until stopped. The page is never measured while nothing changes. A scroll moves rows under the
+ * bar at every frame, and following them would cost a look at the page each frame for a bar that
+ * nobody can press through while the finger moves the list: the bar is placed again once the
+ * scroll rests, with every change that came during it.
  */
 export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): SnackBarPlacing {
   let frame = 0;
   let lift = '';
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  let scrolledAt = -Infinity;
+  // Whether the page may have changed since it was last looked at.
+  let stale = false;
   const scrollers = new Set<EventTarget>();
+  const sizes = new Map<Element, string>();
+  const scrolling = () => performance.now() - scrolledAt < SCROLL_REST_MS;
+  const settle = () => {
+    rest = undefined;
+    const since = performance.now() - scrolledAt;
+    if (since < SCROLL_REST_MS) rest = setTimeout(settle, SCROLL_REST_MS - since);
+    else if (stale) schedule();
+  };
+  const awaitRest = () => {
+    stale = true;
+    rest ??= setTimeout(settle, SCROLL_REST_MS);
+  };
   const schedule = () => {
+    if (scrolling()) {
+      awaitRest();
+      return;
+    }
+    stale = true;
     if (frame !== 0) return;
     frame = requestAnimationFrame(() => {
       frame = 0;
       place();
     });
   };
+  const scrolled = () => {
+    scrolledAt = performance.now();
+    awaitRest();
+  };
+  // Told of a size only when it differs from the one last seen: the first word of each element
+  // watched is of the size it had when the page was looked at.
+  const resized =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries) => {
+          let changed = false;
+          for (const { target } of entries) {
+            if (!sizes.has(target)) continue;
+            const size = sizeOf(target);
+            if (sizes.get(target) !== size) changed = true;
+            sizes.set(target, size);
+          }
+          if (changed) schedule();
+        })
+      : null;
+  const watch = (elements: readonly (Element | null)[]) => {
+    if (resized === null) return;
+    const next = new Set(elements.filter((element) => element?.isConnected === true));
+    for (const element of sizes.keys()) {
+      if (next.has(element)) continue;
+      resized.unobserve(element);
+      sizes.delete(element);
+    }
+    for (const element of next) {
+      if (element === null || sizes.has(element)) continue;
+      sizes.set(element, sizeOf(element));
+      resized.observe(element);
+    }
+  };
   const listen = { capture: true, passive: true } as const;
   const place = () => {
+    stale = false;
     const windowHeight = window.innerHeight;
     // Drawn, the bar gives its own height (a long text takes three lines on a narrow phone).
-    const wrapper = bar.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+    const wrapper = bar.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? null;
     const drawnHeight = wrapper?.offsetHeight ?? 0;
     const barHeight = drawnHeight > 0 ? drawnHeight : TWO_LINES_PX;
-    const where = snackBarPlace({ windowHeight, pressed, barHeight });
+    const { place: where, layer, anchor } = placeOnPage({ windowHeight, pressed, barHeight });
+    // Sizes are read before the lift is set, while the page is still laid out.
+    watch([layer, anchor, pressed, wrapper]);
     const next = liftOf(where, windowHeight);
     if (next !== lift) {
       lift = next;
@@ -247,7 +356,7 @@ export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): S
       const scroller = content.shadowRoot;
       if (scroller === null || scrollers.has(scroller)) continue;
       scrollers.add(scroller);
-      scroller.addEventListener('scroll', schedule, listen);
+      scroller.addEventListener('scroll', scrolled, listen);
     }
   };
   const observer = new MutationObserver((records) => {
@@ -256,23 +365,24 @@ export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): S
       schedule();
     }
   });
-  observer.observe(document.body, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
+  observer.observe(document.body, PAGE_CHANGES);
   window.addEventListener('resize', schedule);
-  document.addEventListener('scroll', schedule, listen);
+  window.addEventListener('orientationchange', schedule);
+  document.addEventListener('scroll', scrolled, listen);
   place();
   return {
     stop() {
       observer.disconnect();
+      resized?.disconnect();
+      sizes.clear();
       if (frame !== 0) cancelAnimationFrame(frame);
       frame = 0;
+      if (rest !== undefined) clearTimeout(rest);
+      rest = undefined;
       window.removeEventListener('resize', schedule);
-      document.removeEventListener('scroll', schedule, listen);
-      for (const scroller of scrollers) scroller.removeEventListener('scroll', schedule, listen);
+      window.removeEventListener('orientationchange', schedule);
+      document.removeEventListener('scroll', scrolled, listen);
+      for (const scroller of scrollers) scroller.removeEventListener('scroll', scrolled, listen);
       scrollers.clear();
     },
   };

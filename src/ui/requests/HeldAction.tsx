@@ -1,5 +1,6 @@
 import { SmallButton } from '@/ui/SmallButton';
 import { IonText } from '@ionic/react';
+import { useFramePageId } from '@/ui/framePage';
 import {
   CHECK_AGAIN_LABEL,
   checkHeldAgain,
@@ -8,6 +9,7 @@ import {
   SEND_AGAIN_LABEL,
   sendHeldAgain,
 } from './heldChoices';
+import { wayFrom } from './lookWay';
 import type { Ended } from './runUnsureAction';
 import type { HeldLine as Line } from './useUnsureAction';
 import styles from './HeldAction.module.css';
@@ -24,6 +26,8 @@ export type HeldSource = {
 
 function HeldLine({ line, source }: { line: Line; source: HeldSource }) {
   const ending = (ended: Ended<unknown, unknown>) => source.ending(ended);
+  // On the page its way opens, the line is already there: no button opens that page again.
+  const look = wayFrom(line.look, useFramePageId());
   return (
     <div className={styles['held-action']} role="status">
       <IonText color="danger">
@@ -32,9 +36,9 @@ function HeldLine({ line, source }: { line: Line; source: HeldSource }) {
         </p>
       </IonText>
       <div className={styles['held-action-ways']}>
-        {line.look !== null && (
-          <SmallButton fill="outline" onClick={line.look.open}>
-            <span>{line.look.label}</span>
+        {look !== null && (
+          <SmallButton fill="outline" onClick={look.open}>
+            <span>{look.label}</span>
           </SmallButton>
         )}
         <SmallButton

@@ -6,6 +6,7 @@ import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { identityBody, kindNamed, type ReadSees } from './moneyKind';
 import { ownSend, seenFrom, type OtherSend } from './sendLog';
+import type { LookWay } from './lookWay';
 
 /**
  * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
@@ -61,7 +62,7 @@ export type HeldRecord = ActionIdentity & {
 };
 
 /** The way to look at a held action, kept for this run of the app only (it holds a closure). */
-export type LookWayRef = { readonly label: string; readonly open: () => void };
+export type LookWayRef = LookWay;
 
 type Entry = {
   readonly pending: boolean;

@@ -6,6 +6,7 @@ export {
   type ErrorKind,
   type ErrorTexts,
 } from './errorText';
+export { isStandInFailure, standInFailure } from './standInFailures';
 export { LOADING, type RequestState } from './requestState';
 export {
   RequestEmpty,

@@ -42,6 +42,24 @@ export function holdPresses(
   };
 }
 
+/**
+ * Runs `action` with the top page's presses held (`holdPresses`), told at its end whether what
+ * it gave may have moved anything (a throw counts as moved: what it left is not known).
+ */
+export async function withPressesHeld<T>(
+  action: () => Promise<T>,
+  moved: (value: T) => boolean,
+): Promise<T> {
+  const ended = holdPresses();
+  let settled: { value: T } | null = null;
+  try {
+    settled = { value: await action() };
+    return settled.value;
+  } finally {
+    ended(settled === null || moved(settled.value));
+  }
+}
+
 // The loads of each page on their way, counted whether a press holds the page or not: a page
 // that takes the pressed one's place (a fresh list) has started its loads before the press ends.
 const loads = new Map<PageId, number>();

@@ -113,6 +113,7 @@ const press = (
   asked: Asked,
   send: () => Promise<boolean>,
   kind: MoneyKind<Asked, unknown, unknown> = REFUND as never,
+  tellsNotCarriedOut?: true,
 ) =>
   runUnsureAction(
     moneyAction('/refund', () => sendsBody(asked, send)),
@@ -122,6 +123,7 @@ const press = (
       asked,
       summary: 'INV-9101',
       ending: noEnding('a test of the kit alone'),
+      ...(tellsNotCarriedOut === undefined ? {} : { tellsNotCarriedOut }),
     },
   );
 
@@ -137,82 +139,78 @@ type Row = [
   { errors: string[]; successes: string[]; held: boolean },
 ];
 
+const ROWS: Row[] = [
+  ['taken', async () => true, null, 'done', { errors: [], successes: [DONE], held: false }],
+  [
+    'answered false',
+    async () => false,
+    true,
+    'refused',
+    { errors: [REFUSED], successes: [], held: false },
+  ],
+  [
+    'refused by the server',
+    () => Promise.reject(new RefusedError('/refund')),
+    true,
+    'refused',
+    { errors: [REFUSED], successes: [], held: false },
+  ],
+  ['answered 401', unauthorized, true, 'sessionEnded', { errors: [], successes: [], held: false }],
+  ['lost, and found', lost, true, 'recorded', { errors: [], successes: [DONE], held: false }],
+  [
+    'lost, and not found',
+    lost,
+    false,
+    'notRecorded',
+    { errors: [REFUSED], successes: [], held: false },
+  ],
+  ['lost, and cannot tell', lost, null, 'held', { errors: [HELD], successes: [], held: true }],
+  [
+    'lost, and the read fails',
+    lost,
+    'fails',
+    'held',
+    { errors: [HELD], successes: [], held: true },
+  ],
+  [
+    'timed out, and found',
+    () => Promise.reject(new TimeLimitError('/refund')),
+    true,
+    'recorded',
+    { errors: [], successes: [DONE], held: false },
+  ],
+  [
+    'timed out, and not found yet',
+    () => Promise.reject(new TimeLimitError('/refund')),
+    false,
+    'held',
+    { errors: [HELD], successes: [], held: true },
+  ],
+  [
+    'cut off, and not found',
+    () => Promise.reject(new TypeError('Failed to fetch')),
+    false,
+    'notRecorded',
+    { errors: [REFUSED], successes: [], held: false },
+  ],
+  [
+    'not JSON, and cannot tell',
+    () => Promise.reject(new GatewayError('/refund')),
+    null,
+    'held',
+    { errors: [HELD], successes: [], held: true },
+  ],
+  [
+    'unreadable, and found',
+    () => Promise.reject(new RecordError('x')),
+    true,
+    'recorded',
+    { errors: [], successes: [DONE], held: false },
+  ],
+];
+
 describe('runUnsureAction', () => {
-  it.each<Row>([
-    ['taken', async () => true, null, 'done', { errors: [], successes: [DONE], held: false }],
-    [
-      'answered false',
-      async () => false,
-      true,
-      'refused',
-      { errors: [REFUSED], successes: [], held: false },
-    ],
-    [
-      'refused by the server',
-      () => Promise.reject(new RefusedError('/refund')),
-      true,
-      'refused',
-      { errors: [REFUSED], successes: [], held: false },
-    ],
-    [
-      'answered 401',
-      unauthorized,
-      true,
-      'sessionEnded',
-      { errors: [], successes: [], held: false },
-    ],
-    ['lost, and found', lost, true, 'recorded', { errors: [], successes: [DONE], held: false }],
-    [
-      'lost, and not found',
-      lost,
-      false,
-      'notRecorded',
-      { errors: [REFUSED], successes: [], held: false },
-    ],
-    ['lost, and cannot tell', lost, null, 'held', { errors: [HELD], successes: [], held: true }],
-    [
-      'lost, and the read fails',
-      lost,
-      'fails',
-      'held',
-      { errors: [HELD], successes: [], held: true },
-    ],
-    [
-      'timed out, and found',
-      () => Promise.reject(new TimeLimitError('/refund')),
-      true,
-      'recorded',
-      { errors: [], successes: [DONE], held: false },
-    ],
-    [
-      'timed out, and not found yet',
-      () => Promise.reject(new TimeLimitError('/refund')),
-      false,
-      'held',
-      { errors: [HELD], successes: [], held: true },
-    ],
-    [
-      'cut off, and not found',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      false,
-      'notRecorded',
-      { errors: [REFUSED], successes: [], held: false },
-    ],
-    [
-      'not JSON, and cannot tell',
-      () => Promise.reject(new GatewayError('/refund')),
-      null,
-      'held',
-      { errors: [HELD], successes: [], held: true },
-    ],
-    [
-      'unreadable, and found',
-      () => Promise.reject(new RecordError('x')),
-      true,
-      'recorded',
-      { errors: [], successes: [DONE], held: false },
-    ],
-  ])('an action %s ends %s', async (_name, send, finding, status, expected) => {
+  it.each<Row>(ROWS)('an action %s ends %s', async (_name, send, finding, status, expected) => {
     saying = finding;
     const outcome = await press(ASKED, send as () => Promise<boolean>, SAYING);
     expect(outcome.status).toBe(status);
@@ -222,6 +220,39 @@ describe('runUnsureAction', () => {
     expect(entryOf(identityOf({ kind: SAYING, record: 9101, asked: ASKED }, ASKED)).pending).toBe(
       false,
     );
+  });
+
+  // One message per outcome: a caller whose own dialog tells what was not carried out (with
+  // its way on) leaves the kit only the successes to say.
+  it.each<Row>(ROWS)(
+    'an action %s, its caller telling what was not carried out: the kit tells only a success',
+    async (_name, send, finding, status, expected) => {
+      saying = finding;
+      const outcome = await press(ASKED, send as () => Promise<boolean>, SAYING, true);
+      expect(outcome.status).toBe(status);
+      expect(await barsOf('error')).toEqual([]);
+      expect(await barsOf('success')).toEqual(expected.successes);
+      expect(heldNow()).toBe(expected.held);
+    },
+  );
+
+  it('a request that cannot be built is left to a caller that tells it', async () => {
+    const unbuilt = (tells?: true) =>
+      runUnsureAction(
+        moneyAction('/refund', () => Promise.reject(new Error('no session'))),
+        {
+          kind: REFUND,
+          record: 9101,
+          asked: ASKED,
+          summary: 'INV-9101',
+          ending: noEnding('a test of the kit alone'),
+          ...(tells === undefined ? {} : { tellsNotCarriedOut: tells }),
+        },
+      );
+    expect((await unbuilt(true)).status).toBe('refused');
+    expect(await barsOf('error')).toEqual([]);
+    expect((await unbuilt()).status).toBe('refused');
+    expect(await barsOf('error')).toEqual([REFUSED]);
   });
 
   it('marks the action pending before anything awaits: a double press sends once', async () => {

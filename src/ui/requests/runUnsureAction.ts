@@ -51,15 +51,10 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
-import { holdPresses } from './pressSettle';
+import { withPressesHeld } from './pressSettle';
+import type { LookWay } from './lookWay';
 
-/** A way to the screen that shows whether a held action was carried out. */
-export type LookWay = {
-  /** The button's text, e.g. "Open Facility Invoices". */
-  readonly label: string;
-  /** Opens that screen through the navigator. */
-  readonly open: () => void;
-};
+export type { LookWay } from './lookWay';
 
 /**
  * How an action that moves money or stock ended:
@@ -110,6 +105,13 @@ export type UnsureActionOptions<T, A, B = unknown, R = never> = {
   /** The way to the screen that shows it, offered while it is held. */
   readonly look?: LookWay;
   readonly waiting?: RunWithBusyOptions['waiting'];
+  /**
+   * Set where the caller tells every outcome of this press that was not carried out (a
+   * refusal, a lost answer found not carried out, one held) in a dialog of its own: the kit
+   * says none of them, so each is told once. Its held line, drawn later, still speaks in the
+   * kind's words, and what it finds there is told by the kit.
+   */
+  readonly tellsNotCarriedOut?: true;
   /** Whether the action's value says the server took it (default: anything but `false`). */
   readonly accepted?: (value: T) => boolean;
 };
@@ -251,8 +253,16 @@ export function pendingFlag(identity: ActionIdentity): BusyFlag {
   };
 }
 
-/** Holds an action whose outcome a fault of the app's own code left unknown, rather than guess. */
-export function holdOnFault(identity: ActionIdentity, label: string, texts: ToldWords): void {
+/**
+ * Holds an action whose outcome a fault of the app's own code left unknown, rather than guess;
+ * says so unless its caller tells it (`told`).
+ */
+export function holdOnFault(
+  identity: ActionIdentity,
+  label: string,
+  texts: ToldWords,
+  told = false,
+): void {
   devWarn(`[action] ${label} could not be settled`);
   const owner = currentOwner();
   const held = entryOf(identity).held ?? {
@@ -272,7 +282,7 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Told
     branch: owner.branch,
   };
   setHeld(identity, held, entryOf(identity).look);
-  CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
+  if (!told) CustomDialogs.buildErrorSnackBar(heldText(texts.whereToLook));
 }
 
 /**
@@ -283,7 +293,8 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Told
  * known, so the same press again, from this screen or a reopened one, sends nothing; a press
  * whose request differs in any field is an action of its own. The kit reads the check's rows
  * before the first send (best effort: a read that fails never stops it) and keeps them with
- * the action. Every outcome is told once, in its kind's words: a refusal says the failure words
+ * the action. Every outcome is told once, in its kind's words (those not carried out left to a
+ * caller that tells them in a dialog, `tellsNotCarriedOut`): a refusal says the failure words
  * and it may go again at once; a 401 says nothing of its own (the session ends). A lost answer
  * reads the rows again and compares: found goes on as a success, in the success words alone;
  * not found says the failure words; when the check cannot tell, the action stays held for the
@@ -291,31 +302,28 @@ export function holdOnFault(identity: ActionIdentity, label: string, texts: Told
  * same press asks again with the baseline kept, and sends it only where the server shows it
  * was not carried out; its held line leaves the user a way on. Never rejects.
  */
-export async function runUnsureAction<T, A, B = unknown, R = never>(
+export function runUnsureAction<T, A, B = unknown, R = never>(
   action: MoneyAction<T>,
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {
   // From the press, before anything is awaited, until its ending has run: a second tap of the
-  // same double tap, or one on the row its ending moves up, lands on no record.
-  const ended = holdPresses();
-  let outcome: UnsureOutcome<T, R> | null = null;
-  try {
-    outcome = await runAction(action, options);
-    return outcome;
-  } finally {
-    ended(outcome === null || movedAnything(outcome));
-  }
-}
-
-// Refused, found not done, or never sent: no ending ran and no held line came, nothing moved.
-function movedAnything<T, R>(outcome: UnsureOutcome<T, R>): boolean {
-  return !['refused', 'notRecorded', 'skipped'].includes(outcome.status);
+  // same double tap, or one on the row its ending moves up, lands on no record. Refused, found
+  // not done, or never sent: no ending ran and no held line came, nothing moved.
+  return withPressesHeld(
+    () => runAction(action, options),
+    (outcome) => !['refused', 'notRecorded', 'skipped'].includes(outcome.status),
+  );
 }
 
 async function runAction<T, A, B, R>(
   action: MoneyAction<T>,
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {
+  // One message per outcome: what the caller tells in its own dialog, the kit leaves to it.
+  const callerTells = options.tellsNotCarriedOut === true;
+  const tell = (outcome: Settled<T, R>, words: ToldWords) => {
+    if (!callerTells || carriedOut(outcome)) tellOutcome(outcome, words);
+  };
   let prepared: PreparedSend<T>;
   try {
     prepared = await prepareInTurn(options.kind.kind, action);
@@ -323,7 +331,7 @@ async function runAction<T, A, B, R>(
     // Its request could not be built: nothing went to the server.
     devWarn(`[action] ${action.label} could not be built`);
     const outcome: Settled<T, R> = { status: 'refused', error };
-    tellOutcome(outcome, toldWords(options.kind, options.asked));
+    tell(outcome, toldWords(options.kind, options.asked));
     return outcome;
   }
   const identity = identityOf(options, prepared.body);
@@ -372,14 +380,14 @@ async function runAction<T, A, B, R>(
       // page as it is, before the dialog's going moves anything. Its outcome is known, so it is
       // no longer pending once its words show: a press then is a new one.
       free();
-      tellOutcome(settled.outcome, settled.texts);
+      tell(settled.outcome, settled.texts);
       return settled;
     },
     { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressesHeld: true },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {
-    holdOnFault(identity, action.label, texts);
+    holdOnFault(identity, action.label, texts, callerTells);
     return { status: 'held', error: run.error };
   }
   const { outcome } = run.value;

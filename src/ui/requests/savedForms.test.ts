@@ -25,6 +25,7 @@ type Row = {
   note: string;
 };
 
+const LOOK_TEXT = 'Open Expenses to check before adding it again';
 let rows: Row[] = [];
 let readable = true;
 const EXPENSE = moneyKind<Asked, number[], number>(
@@ -46,7 +47,7 @@ const EXPENSE = moneyKind<Asked, number[], number>(
       const fresh = now.find((id) => !before.includes(id));
       return fresh === undefined ? false : { row: fresh };
     },
-    whereToLook: 'Open Expenses to check before adding it again',
+    whereToLook: LOOK_TEXT,
   },
   {
     words: { done: 'Expense Added', failed: 'Error adding expense' },
@@ -54,19 +55,26 @@ const EXPENSE = moneyKind<Asked, number[], number>(
   },
 );
 
-// What the releases before kept of an action's words.
-// (none of them kept a success text of its own: they said "The server had recorded it.")
-const TEXTS = { refusedText: 'Error adding expense', whereToLook: '' };
 const OWNER = { user: 101, branch: 11 };
-// What the release before kept of the press: no note.
+// What the releases before the note kept of the press.
 const OLD_ASKED = { recipient: 'Paint Co', amount: 2500 };
-const HELD = {
-  kind: EXPENSE.kind,
-  record: null,
+const OLD_SENT = { ...OLD_ASKED, paidBy: 'cash' };
+// What today's press carries, and sends.
+const ASKED = { ...OLD_ASKED, note: 'primer' };
+const SENT = { ...OLD_SENT, note: 'primer' };
+
+// The words every earlier release kept with an expense's hold: the form's refusal and success
+// texts as the form gave them, and the way to look as its check gave it.
+const KEPT_TEXTS = {
+  refusedText: 'Error adding expense',
+  whereToLook: LOOK_TEXT,
+  doneText: 'Expense Added',
+};
+// What a hold kept besides who it is and its words, from form 1 on.
+const KEPT = {
   before: [40],
   baselineAt: 3,
   run: 'an earlier run',
-  texts: TEXTS,
   summary: 'Paint Co, 2500',
   foundOnly: false,
   rereads: 0,
@@ -74,24 +82,68 @@ const HELD = {
   ...OWNER,
 };
 
-// Every form a held expense was saved in, as the release that wrote it wrote it.
+// Every form a held expense was saved in, as the release that wrote it wrote it (the held
+// record its store wrote as it stood when that form was current); the last is today's.
 const FORMS: readonly { form: number; saved: object }[] = [
+  // The record's key alone ("day:type"), its words and the read before the send.
   {
     form: 0,
-    saved: { kind: EXPENSE.kind, id: 'new', texts: TEXTS, before: [40], ...OWNER },
+    saved: {
+      kind: EXPENSE.kind,
+      id: '2024-7-4:4',
+      texts: KEPT_TEXTS,
+      before: [40],
+      foundOnly: false,
+      ...OWNER,
+    },
   },
-  { form: 1, saved: { ...HELD, asked: OLD_ASKED } },
-  { form: 2, saved: { ...HELD, asked: OLD_ASKED, sent: { ...OLD_ASKED, paidBy: 'cash' } } },
+  // What the press carried, not the request's body.
+  {
+    form: 1,
+    saved: { kind: EXPENSE.kind, record: null, asked: OLD_ASKED, texts: KEPT_TEXTS, ...KEPT },
+  },
+  // The request's body as well, without a form of its own.
+  {
+    form: 2,
+    saved: {
+      kind: EXPENSE.kind,
+      record: null,
+      asked: OLD_ASKED,
+      sent: OLD_SENT,
+      texts: KEPT_TEXTS,
+      ...KEPT,
+    },
+  },
+  // Its form named; the kind asks the note too.
   {
     form: 3,
     saved: {
-      ...HELD,
+      kind: EXPENSE.kind,
+      record: null,
+      asked: ASKED,
+      sent: SENT,
       form: 3,
-      asked: { ...OLD_ASKED, note: 'primer' },
-      sent: { ...OLD_ASKED, paidBy: 'cash', note: 'primer' },
+      texts: KEPT_TEXTS,
+      ...KEPT,
+    },
+  },
+  // Today's: its words kept as its kind's; the read before the send, with the note, found none.
+  {
+    form: HELD_FORM,
+    saved: {
+      kind: EXPENSE.kind,
+      record: null,
+      asked: ASKED,
+      sent: SENT,
+      form: HELD_FORM,
+      ...KEPT,
+      before: [],
+      texts: { done: 'Expense Added', failed: 'Error adding expense', whereToLook: LOOK_TEXT },
     },
   },
 ];
+// The forms a hold is read back from by what it kept: every one that kept what was asked.
+const READ_BACK = FORMS.filter(({ form }) => form > 0);
 
 const sent: object[] = [];
 // Today's press: the request carries the note as well.
@@ -133,12 +185,22 @@ beforeEach(() => {
 describe('holds saved in every form the app has written', () => {
   it('reads each form as the form it is', () => {
     expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.form)).toEqual([
-      0, 1, 2, 3,
+      0, 1, 2, 3, 4,
     ]);
     expect(HELD_FORM).toBe(4);
   });
 
-  it.each(FORMS.filter(({ form }) => form > 0))(
+  it('reads the words each form kept as the same two, for a kind no longer known', () => {
+    expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.texts)).toEqual(
+      FORMS.map(() => ({
+        done: 'Expense Added',
+        failed: 'Error adding expense',
+        whereToLook: LOOK_TEXT,
+      })),
+    );
+  });
+
+  it.each(READ_BACK)(
     'form $form: its row on the server, today’s press is it: told recorded, nothing sent',
     async ({ saved }) => {
       await startWith(saved);
@@ -150,20 +212,23 @@ describe('holds saved in every form the app has written', () => {
     },
   );
 
-  it.each(FORMS.filter(({ form }) => form > 0))(
+  it.each(READ_BACK)(
     'form $form: its row on the server, "Check again" tells it recorded, in today’s words alone',
     async ({ saved }) => {
       await startWith(saved);
       rows.push({ id: 41, recipient: 'Paint Co', amount: 2500, note: 'primer' });
       const [line] = entriesOf(EXPENSE.kind);
       const successes = vi.spyOn(CustomDialogs, 'buildSuccessSnackBar');
+      const errors = vi.spyOn(CustomDialogs, 'buildErrorSnackBar');
       expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe('recorded');
       expect(successes.mock.calls).toEqual([['Expense Added']]);
+      expect(errors).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
       expect(ending).toHaveBeenCalledTimes(1);
     },
   );
 
-  it.each(FORMS.filter(({ form }) => form > 0))(
+  it.each(READ_BACK)(
     'form $form: no row made, today’s press finds it not done and sends it, once',
     async ({ saved }) => {
       await startWith(saved);
@@ -173,7 +238,7 @@ describe('holds saved in every form the app has written', () => {
     },
   );
 
-  it.each(FORMS.filter(({ form }) => form > 0))(
+  it.each(READ_BACK)(
     'form $form: speaks in today’s words, one verdict, and its line is named by what it kept',
     async ({ saved }) => {
       const { summary: _summary, ...unnamed } = saved as { summary?: string };
@@ -200,6 +265,7 @@ describe('holds saved in every form the app has written', () => {
     { form: 2, status: 'recorded', sends: 0 },
     // Kept with its note: another note is another expense, sent at once.
     { form: 3, status: 'done', sends: 1 },
+    { form: 4, status: 'done', sends: 1 },
   ])(
     'form $form held with no note or "primer", a press with another note: $status',
     async ({ form, status, sends }) => {
@@ -219,21 +285,25 @@ describe('holds saved in every form the app has written', () => {
     expect(ending).not.toHaveBeenCalled();
   });
 
-  it('a hold saved by this release is saved in its form', async () => {
+  it('a hold saved by this release is saved as today’s form in the table', async () => {
     const outcome = await runUnsureAction(
       moneyAction('/expense', () =>
-        sendsBody({ ...OLD_ASKED }, () => {
+        sendsBody(SENT, () => {
           // The answer is lost, and the expenses cannot be read after it.
           readable = false;
           return Promise.reject(new NoAnswerError('/expense'));
         }),
       ),
-      { kind: EXPENSE, asked: OLD_ASKED, summary: 'Paint Co, 2500', ending },
+      { kind: EXPENSE, asked: ASKED, summary: 'Paint Co, 2500', ending },
     );
     expect(outcome.status).toBe('held');
+    const today = FORMS.find(({ form }) => form === HELD_FORM)?.saved;
     await vi.waitFor(async () => {
       const saved = await SavedPrefs.instance.readText('heldActions');
-      expect(readSavedHeld(saved ?? '[]').map((held) => held.form)).toEqual([HELD_FORM]);
+      // When it was read, and in which run, are this run's own.
+      expect(JSON.parse(saved ?? '[]')).toEqual([
+        { ...today, baselineAt: expect.any(Number), run: expect.any(String) },
+      ]);
     });
   });
 });

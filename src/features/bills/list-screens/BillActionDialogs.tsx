@@ -101,7 +101,7 @@ function RefundDialog({ bill, card }: { bill: BillRecord; card: BillCardKind }) 
   const [amountText, setAmountText] = useState<NumberText>(NO_NUMBER);
   const spec = moneyNumber(bill.currency);
   const close = () => api.openDialog(null);
-  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
+  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api), page: null };
 
   const handleConfirm = async () => {
     // A text the field refuses (more decimals than the currency has) is named with its word.
@@ -167,7 +167,7 @@ function ExtensionDialog({ bill, card }: { bill: BillRecord; card: BillCardKind 
   const busy = api.extensionAction.busy(bill.id);
   const [days, setDays] = useState<NumberText>(NO_NUMBER);
   const close = () => api.openDialog(null);
-  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api) };
+  const reloadBills = { label: 'Reload Bills', open: () => showBillsAgain(api), page: null };
 
   const handleAdd = async () => {
     // Days the field refuses are named with its word; an empty field sends none.
@@ -251,7 +251,7 @@ function useDelete(bill: BillRecord, card: BillCardKind) {
       record: bill.id,
       asked,
       summary: billName(asked),
-      look: { label: 'Reload Bills', open: () => api.reloadAll() },
+      look: { label: 'Reload Bills', open: () => api.reloadAll(), page: null },
       waiting: true,
     });
     // Refused: the server's own text, and the dialog stays for another choice.

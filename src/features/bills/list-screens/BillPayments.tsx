@@ -97,7 +97,7 @@ function ChangeDateDialog({
       record: paymentId,
       asked,
       summary: paymentDateName(asked),
-      look: { label: 'Reload the payments', open: onChanged },
+      look: { label: 'Reload the payments', open: onChanged, page: null },
       waiting: true,
     });
     if (outcome.status === 'skipped') return;

@@ -1,5 +1,5 @@
 import { SmallButton } from '@/ui/SmallButton';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { DateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
@@ -23,11 +23,13 @@ import {
 } from '@/ui/form';
 import { CountryCodePicker, FAVOURITE_COUNTRY } from '@/ui/country';
 import { PageFrame } from '@/ui/PageFrame';
-import { useRequest } from '@/ui/requests';
+import { HeldActions, useRequest, useUnsureAction } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { loadCrmUsers, loadTrainers } from '../loaders';
 import {
   AddMembershipBillModel,
+  BILL_EDIT,
+  billEditName,
   DISCOUNT_NUMBER,
   editDiscountCheck,
   EditDiscountModel,
@@ -131,7 +133,17 @@ export function EditMembershipBill() {
   const [billDate, setBillDate] = useState(M._billDate);
   const [startDate, setStartDate] = useState(M._startDate);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
+  // An edit taken, however that was learnt: the editor and the list beneath it make way for a
+  // freshly loaded list.
+  const leaveForList = useCallback(
+    () =>
+      leave
+        .replaceTop(<MembershipBills />, { transition: 'slideRight', count: 2 })
+        .then(() => undefined),
+    [leave],
+  );
+  const edits = useUnsureAction(BILL_EDIT, { ending: leaveForList });
+  const saving = edits.busy(M._billId);
 
   const pending = M._pendingPayment ?? 0;
   const hasPending = M._pendingPayment !== null && pending !== 0;
@@ -212,23 +224,15 @@ export function EditMembershipBill() {
       CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
       return;
     }
-    setSaving(true);
     storeEdit(texts, contactNo.value, trainerId, discountCheck.discount);
-    let updated = false;
-    try {
-      updated = await M.instance.updateBill();
-    } catch {
-      updated = false;
-    } finally {
-      setSaving(false);
-    }
-    if (!updated) {
-      CustomDialogs.buildErrorSnackBar(UPDATE_FAILED_TEXT);
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar('Bill successfully updated');
-    // The editor and the list beneath it make way for a freshly loaded list.
-    await leave.replaceTop(<MembershipBills />, { transition: 'slideRight', count: 2 });
+    const asked = M.instance.asked();
+    // The kit tells the outcome in the bill edit's words, once, and reads a lost answer back
+    // from the client's bills; a refusal leaves the form filled to be sent again.
+    await edits.run(M.instance.updateBill(), {
+      record: asked.billId,
+      asked,
+      summary: billEditName(asked),
+    });
   };
 
   const form = (
@@ -365,6 +369,7 @@ export function EditMembershipBill() {
 
   return (
     <PageFrame id="edit-bill" title="Edit Bill" back>
+      <HeldActions handles={[edits]} />
       {lists.state.status === 'loading' && <Spinner label="Loading bill" />}
       {lists.state.status === 'error' && (
         <NotFound text={BILL_DATA_NOT_FOUND_TEXT} onRetry={lists.reload} />

@@ -90,7 +90,7 @@ export function MemberBillingCard() {
       record: billId,
       asked: { billId, emails },
       summary: `${list.flatMap((slot) => (slot?.name ? [slot.name] : [])).join(', ')} joining the bill`,
-      look: { label: 'Open Bills', open: () => void openBills() },
+      look: { label: 'Open Bills', open: () => void openBills(), page: 'membership-bills' },
       waiting: true,
     });
   };

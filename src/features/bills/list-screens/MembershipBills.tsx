@@ -13,7 +13,7 @@ import {
 } from '@/ui/requests';
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
-import { MembershipBillModel, type InvoiceType } from '../list';
+import { BILL_EDIT, MembershipBillModel, type InvoiceType } from '../list';
 import { BillActionDialogs } from './BillActionDialogs';
 import {
   BILL_DELETION,
@@ -112,6 +112,9 @@ export function MembershipBills() {
   // A member's add to a family bill whose answer was lost sends its user here to look: its
   // held line is here too, and ends as the add would have.
   const memberAddAction = useMemberAddAction();
+  // An edit of a bill whose answer was lost is held on its editor and here, where the bill's
+  // details show; taken, the bills are read again.
+  const editAction = useUnsureAction(BILL_EDIT, { ending: reloadAll });
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -149,7 +152,14 @@ export function MembershipBills() {
   // card has gone, or a list that cannot be read, leaves its held line in reach.
   const held = (
     <HeldActions
-      handles={[refundAction, extensionAction, subscriptionAction, deletionAction, memberAddAction]}
+      handles={[
+        refundAction,
+        extensionAction,
+        subscriptionAction,
+        deletionAction,
+        memberAddAction,
+        editAction,
+      ]}
     />
   );
 

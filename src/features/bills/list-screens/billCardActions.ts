@@ -71,7 +71,7 @@ async function downloadPdf(bill: BillRecord, api: BillsScreenApi): Promise<void>
   else await from.push(createElement(PdfViewPage, { path }));
 }
 
-async function editBill(bill: BillRecord): Promise<void> {
+async function editBill(bill: BillRecord, kind: BillCardKind): Promise<void> {
   if (!(await permissions().getBillEditPermission())) {
     CustomDialogs.buildErrorSnackBar(EDIT_REFUSED_TEXT);
     return;
@@ -93,6 +93,8 @@ async function editBill(bill: BillRecord): Promise<void> {
   M._clientId = bill.userId;
   M._trainerId = bill.trainerId;
   M._invoiceNum = bill.invoiceNum;
+  M._shownAs = bill.invoiceNum;
+  M._listedIn = kind === 'invoice' ? bill.subscriptionId : null;
   M._pendingPayment = bill.pendingPayment;
   M._adjustedDiscount = bill.adjustedDiscount;
   EditDiscountModel._packId = bill.packageId;
@@ -213,7 +215,7 @@ export async function runBillAction(
         }),
       );
     case 'edit':
-      return editBill(bill);
+      return editBill(bill, kind);
     case 'upgrade':
       return upgradeBill(bill);
     case 'transfer':
@@ -259,7 +261,7 @@ export async function sendSubscriptionControl(
     record: bill.subscriptionId,
     asked,
     summary: subscriptionName(asked),
-    look: { label: 'Reload the bills', open: api.reloadAll },
+    look: { label: 'Reload the bills', open: api.reloadAll, page: null },
     waiting: true,
   });
   return carriedOut(outcome);

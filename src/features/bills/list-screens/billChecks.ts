@@ -1,6 +1,6 @@
 import { DateTime } from '@/core/dates';
 import { decimalText } from '@/core/numbers';
-import { goneCheck, moneyKind, totalCheck } from '@/ui/requests';
+import { goneCheck, moneyKind, standInFailure, totalCheck } from '@/ui/requests';
 import {
   MembershipBillModel,
   type BillCardKind,
@@ -91,7 +91,11 @@ export function subscriptionName(asked: SubscriptionAsked): string {
   return `${billName(asked)}, ${SUBSCRIPTION_NAMES[asked.control]}`;
 }
 
-export const DELETE_NO_ANSWER_TEXT = 'The bill was not deleted. Please try again';
+/**
+ * What a deletion refused without the server's own text, or found not carried out after a lost
+ * answer, says: its screen names no words of its own for either.
+ */
+export const DELETE_NO_ANSWER_TEXT = standInFailure('The bill was not deleted. Please try again');
 /** What a deletion says when its answer, and with it the server's own text, was lost. */
 export const BILL_DELETED_TEXT = 'Bill deleted successfully';
 

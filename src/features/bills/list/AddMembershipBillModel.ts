@@ -2,8 +2,11 @@ import { unpaddedDate, type DateTime } from '@/core/dates';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { AddMembershipBillModel as SignUpBill } from '@/features/clients';
+import { apiAnswer } from '@/core/gateway/apiAnswer';
+import { reportsSuccess } from '@/core/json/readers';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { discountForServer } from './billEdit';
-import { postForSuccess } from './postForSuccess';
+import type { BillEditAsked, BillEditFields } from './billEditCheck';
 
 export const EDIT_BILL_PATH = '/crm/bills/edit';
 
@@ -52,13 +55,22 @@ export class AddMembershipBillModel {
   static _adjustedDiscount: number | null = null;
   static _pendingPayment: number | null = null;
   static _clientSource: unknown = null;
+  /** The invoice number the bill's card showed when Edit was pressed. */
+  static _shownAs: string | null = null;
+  /** The subscription whose invoices list the bill, when Edit was pressed on an invoice. */
+  static _listedIn: string | null = null;
 
-  async updateBill(): Promise<boolean> {
+  /** What an edit pressed now sends besides the branch, and what its card named the bill by. */
+  asked(): BillEditAsked {
     const M = AddMembershipBillModel;
-    const gymId = await SavedPrefs.instance.getBranchId();
+    return { ...this.fields(), shownAs: M._shownAs, listedIn: M._listedIn };
+  }
+
+  // The fields held now, as the request carries them.
+  private fields(): BillEditFields {
+    const M = AddMembershipBillModel;
     const date = (value: DateTime | null) => (value === null ? null : unpaddedDate(value));
-    const body = {
-      gymId,
+    return {
       billId: M._billId,
       packageId: M._packageId,
       userId: M._clientId,
@@ -71,12 +83,28 @@ export class AddMembershipBillModel {
       toGstNum: M._gstNumber,
       trainerId: M._trainerId,
       packageStartDate: date(M._startDate),
-      ...(M._discountEdited && M._discount !== null
-        ? { discount: discountForServer(M._discount) }
-        : {}),
+      discount: M._discountEdited && M._discount !== null ? discountForServer(M._discount) : null,
       invoiceNum: M._invoiceNum,
     };
-    return postForSuccess(EDIT_BILL_PATH, body);
+  }
+
+  /**
+   * The edit the statics hold at the call, sent only through the money kit: true when the
+   * server took it, false when refused; rejects when no answer came (the kit then reads the
+   * bill back).
+   */
+  updateBill(): MoneyAction<boolean> {
+    const { discount, invoiceNum, ...fields } = this.fields();
+    return moneyAction(EDIT_BILL_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      const body = {
+        gymId,
+        ...fields,
+        ...(discount === null ? {} : { discount }),
+        invoiceNum,
+      };
+      return sendsBody(body, async (text) => reportsSuccess(await apiAnswer(EDIT_BILL_PATH, text)));
+    });
   }
 }
 
@@ -98,4 +126,6 @@ registerSessionReset('bills.AddMembershipBillModel', () => {
   M._adjustedDiscount = null;
   M._pendingPayment = null;
   M._clientSource = null;
+  M._shownAs = null;
+  M._listedIn = null;
 });

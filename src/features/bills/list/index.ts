@@ -1,6 +1,7 @@
 // The bills list: the bill record, its requests and the pure rules of its cards.
 export { ADD_EXTENSION_PATH, BillExtensionModel } from './BillExtensionModel';
 export { AddMembershipBillModel, EDIT_BILL_PATH } from './AddMembershipBillModel';
+export { BILL_EDIT, billEditName, type BillEditAsked } from './billEditCheck';
 export {
   billActions,
   billKindText,
@@ -45,7 +46,6 @@ export {
   type InvoiceType,
 } from './MembershipBillModel';
 export { amountText, moneyText, plainNumberText } from './moneyText';
-export { postForSuccess } from './postForSuccess';
 export {
   billRecordFromJson,
   billRecordToJson,

@@ -201,7 +201,10 @@ describe('AddMembershipBillModel.updateBill', () => {
 
   it('sends the table order with the discount net of tax', async () => {
     editing();
-    expect(await AddMembershipBillModel.instance.updateBill()).toBe(true);
+    expect(await sendMoney(AddMembershipBillModel.instance.updateBill())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const body = lastBody(EDIT_BILL_PATH);
     expect(Object.keys(body)).toEqual([
       'gymId',
@@ -230,17 +233,20 @@ describe('AddMembershipBillModel.updateBill', () => {
   it('leaves out a discount that was not edited', async () => {
     editing();
     AddMembershipBillModel._discountEdited = false;
-    await AddMembershipBillModel.instance.updateBill();
+    await sendMoney(AddMembershipBillModel.instance.updateBill());
     expect(lastBody(EDIT_BILL_PATH)).not.toHaveProperty('discount');
   });
 
-  it('reads a refusal and no answer as false', async () => {
+  it('reads a refusal as false, and leaves no answer to the kit', async () => {
     editing();
     AddMembershipBillModel._billId = 1;
-    expect(await AddMembershipBillModel.instance.updateBill()).toBe(false);
+    expect((await sendMoney(AddMembershipBillModel.instance.updateBill())).status).toBe('refused');
     AddMembershipBillModel._billId = 9101;
     fakeCrm.scenario.failPaths[EDIT_BILL_PATH] = 500;
-    expect(await AddMembershipBillModel.instance.updateBill()).toBe(false);
+    expect(await sendMoney(AddMembershipBillModel.instance.updateBill())).toEqual({
+      status: 'held',
+      error: expect.any(NoAnswerError),
+    });
   });
 });
 

@@ -7,7 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
 import { CHALLENGES_PATH, DELETE_CHALLENGE_PATH } from '../ChallengesModel';
-import { ChallengesTeamModel } from '../ChallengesTeamModel';
+import { ChallengesTeamModel, DELETE_TEAM_PATH } from '../ChallengesTeamModel';
 import { TeamDetailModel, TEAM_MEMBERS_PATH } from '../TeamDetailModel';
 import { INSERT_SCORE_PATH } from '../UserScoreModel';
 import { AddUserScoreScreen } from './AddUserScoreScreen';
@@ -21,14 +21,18 @@ configure({ asyncUtilTimeout: 5000 });
 // The questions asked; each is answered "Cancel".
 const asked: unknown[] = [];
 const bars: string[] = [];
+// Each bar's colour, in the order shown.
+const tones: string[] = [];
 
 beforeEach(async () => {
   await signedIn();
   asked.length = 0;
   bars.length = 0;
+  tones.length = 0;
   setOverlayPresenter({
     async snack(bar) {
       bars.push(bar.text);
+      tones.push(bar.kind);
     },
     loading: async () => ({ dismiss: async () => true }),
     alert: async () => ({ dismiss: async () => true }),
@@ -68,6 +72,8 @@ describe('the challenge tabs', () => {
     const bin = screen.getByText('Delete Challenge', { selector: 'ion-button' });
     await user.dblClick(bin);
     await waitFor(() => expect(bars).toEqual(['Challenge deleted successfully']));
+    // A plain bar, as the tab says both outcomes.
+    expect(tones).toEqual(['neutral']);
     expect(asked).toEqual([]);
     expect(sent(DELETE_CHALLENGE_PATH)).toEqual([{ gymId: 11, crmUserId: 101, challengeId: 1201 }]);
     await waitFor(() => expect(sent(CHALLENGES_PATH)).toHaveLength(2));
@@ -81,6 +87,7 @@ describe('the challenge tabs', () => {
     await screen.findByText('Summer Shred');
     await user.click(screen.getByText('Delete Challenge', { selector: 'ion-button' }));
     await waitFor(() => expect(bars).toEqual(['Delete failed']));
+    expect(tones).toEqual(['neutral']);
   });
 });
 
@@ -112,6 +119,26 @@ describe('the teams screen', () => {
     expect(screen.queryByText('Add Team') === null).toBe(past);
     expect(screen.getByText('Olivia Owner')).toBeTruthy();
     expect(screen.getByText('20.0')).toBeTruthy();
+  });
+
+  // The screen names no words for a delete: a refusal says the app's own failure words.
+  it.each([
+    ['done', () => ({ success: true }), 'Team deleted successfully', 'success'],
+    ['refused', () => ({ success: false }), 'Something went wrong. Please try again', 'error'],
+  ])('tells a team delete %s in the words of the app', async (_, answer, words, tone) => {
+    Object.assign(ChallengesTeamModel, { _challengeId: 1201, _isPast: false });
+    fakeCrmServer.use(crmPost(DELETE_TEAM_PATH, answer));
+    const user = userEvent.setup();
+    render(<ChallengesTeams />);
+    const card = (await screen.findAllByTestId('team-card'))[0];
+    const bin = [...(card?.querySelectorAll('ion-button') ?? [])].find(
+      (button) => button.textContent === 'Delete Team',
+    );
+    if (bin === undefined) throw new Error('no "Delete Team" on the first card');
+    await user.click(bin);
+    await waitFor(() => expect(bars).toEqual([words]));
+    expect(tones).toEqual([tone]);
+    expect(asked).toEqual([]);
   });
 });
 

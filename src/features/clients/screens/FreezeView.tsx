@@ -6,19 +6,14 @@ import { DateTime, formatDate, parseDateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import {
-  errorText,
-  HeldActions,
-  RequestView,
-  useBusy,
-  useRequest,
-  useUnsureAction,
-} from '@/ui/requests';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { errorText, HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { FreezeAccountModel, FreezeAccountModelByUserId, UNFREEZE } from '../FreezeAccountModel';
+import { FREEZE, FREEZE_CHANGE, freezeChangeName, freezeName } from '../freezeKinds';
 import type { FreezeRecord } from '../records';
-import { openFreshClientList } from '../openScreens';
-import { closeToolAndMenu } from '../profileMenu';
+import { freshClientListInPlace, openFreshClientList } from '../openScreens';
+import { closeMenuUnderTool } from '../profileMenu';
 import { useDelayedAction } from '../useDelayedAction';
 import { PopupMenu } from '@/ui/PopupMenu';
 import { ClientPanel, ClientPanelContent } from './ClientPanel';
@@ -80,13 +75,30 @@ export function FreezeView() {
   });
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [dates, setDates] = useState<{ start: DateTime; end: DateTime } | null>(null);
-  const { busy, run } = useBusy();
+  const leave = useLeavePage();
   const later = useDelayedAction();
   // A freeze ended, however that was learnt: two seconds on, the client list opens over this
   // screen (dropped when the screen has gone or been covered meanwhile).
   const unfreezes = useUnsureAction(UNFREEZE, {
     ending: () => later(UNFREEZE_DELAY_MS, () => void openFreshClientList('default')),
   });
+  // A freeze made, however that was learnt: the freeze screen and the profile's menu beneath it
+  // give way to a fresh client list over the profile (only while this screen is on top).
+  const freezes = useUnsureAction(FREEZE, {
+    ending: () => {
+      closeMenuUnderTool();
+      void freshClientListInPlace(leave);
+    },
+  });
+  // A freeze's dates moved: three seconds on, the client list opens over this screen.
+  const changes = useUnsureAction(FREEZE_CHANGE, {
+    ending: () => later(CHANGE_DELAY_MS, () => void openFreshClientList('default')),
+  });
+  const sheetClient = FreezeAccountModel._clientId;
+  const busy =
+    sheet === 'freeze'
+      ? freezes.busy(sheetClient)
+      : sheet === 'updateFreeze' && changes.busy(sheetClient);
 
   // Dates picked for another client must not be offered for this one.
   useEffect(() => {
@@ -134,27 +146,30 @@ export function FreezeView() {
       });
   };
 
+  // The server's message tells an answer; a lost one is asked of the client's freeze periods,
+  // and one the periods cannot tell stays held at the top of the page.
   const handleSend = async () => {
     const kind = sheet;
     if (kind === null) return;
     const model = FreezeAccountModel.instance;
-    const outcome = await run(
-      () => (kind === 'freeze' ? model.freezeAccount() : model.updateFreezeAccount()),
-      { report: false },
-    );
+    const asked = model.asked();
+    const client = ClientProfileModel._clientName ?? 'Client';
+    const options = {
+      record: asked.userId,
+      asked,
+      // The client's own and its days: this screen's holds of other clients, and of other
+      // days, are drawn here too.
+      summary: `${client}, ${kind === 'freeze' ? freezeName(asked) : freezeChangeName(asked)}`,
+    };
+    const outcome =
+      kind === 'freeze'
+        ? await freezes.run(model.freezeAccount(), options)
+        : await changes.run(model.updateFreezeAccount(), options);
+    // A second tap while the first is on its way leaves the sheet to the first.
+    if (outcome.status === 'skipped') return;
     setSheet(null);
-    if (outcome.status === 'failed') {
-      CustomDialogs.buildErrorSnackBar(errorText(outcome.error));
-      return;
-    }
-    if (outcome.status !== 'done') return;
-    tellOutcome(outcome.value);
-    if (!outcome.value) return;
-    if (kind === 'freeze') {
-      await closeToolAndMenu();
-      await openFreshClientList('default');
-    } else {
-      later(CHANGE_DELAY_MS, () => void openFreshClientList('default'));
+    if (outcome.status === 'done' || outcome.status === 'refused') {
+      tellOutcome(outcome.status === 'done');
     }
   };
 
@@ -196,7 +211,7 @@ export function FreezeView() {
 
   return (
     <PageFrame id="freeze-view" title="Freezing Details" back actions={menu}>
-      <HeldActions handles={[unfreezes]} />
+      <HeldActions handles={[unfreezes, freezes, changes]} />
       <RequestView state={state} onRetry={reload}>
         {(periods) => (
           <>

@@ -139,7 +139,11 @@ export function AddPendingPayment({ helper }: { helper: PendingPaymentHelper }) 
       record: billId,
       asked: paymentAsked(body),
       summary: paymentSummary(helper, value),
-      look: { label: 'Open Payments', open: () => void showPaymentHistory(helper.id) },
+      look: {
+        label: 'Open Payments',
+        open: () => void showPaymentHistory(helper.id),
+        page: 'pending-payment-history',
+      },
       waiting: true,
     });
   };

@@ -15,7 +15,7 @@ import { CouponForm } from '../components';
 export const COUPON_PRICE = moneyNumber();
 
 const coupons = () => <Coupon />;
-const LOOK_COUPONS = listLook('Coupons', coupons);
+const LOOK_COUPONS = listLook('Coupons', coupons, 'coupons');
 
 /** "Add coupon": the price of the coupon, which sends it. */
 export function AddCoupon() {

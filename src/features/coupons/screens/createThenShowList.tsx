@@ -12,11 +12,12 @@ import {
 } from '@/ui/requests';
 import { StripeCoupon } from './lazy';
 
-/** A held entry's way to its list, shown afresh as the only screen. */
-export function listLook(listTitle: string, list: () => ReactElement): LookWay {
+/** A held entry's way to its list (the page `page`), shown afresh as the only screen. */
+export function listLook(listTitle: string, list: () => ReactElement, page: string): LookWay {
   return {
     label: `Open ${listTitle}`,
     open: () => void navigatorKey.replaceAll(list(), { transition: 'slideRight' }),
+    page,
   };
 }
 
@@ -66,7 +67,7 @@ export async function createThenShowList<A>(
 ): Promise<void> {
   await handle.run(create, {
     ...press,
-    look: listLook('Stripe Coupons', stripeCoupons),
+    look: listLook('Stripe Coupons', stripeCoupons, 'stripe-coupons'),
     waiting: true,
     accepted: (result) => result === 1,
   });

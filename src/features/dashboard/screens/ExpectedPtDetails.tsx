@@ -87,7 +87,7 @@ function SaleCard({ sale, answering, onReload }: SaleCardProps) {
       },
       // Named, as the list shows its held line at its top once the sale has left it.
       summary: `${sale.user_name ?? ''}, ${response === 1 ? 'Approve' : 'Reject'}`,
-      look: { label: 'Reload Sales', open: onReload },
+      look: { label: 'Reload Sales', open: onReload, page: null },
       waiting: () => CustomDialogs.showLoadingDialog({ text: ANSWERING_TEXT }),
     });
   };

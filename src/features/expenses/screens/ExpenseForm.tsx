@@ -99,6 +99,7 @@ function formDate(kind: ExpenseFormKind): DateTime {
 const LOOK_EXPENSES = {
   label: 'Open Expenses',
   open: () => void navigatorKey.replaceTop(createElement(Expenses), { count: 2 }),
+  page: 'expenses',
 };
 
 /**

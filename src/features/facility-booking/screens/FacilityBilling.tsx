@@ -78,6 +78,7 @@ async function push(element: Parameters<typeof navigatorKey.push>[0]) {
 const LOOK_INVOICES = {
   label: 'Open Facility Invoices',
   open: () => void push(createElement(FacilityInvoices)),
+  page: 'facility-invoices',
 };
 
 // Whether two bills are the same members and slots (each built in one order, a held one kept as

@@ -126,6 +126,7 @@ const LOOK_PACKAGES = {
   label: 'Open Global package',
   open: () =>
     void navigatorKey.replaceTop(<GlobalPackage />, { count: 3, transition: 'slideRight' }),
+  page: 'global-package',
 };
 
 function FeeCard({ trainerLevel, packFees }: { trainerLevel: string; packFees: string }) {

@@ -88,7 +88,7 @@ export function NoOfSessions() {
       record: billId,
       asked: bookingAsked(bookable),
       summary: bookingSummary(bookable),
-      look: { label: 'Open Packages', open: () => void freshPackages() },
+      look: { label: 'Open Packages', open: () => void freshPackages(), page: 'manage-sessions' },
       waiting: true,
     });
   };

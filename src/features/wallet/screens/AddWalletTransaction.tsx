@@ -50,6 +50,7 @@ const FRESH_WALLET = { transition: 'slideRight', count: 2 } as const;
 const LOOK_WALLET = {
   label: 'Open Wallet',
   open: () => void navigatorKey.replaceTop(<ClientWallet />, FRESH_WALLET),
+  page: 'client-wallet',
 };
 
 function Mark({ text }: { text: string | undefined }) {

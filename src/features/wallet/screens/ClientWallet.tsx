@@ -247,7 +247,7 @@ export function ClientWallet() {
       // After a lost answer, the history of the member shown is read again.
       asked: { entryId: entry.id, memberId: shownId },
       summary: `${entry.orderStatus}, ${spendText(entry.spendCurrency, entry.spendAmount)}`,
-      look: { label: 'Reload Spend History', open: handleHistoryRetry },
+      look: { label: 'Reload Spend History', open: handleHistoryRetry, page: null },
       // Gone or not, however it was learnt, its kind says what the answer would have said.
       waiting: () => CustomDialogs.showLoadingDialog({ text: DELETING_TEXT }),
     });
