@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import type { App } from './support/app';
+import { liveMember, openLiveProfile, openTool, sheet } from './support/clients';
+import { openDrawer, openShortcuts } from './support/flows';
+import { walkSheets, type SheetCase } from './support/sheetWalk';
+import { tapUntilShown } from './support/taps';
+import { openProfile, openTile } from './support/trainers';
+
+const HOME = 'dashboard-branch-owner';
+
+async function openTarget(app: App, key: string, id: string, args?: Record<string, unknown>) {
+  await app.page.evaluate(({ target, with: given }) => window.__openScreenTarget?.(target, given), {
+    target: key,
+    with: args,
+  });
+  return app.waitForScreen(id);
+}
+
+// Every section of the layer on top open at once: a person opens each in turn, and all of
+// them open ask the most of the scroller.
+async function openAllSections(app: App) {
+  await app.page.evaluate(() => {
+    const layers = document.querySelectorAll('ion-menu.show-menu, ion-modal:not(.overlay-hidden)');
+    const layer = layers.item(layers.length - 1) ?? document;
+    for (const details of layer.querySelectorAll('details')) details.open = true;
+    for (const group of layer.querySelectorAll<HTMLIonAccordionGroupElement>(
+      'ion-accordion-group',
+    )) {
+      const values = [...group.querySelectorAll<HTMLIonAccordionElement>('ion-accordion')].map(
+        (accordion) => accordion.value,
+      );
+      group.multiple = true;
+      group.value = values;
+    }
+  });
+}
+
+const shownModal = (app: App): Locator => app.page.locator('ion-modal.show-modal');
+const shownActionSheet = (app: App): Locator =>
+  app.page.locator('ion-action-sheet:not(.overlay-hidden)');
+
+async function clientProfile(app: App): Promise<Locator> {
+  await openTarget(app, 'Clients', 'clients');
+  const member = await liveMember(app, 'unfrozen');
+  return openLiveProfile(app, member.name);
+}
+
+async function trainerClientsSort(app: App): Promise<void> {
+  await openTarget(app, 'Trainer', 'trainer-list');
+  await openProfile(app, 'Ritu Sharma');
+  await openTile(app, /^Clients \(/);
+  const clients = await app.waitForScreen('trainer-clients');
+  await tapUntilShown(
+    clients.getByRole('button', { name: 'Sort' }),
+    shownActionSheet(app).getByRole('button').first(),
+    app,
+  );
+}
+
+// The toolkit's action sheet as the app draws it, with more buttons than any of the app's: a
+// menu that grows past the window still scrolls. The element is the app's own (defined once an
+// action sheet of the app has been shown, which is put away first), its look the app's styles.
+async function longActionSheet(app: App): Promise<void> {
+  await app.page.evaluate(async () => {
+    const shown = document.querySelector<HTMLIonActionSheetElement>(
+      'ion-action-sheet:not(.overlay-hidden)',
+    );
+    await shown?.dismiss();
+    const element = document.createElement('ion-action-sheet');
+    element.header = 'Many choices';
+    element.buttons = [
+      ...Array.from({ length: 14 }, (_, index) => ({ text: `Choice ${index + 1}` })),
+      { text: 'Cancel', role: 'cancel' },
+    ];
+    document.body.append(element);
+    await element.present();
+  });
+}
+
+const CASES: readonly SheetCase[] = [
+  {
+    name: 'navigation drawer',
+    rows: 20,
+    async open(app) {
+      await openDrawer(app, HOME);
+      await openAllSections(app);
+    },
+  },
+  {
+    name: 'shortcuts',
+    rows: 6,
+    async open(app) {
+      await openShortcuts(app);
+    },
+  },
+  {
+    name: 'live clients sort',
+    rows: 2,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      await tapUntilShown(
+        list.getByRole('button', { name: 'Sort' }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'live clients list type',
+    rows: 5,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      await tapUntilShown(
+        list.getByRole('button', { name: /^List type/ }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'live clients filter',
+    rows: 5,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      const drawer = app.page.locator('ion-menu.show-menu');
+      await tapUntilShown(
+        list.getByRole('button', { name: 'Filter' }),
+        drawer.getByRole('button', { name: 'APPLY' }),
+        app,
+      );
+      await openAllSections(app);
+    },
+  },
+  {
+    name: 'client tools',
+    rows: 10,
+    async open(app) {
+      const profile = await clientProfile(app);
+      await tapUntilShown(
+        profile.getByRole('button', { name: 'Client tools' }),
+        sheet(app).getByRole('list', { name: 'Client tools' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'freeze options',
+    rows: 1,
+    async open(app) {
+      const profile = await clientProfile(app);
+      await openTool(app, profile, 'Freeze Account');
+      const freeze = await app.waitForScreen('freeze-view');
+      await tapUntilShown(
+        freeze.getByRole('button', { name: 'Freeze options' }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'class settings sheet',
+    rows: 3,
+    async open(app) {
+      const screen = await openTarget(app, 'GymClassSettings', 'gym-class-settings');
+      await tapUntilShown(
+        screen.getByRole('button', { name: 'Add class settings' }),
+        shownModal(app).getByRole('heading', { name: 'Add class settings' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'gym slot editor',
+    rows: 3,
+    async open(app) {
+      const screen = await openTarget(app, 'UpdateGymTiming', 'update-gym-timing');
+      await tapUntilShown(
+        screen.getByRole('button', { name: 'Add slot' }),
+        shownModal(app).getByRole('heading', { name: 'Add' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'register band sheet',
+    rows: 2,
+    async open(app) {
+      const bands = await openTarget(
+        app,
+        'DashboardAssignedBandsScreen',
+        'dashboard-assigned-bands',
+        {
+          dashboardPath: false,
+        },
+      );
+      await bands.getByRole('button', { name: 'Register New Band' }).click();
+      const register = await app.waitForScreen('register-band');
+      await tapUntilShown(
+        register.getByRole('button', { name: 'Register New Band' }),
+        shownModal(app).getByRole('button', { name: 'Register band' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'package hours sheet',
+    rows: 3,
+    async open(app) {
+      const packages = await openTarget(app, 'Package', 'packages');
+      await packages.getByRole('button', { name: 'Add package' }).click();
+      const form = await app.waitForScreen('add-package');
+      await form.getByLabel('Package Type*').selectOption({ label: 'Gym Membership' });
+      await form
+        .locator('ion-item[slot="header"]', { hasText: 'Allowed Timings for User' })
+        .click();
+      await tapUntilShown(
+        form.getByRole('button', { name: 'Add Timings' }),
+        app.page
+          .locator('ion-modal[data-testid="hours-sheet"]')
+          .getByRole('button', { name: 'Add', exact: true }),
+        app,
+      );
+    },
+  },
+  {
+    name: "a trainer's clients sort (action sheet)",
+    rows: 7,
+    open: trainerClientsSort,
+  },
+  {
+    name: 'an action sheet longer than the window',
+    rows: 15,
+    async open(app) {
+      await trainerClientsSort(app);
+      await longActionSheet(app);
+    },
+  },
+];
+
+describe('sheets and menus on a phone held sideways', () => {
+  it('reach every row', { timeout: 150_000 }, async () => {
+    expect(await walkSheets(CASES)).toEqual([]);
+  });
+});
