@@ -10,19 +10,20 @@ import {
 import { SHORT_WINDOWS, atRest, scrollToRow, withSafeAreas } from './support/sheetReach';
 import { tapUntilShown } from './support/taps';
 
-// What the last row of the client's tools opens, by its title.
-const SCREEN_OF: Readonly<Record<string, string>> = {
-  'Freeze Account': 'freeze-view',
-  'Manage Sessions': 'manage-sessions',
-  'Wallet Details': 'wallet-details',
-};
+// The rows that lay below a short window: the last one, and one above it.
+const ROWS = [
+  { title: 'Wallet Details', opens: 'client-wallet' },
+  { title: 'Freeze Account', opens: 'freeze-view' },
+] as const;
+
+const CASES = SHORT_WINDOWS.flatMap((size) => ROWS.map((row) => ({ ...size, ...row })));
 
 describe('the client tools on a short window', () => {
-  it.each(SHORT_WINDOWS)(
-    'at $width × $height the last row scrolls into reach and opens its screen',
-    async (size) => {
+  it.each(CASES)(
+    'at $width × $height $title scrolls into reach and opens its screen',
+    async ({ width, height, title, opens }) => {
       const app = await openApp();
-      await app.page.setViewportSize(size);
+      await app.page.setViewportSize({ width, height });
       await ownerAtIndiranagar(app);
       await withSafeAreas(app);
       await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
@@ -32,15 +33,14 @@ describe('the client tools on a short window', () => {
       await tapUntilShown(profile.getByRole('button', { name: 'Client tools' }), menu, app);
       // The sheet has risen to where it rests.
       await atRest(app);
-      const last = menu.getByTestId('menu-row').last();
-      const title = (await last.locator('ion-label').innerText()).trim();
-      const opens = SCREEN_OF[title];
-      expect(opens, `the last row "${title}" opens a screen this test knows`).toBeDefined();
+      const rows = menu.getByTestId('menu-row');
+      expect((await rows.last().innerText()).trim()).toBe('Freeze Account');
 
-      const reach = await scrollToRow(app, last, sheet(app).locator('ion-list'));
-      expect(reach.fault, `"${title}" at ${size.width} × ${size.height}`).toBe('');
+      const row = rows.filter({ hasText: title });
+      const reach = await scrollToRow(app, row, sheet(app).locator('ion-list'));
+      expect(reach.fault, `"${title}" at ${width} × ${height}`).toBe('');
       await app.page.touchscreen.tap(reach.x, reach.y);
-      await app.waitForScreen(opens ?? '');
+      await app.waitForScreen(opens);
     },
   );
 });
