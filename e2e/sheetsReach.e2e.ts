@@ -5,7 +5,10 @@ import { liveMember, openLiveProfile, openTool, sheet } from './support/clients'
 import { openDrawer, openShortcuts } from './support/flows';
 import { walkSheets, type SheetCase } from './support/sheetWalk';
 import { tapUntilShown } from './support/taps';
-import { openProfile, openTile } from './support/trainers';
+import { choose } from './support/bills';
+import { openRow, openUserProfile } from './support/crmUsers';
+import { atRest } from './support/sheetReach';
+import { openProfile, openTile, swipeLeft } from './support/trainers';
 
 const HOME = 'dashboard-branch-owner';
 
@@ -76,6 +79,113 @@ async function longActionSheet(app: App): Promise<void> {
     document.body.append(element);
     await element.present();
   });
+}
+
+// What an iPhone alone shows (its action sheets, the KYC chooser sheet): the app takes itself to
+// run on one from here until the next restart.
+async function asIphone(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    window.__devicePlatform = 'ios';
+  });
+}
+
+async function employeeTimings(app: App): Promise<void> {
+  const add = await openTarget(app, 'AddEmployee', 'add-employee');
+  await choose(add, 'Employee Type*', 'Receptionist');
+  await add.getByLabel('Employee Name*').fill('Nina Joseph');
+  await add.getByLabel('Employee Contact*').fill('9845012345');
+  await add.getByLabel('Salary*').fill('21000');
+  await add.getByRole('button', { name: 'Next' }).click();
+  const timing = await app.waitForScreen('add-employee-second');
+  await tapUntilShown(
+    timing.getByRole('button', { name: 'Add slot' }),
+    shownModal(app).getByText('Add Employee Working Hours'),
+    app,
+  );
+}
+
+async function facilityTimings(app: App): Promise<void> {
+  const form = await openTarget(app, 'AddFacilities', 'add-facility');
+  await form.getByRole('button', { name: 'Add Working Hours & Pricing *' }).click();
+  const timing = await app.waitForScreen('add-facility-timings');
+  await tapUntilShown(
+    timing.getByRole('button', { name: 'Add slot' }),
+    app.page.getByRole('dialog', { name: 'Add Session Timing & Pricing' }),
+    app,
+  );
+}
+
+async function globalPackageFee(app: App): Promise<void> {
+  const list = await openTarget(app, 'GlobalPackage', 'global-package');
+  await list.getByTestId('global-package-card').first().waitFor();
+  await list.getByRole('button', { name: 'Add global package' }).click();
+  const form = await app.waitForScreen('add-global-package');
+  await form.getByLabel('Package name*').fill('Online Boxing');
+  await choose(form, 'Package type*', 'Online Coaching');
+  await form.getByLabel('Duration days*').fill('30');
+  await form.getByLabel('number of class').fill('12');
+  await form.getByLabel('Tax', { exact: true }).fill('18');
+  await form.getByLabel('Max members').fill('20');
+  await form.getByRole('button', { name: 'Next' }).click();
+  const fees = await app.waitForScreen('add-global-package-second');
+  await tapUntilShown(
+    fees.getByRole('button', { name: 'ADD', exact: true }),
+    sheet(app).getByText('Trainer level package fees'),
+    app,
+  );
+}
+
+async function crmUserSlot(app: App): Promise<void> {
+  const users = await openTarget(app, 'CrmUser', 'crm-user');
+  const profile = await openUserProfile(app, users, 'Anil Accounts');
+  await openRow(profile, 'Edit Details');
+  const details = await app.waitForScreen('edit-crm-user-detail');
+  await details.getByRole('button', { name: 'Next' }).click();
+  const hours = await app.waitForScreen('edit-crm-user-second');
+  await tapUntilShown(
+    hours.getByRole('button', { name: 'Add slot' }),
+    shownModal(app).getByRole('button', { name: 'Add', exact: true }),
+    app,
+  );
+}
+
+async function kycChooser(app: App): Promise<void> {
+  const profile = await clientProfile(app);
+  await openTool(app, profile, 'KYC Documents');
+  const kyc = await app.waitForScreen('client-kyc');
+  await kyc.getByRole('button', { name: 'Add document' }).click();
+  const add = await app.waitForScreen('client-kyc-add');
+  await asIphone(app);
+  await tapUntilShown(
+    add.locator('ion-button', { hasText: 'Choose Image' }),
+    app.page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Camera' }),
+    app,
+  );
+}
+
+async function pictureSource(app: App): Promise<void> {
+  await asIphone(app);
+  const add = await openTarget(app, 'AddGymImagesVideos', 'add-gym-images-videos');
+  await tapUntilShown(
+    add.getByRole('button', { name: 'Add image or video' }),
+    app.alert().getByRole('button', { name: 'Select Image' }),
+    app,
+  );
+  await tapUntilShown(
+    app.alert().getByRole('button', { name: 'Select Image' }),
+    shownActionSheet(app).getByRole('button', { name: 'Camera' }),
+    app,
+  );
+}
+
+async function photoDelete(app: App): Promise<void> {
+  await asIphone(app);
+  const host = await openTarget(app, 'GymImagesVideos', 'gym-images-videos');
+  const photos = host.getByRole('list', { name: 'Gym images' }).getByRole('listitem');
+  await photos.first().waitFor();
+  await atRest(app);
+  await swipeLeft(app, photos.first());
+  await shownActionSheet(app).getByRole('button', { name: 'Delete' }).waitFor();
 }
 
 const CASES: readonly SheetCase[] = [
@@ -228,6 +338,13 @@ const CASES: readonly SheetCase[] = [
     rows: 7,
     open: trainerClientsSort,
   },
+  { name: "an employee's working hours sheet", rows: 10, open: employeeTimings },
+  { name: "a facility's timing and pricing sheet", rows: 10, open: facilityTimings },
+  { name: "an online package's trainer fee sheet", rows: 4, open: globalPackageFee },
+  { name: "a CRM user's working hours sheet", rows: 10, open: crmUserSlot },
+  { name: 'the KYC picture source sheet (iPhone)', rows: 2, open: kycChooser },
+  { name: 'the picture source action sheet (iPhone)', rows: 2, open: pictureSource },
+  { name: "a photo's delete action sheet (iPhone)", rows: 2, open: photoDelete },
   {
     name: 'an action sheet longer than the window',
     rows: 15,
