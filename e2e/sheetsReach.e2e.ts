@@ -5,6 +5,7 @@ import { liveMember, openLiveProfile, openTool, sheet } from './support/clients'
 import { openDrawer, openShortcuts } from './support/flows';
 import { walkSheets, type SheetCase } from './support/sheetWalk';
 import { tapUntilShown } from './support/taps';
+import { setTicked } from './support/ticks';
 import { choose } from './support/bills';
 import { openRow, openUserProfile } from './support/crmUsers';
 import { atRest } from './support/sheetReach';
@@ -188,6 +189,49 @@ async function photoDelete(app: App): Promise<void> {
   await shownActionSheet(app).getByRole('button', { name: 'Delete' }).waitFor();
 }
 
+// A list's filter drawer, opened from its button once its options are drawn, every section open.
+async function filterDrawer(app: App, list: Locator, button: string): Promise<void> {
+  await tapUntilShown(
+    list.getByRole('button', { name: button, exact: true }),
+    app.page.locator('ion-menu.show-menu').getByRole('button', { name: 'APPLY' }),
+    app,
+  );
+  await openAllSections(app);
+}
+
+function filterOf(key: string, id: string, button: string): SheetCase['open'] {
+  return async (app) => filterDrawer(app, await openTarget(app, key, id), button);
+}
+
+async function trainerClientsFilter(app: App): Promise<void> {
+  await openTarget(app, 'Trainer', 'trainer-list');
+  await openProfile(app, 'Ritu Sharma');
+  await openTile(app, /^Clients \(/);
+  await filterDrawer(app, await app.waitForScreen('trainer-clients'), 'Filter');
+}
+
+async function checkinFilter(app: App): Promise<void> {
+  const picker = await openTarget(app, 'Attendance', 'attendance');
+  await setTicked(picker.getByRole('checkbox', { name: 'All Clients' }), true);
+  await picker.getByRole('button', { name: 'Show Attendance' }).click();
+  await filterDrawer(app, await app.waitForScreen('checkin-details'), 'Filter');
+}
+
+// A calendar's entry opens its details in the page's end drawer.
+async function eventDrawer(
+  app: App,
+  [key, id]: [string, string],
+  entry: string,
+  panel: string,
+): Promise<void> {
+  const calendar = await openTarget(app, key, id);
+  await tapUntilShown(
+    calendar.getByTestId(entry).first(),
+    app.page.locator('ion-menu.show-menu').getByTestId(panel),
+    app,
+  );
+}
+
 const CASES: readonly SheetCase[] = [
   {
     name: 'navigation drawer',
@@ -242,6 +286,32 @@ const CASES: readonly SheetCase[] = [
       await openAllSections(app);
     },
   },
+  { name: 'enquiries filter', rows: 5, open: filterOf('Enquiries', 'enquiries', 'Filter') },
+  {
+    name: 'follow-ups filter',
+    rows: 3,
+    open: filterOf('FollowUpSummary', 'follow-up-summary', 'Filters'),
+  },
+  { name: 'post feed filter', rows: 3, open: filterOf('PostFeed', 'post-feed', 'Filter') },
+  {
+    name: 'pending payments filter',
+    rows: 3,
+    open: filterOf('PendingPayment', 'pending-payments', 'Filters'),
+  },
+  {
+    name: 'collection details filter',
+    rows: 3,
+    open: filterOf('CollectionListByDate', 'collection-details', 'Filters'),
+  },
+  { name: "a trainer's clients filter", rows: 3, open: trainerClientsFilter },
+  { name: 'check-in details filter', rows: 3, open: checkinFilter },
+  {
+    name: "a group class's details drawer",
+    rows: 2,
+    open: (app) =>
+      eventDrawer(app, ['GroupClasses', 'group-classes'], 'class-entry', 'class-panel'),
+  },
+
   {
     name: 'client tools',
     rows: 10,

@@ -275,23 +275,42 @@ export async function rowFault(row: Locator): Promise<string> {
 
 /**
  * Waits until nothing of the page moves (a sheet has risen, a drawer slid in): no animation of
- * the toolkit running, over a few frames, other than those that never end (a spinner).
+ * the toolkit running, over a few frames, other than those that never end (a spinner), and no
+ * menu sliding. The toolkit plays its slides inside its elements' shadow trees, which the
+ * document's own list of animations leaves out: each shadow tree is asked too.
  */
 export async function atRest(app: App): Promise<void> {
   await app.page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        let still = 0;
-        const until = performance.now() + 1_000;
-        const look = () => {
-          const moving = document
-            .getAnimations()
+        const shadowRoots = (): ShadowRoot[] => {
+          const found: ShadowRoot[] = [];
+          const visit = (root: Document | ShadowRoot) => {
+            for (const element of root.querySelectorAll('*')) {
+              if (element.shadowRoot === null) continue;
+              found.push(element.shadowRoot);
+              visit(element.shadowRoot);
+            }
+          };
+          visit(document);
+          return found;
+        };
+        const moving = () =>
+          [document, ...shadowRoots()]
+            .flatMap((root) => root.getAnimations())
             .some(
               (animation) =>
                 animation.playState === 'running' &&
                 animation.effect?.getTiming().iterations !== Infinity,
-            );
-          still = moving ? 0 : still + 1;
+            ) ||
+          // A menu between its press and its slide's first frame has no animation yet.
+          [...document.querySelectorAll('ion-menu')].some(
+            (menu) => (menu as { isAnimating?: boolean }).isAnimating === true,
+          );
+        let still = 0;
+        const until = performance.now() + 1_000;
+        const look = () => {
+          still = moving() ? 0 : still + 1;
           if (still >= 3) resolve(true);
           else if (performance.now() > until) resolve(false);
           else requestAnimationFrame(look);
