@@ -116,6 +116,23 @@ export default tseslint.config(
     },
   },
   {
+    // A bottom sheet is the kit's (`BottomSheet`, src/ui/sheets), whose content scrolls at
+    // every height it rests at: a toolkit sheet of a screen's own holds its last rows below a
+    // short window (a phone held sideways).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/sheets/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a union of string literals.' },
+        {
+          selector: 'JSXAttribute[name.name=/^(breakpoints|initialBreakpoint)$/]',
+          message: "Draw a bottom sheet as the kit's BottomSheet ('@/ui/sheets').",
+        },
+      ],
+    },
+  },
+  {
     // The app runs on the engines of the browserslist in package.json (the phones' web views):
     // a built-in that one of them lacks fails here. Tests run in Node and are left out.
     files: ['src/**/*.{ts,tsx}'],

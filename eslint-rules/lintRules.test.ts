@@ -91,6 +91,13 @@ const screenFiles: Record<string, string> = {
 
 // Ionic elements that reparse a lone text child, however they were imported.
 const textFiles: Record<string, string> = {
+  // A sheet of a screen's own, past the kit's (its content would not scroll at a low rest).
+  'sheets.tsx': [
+    "import { IonModal } from '@/ui/ionic/IonModal';",
+    'export const Own = () => <IonModal isOpen breakpoints={[0, 1]} initialBreakpoint={1} />;',
+    'export const Dialog = () => <IonModal isOpen />;',
+    '',
+  ].join('\n'),
   'texts.tsx': [
     "import * as Ionic from '@ionic/react';",
     "import { IonButtons as Buttons, IonItem, IonLabel } from '@ionic/react';",
@@ -273,6 +280,13 @@ describe('lint', () => {
     expect(result?.messages.find((entry) => entry.line === 8)?.message).toBe(
       '<IonLabel> parses a lone text child as HTML: wrap the text in an element (<span>{text}</span>).',
     );
+  });
+
+  it("fails a bottom sheet drawn past the kit's, and only that", () => {
+    expect(problems('sheets.tsx')).toEqual([
+      [2, 'no-restricted-syntax'],
+      [2, 'no-restricted-syntax'],
+    ]);
   });
 
   it('fails a request to a delete path sent past the kit, and only that', () => {

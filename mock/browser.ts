@@ -2,7 +2,13 @@ import { setupWorker } from 'msw/browser';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/routes';
 import { fakeCheckout } from '@/core/platform/checkout';
-import { setPlatform, type CheckoutEvent, type CheckoutOptions } from '@/core/platform';
+import {
+  platform,
+  setPlatform,
+  type CheckoutEvent,
+  type CheckoutOptions,
+  type DevicePlatform,
+} from '@/core/platform';
 import { webLocation } from '@/core/platform/location';
 import { injectableQrSource } from '@/core/platform/qrSource';
 import { fakeMaps } from '@/core/platform/fakeMaps';
@@ -36,6 +42,11 @@ declare global {
     __scanQr?: (text: string) => void;
     /** Set true, the location service counts as switched off (demo builds only). */
     __locationServiceOff?: boolean;
+    /**
+     * The platform the app takes itself to run on, where set (demo builds only): a browser test
+     * reaches what only an iPhone shows (its action sheets) without a phone.
+     */
+    __devicePlatform?: DevicePlatform;
     /** Ends the open payment checkout with that outcome; false when none is open (demo only). */
     __checkout?: (outcome: CheckoutEvent) => boolean;
     /** What each payment checkout was opened with (demo builds only). */
@@ -75,7 +86,9 @@ export async function startFakeCrm(): Promise<void> {
   const checkout = fakeCheckout();
   window.__checkout = (outcome) => checkout.emit(outcome);
   window.__checkoutsOpened = () => [...checkout.opened];
+  const device = platform().device;
   setPlatform({
+    device: { ...device, platform: () => window.__devicePlatform ?? device.platform() },
     checkout,
     qrSource,
     location: {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { classNames } from '@/ui/classNames';
 import styles from './ChoiceSheet.module.css';
 
@@ -15,6 +15,9 @@ export type ChoiceSheetProps<T> = {
   readonly onClose: () => void;
 };
 
+// Opens at six tenths of the window; pulled up, the whole window.
+const SHEET_HEIGHTS = [0.6, 1];
+
 /**
  * A bottom sheet of choices under a title, one row each, the one in force marked; a tap on one
  * closes it and chooses.
@@ -28,12 +31,7 @@ export function ChoiceSheet<T>({
   onClose,
 }: ChoiceSheetProps<T>) {
   return (
-    <IonModal
-      isOpen={isOpen}
-      initialBreakpoint={0.6}
-      breakpoints={[0, 0.6, 1]}
-      onDidDismiss={onClose}
-    >
+    <BottomSheet isOpen={isOpen} heights={SHEET_HEIGHTS} onDidDismiss={onClose}>
       <div className={styles['choice-sheet']} role="dialog" aria-label={title}>
         <h2 className={styles['choice-sheet-title']}>{title}</h2>
         {choices.map((choice, index) => {
@@ -58,6 +56,6 @@ export function ChoiceSheet<T>({
           );
         })}
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }

@@ -134,7 +134,7 @@ function EndDrawer({ pageId, children }: { pageId: string; children: ReactNode }
       contentId={endDrawerContentId(pageId)}
       swipeGesture={false}
     >
-      {children}
+      <div className={styles['page-frame-end-drawer']}>{children}</div>
     </IonMenu>
   );
 }

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonText } from '@ionic/react';
-import { IonModal } from '@/ui/ionic/IonModal';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomPickers, DropdownButtonWidgetWithLabel } from '@/ui/form';
@@ -17,6 +16,7 @@ import {
 import { DayMarks } from './DayMarks';
 import { FormError } from '@/ui/form/FormControl';
 import { IconButton } from '@/ui/IconButton';
+import { BottomSheet } from '@/ui/sheets';
 import styles from './HoursSheet.module.css';
 
 /** What the sheet keeps from one opening to the next while its form is open. */
@@ -77,15 +77,14 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
   };
 
   return (
-    <IonModal
+    <BottomSheet
       isOpen={isOpen}
+      heights={[1]}
       onWillPresent={() => {
         setDays(NO_DAYS);
       }}
       onDidDismiss={onClose}
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      data-testid="hours-sheet"
+      testId="hours-sheet"
     >
       <div className={styles['hours-sheet-body']} role="dialog" aria-label="Add">
         <div className={styles['hours-sheet-header']}>
@@ -123,6 +122,6 @@ export function HoursSheet({ isOpen, zones, state, onState, onAdd, onClose }: Ho
           Add
         </IonButton>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }

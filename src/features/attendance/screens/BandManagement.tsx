@@ -5,7 +5,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { backToDashboard, openScreen } from '@/ui/menus/openScreen';
 import { PageFrame } from '@/ui/PageFrame';
 import {
@@ -194,12 +194,7 @@ export function RegisterBandScreen() {
       <IonButton expand="block" onClick={() => setSheetOpen(true)}>
         Register New Band
       </IonButton>
-      <IonModal
-        isOpen={sheetOpen}
-        onDidDismiss={() => setSheetOpen(false)}
-        initialBreakpoint={0.3}
-        breakpoints={[0, 0.3]}
-      >
+      <BottomSheet isOpen={sheetOpen} heights={[0.3]} onDidDismiss={() => setSheetOpen(false)}>
         <form
           className={styles['register-band-sheet']}
           onSubmit={(event) => {
@@ -228,7 +223,7 @@ export function RegisterBandScreen() {
             <IonIcon slot="icon-only" icon={add} />
           </IonButton>
         </form>
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

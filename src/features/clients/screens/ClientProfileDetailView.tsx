@@ -1,6 +1,6 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import {
   arrowUp,
   calendarOutline,
@@ -183,14 +183,9 @@ export function ClientProfileDetailView() {
           <IonIcon icon={arrowUp} aria-hidden="true" />
         </button>
       </div>
-      <IonModal
-        isOpen={menuOpen}
-        initialBreakpoint={0.75}
-        breakpoints={[0, 0.75, 1]}
-        onDidDismiss={() => setMenuOpen(false)}
-      >
+      <BottomSheet isOpen={menuOpen} heights={[0.75, 1]} onDidDismiss={() => setMenuOpen(false)}>
         <ClientProfileMenu rows={clientMenuRows(member)} onOpen={(row) => void openTool(row.key)} />
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

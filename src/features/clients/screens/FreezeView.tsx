@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { ellipsisVertical } from 'ionicons/icons';
 import { DateTime, formatDate, parseDateTime } from '@/core/dates';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -221,12 +221,7 @@ export function FreezeView() {
           </>
         )}
       </RequestView>
-      <IonModal
-        isOpen={sheet !== null}
-        initialBreakpoint={0.45}
-        breakpoints={[0, 0.45]}
-        onDidDismiss={() => setSheet(null)}
-      >
+      <BottomSheet isOpen={sheet !== null} heights={[0.45]} onDidDismiss={() => setSheet(null)}>
         {dates !== null && (
           <div className={styles['freeze-sheet']} data-testid="freeze-sheet">
             <div className={styles['freeze-sheet-row']}>
@@ -250,7 +245,7 @@ export function FreezeView() {
             )}
           </div>
         )}
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

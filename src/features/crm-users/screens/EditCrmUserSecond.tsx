@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { addCircleOutline, close } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -83,13 +83,7 @@ export function EditCrmUserSecond() {
           </IonButton>
         </SlotPageButtons>
       </SlotPageFooter>
-      <IonModal
-        isOpen={adding}
-        onDidDismiss={() => setAdding(false)}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
-        aria-label="Add"
-      >
+      <BottomSheet isOpen={adding} heights={[1]} onDidDismiss={() => setAdding(false)} label="Add">
         {adding && (
           <div className={styles['crm-user-slot-sheet']}>
             <div className={styles['crm-user-slot-sheet-head']}>
@@ -109,7 +103,7 @@ export function EditCrmUserSecond() {
             />
           </div>
         )}
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

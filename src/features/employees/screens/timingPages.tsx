@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { BottomSheet } from '@/ui/sheets';
 import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
@@ -130,35 +130,32 @@ function TimingPage({ variant }: { variant: Variant }) {
           </IonButton>
         </SlotPageButtons>
       </SlotPageFooter>
-      <IonModal
+      <BottomSheet
         isOpen={sheetOpen}
+        heights={[1]}
         onDidDismiss={() => setSheetOpen(false)}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        aria-label="Add working hours"
+        label="Add working hours"
       >
-        <IonContent>
-          <div className={styles['employee-sheet']}>
-            <div
-              className={`${styles['employee-sheet-heading']} ${variant.heading === 'plain' ? styles['plain'] : ''}`}
-            >
-              <span>{variant.heading === 'band' ? '  Add Employee Working Hours' : 'Add'}</span>
-              <IonButton fill="clear" aria-label="Close" onClick={() => setSheetOpen(false)}>
-                <IonIcon slot="icon-only" icon={closeCircleOutline} />
-              </IonButton>
-            </div>
-            <SlotEditorForm
-              keySet="basic"
-              texts={EMPLOYEE_SLOT_TEXTS}
-              startTimes={times}
-              timeZone={zone ?? undefined}
-              onTimesChange={setTimes}
-              onTimeZoneChange={setZone}
-              onAdd={handleAdd}
-            />
+        <div className={styles['employee-sheet']}>
+          <div
+            className={`${styles['employee-sheet-heading']} ${variant.heading === 'plain' ? styles['plain'] : ''}`}
+          >
+            <span>{variant.heading === 'band' ? '  Add Employee Working Hours' : 'Add'}</span>
+            <IonButton fill="clear" aria-label="Close" onClick={() => setSheetOpen(false)}>
+              <IonIcon slot="icon-only" icon={closeCircleOutline} />
+            </IonButton>
           </div>
-        </IonContent>
-      </IonModal>
+          <SlotEditorForm
+            keySet="basic"
+            texts={EMPLOYEE_SLOT_TEXTS}
+            startTimes={times}
+            timeZone={zone ?? undefined}
+            onTimesChange={setTimes}
+            onTimeZoneChange={setZone}
+            onAdd={handleAdd}
+          />
+        </div>
+      </BottomSheet>
     </PageFrame>
   );
 }

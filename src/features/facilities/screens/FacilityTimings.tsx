@@ -4,7 +4,7 @@ import { addCircleOutline, close } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { PageFrame } from '@/ui/PageFrame';
 import { errorText, useBusy } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -123,12 +123,7 @@ export function AddFacilityTimings() {
           Done
         </IonButton>
       </SubmitRow>
-      <IonModal
-        isOpen={sheetOpen}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
-        onDidDismiss={() => setSheetOpen(false)}
-      >
+      <BottomSheet isOpen={sheetOpen} heights={[1]} onDidDismiss={() => setSheetOpen(false)}>
         <div
           className={styles['slot-sheet']}
           role="dialog"
@@ -144,7 +139,7 @@ export function AddFacilityTimings() {
           </div>
           <SlotForm slot={slot} onAdd={handleAdd} />
         </div>
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

@@ -17,7 +17,7 @@ import {
 import { CurrencyTile } from '@/ui/form/CurrencyTile';
 import { useCurrencyPicker } from '@/ui/form/useCurrencyPicker';
 import { IonCard } from '@/ui/ionic/IonCard';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
@@ -256,12 +256,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
       )}
       {/* Drawn from the first opening on, so a page that never adds a row holds no sheet. */}
       {openings > 0 && (
-        <IonModal
-          isOpen={sheetOpen}
-          onDidDismiss={() => setSheetOpen(false)}
-          breakpoints={[0, 1]}
-          initialBreakpoint={1}
-        >
+        <BottomSheet isOpen={sheetOpen} heights={[1]} onDidDismiss={() => setSheetOpen(false)}>
           {sheetOpen && (
             <FeeSheet
               key={openings}
@@ -275,7 +270,7 @@ export function AddGlobalPackageSecond({ levels }: { readonly levels: readonly P
               onClose={() => setSheetOpen(false)}
             />
           )}
-        </IonModal>
+        </BottomSheet>
       )}
     </PageFrame>
   );

@@ -4,7 +4,7 @@ import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FieldError, TextFieldWithLabel } from '@/ui/form';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { PageFrame } from '@/ui/PageFrame';
 import { PullToReload } from '@/ui/lists';
 import { HeldAction, RequestView, runWithBusy, useRequest, useUnsureAction } from '@/ui/requests';
@@ -171,12 +171,7 @@ export function GymClassSettings() {
           </>
         )}
       </RequestView>
-      <IonModal
-        isOpen={sheetOpen}
-        onDidDismiss={() => setSheetOpen(false)}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-      >
+      <BottomSheet isOpen={sheetOpen} heights={[1]} onDidDismiss={() => setSheetOpen(false)}>
         <SettingsColumn>
           <div className={styles['class-setting-sheet-head']}>
             <h3>Add class settings</h3>
@@ -199,7 +194,7 @@ export function GymClassSettings() {
             Add
           </IonButton>
         </SettingsColumn>
-      </IonModal>
+      </BottomSheet>
     </PageFrame>
   );
 }

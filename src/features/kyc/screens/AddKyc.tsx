@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner, IonText } from '@ionic/react';
 import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
 import { platform, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
@@ -110,10 +111,9 @@ export function AddKyc({ kind }: { kind: KycKind }) {
           </div>
         )}
       </div>
-      <IonModal
+      <BottomSheet
         isOpen={chooser === 'sheet'}
-        initialBreakpoint={0.3}
-        breakpoints={[0, 0.3]}
+        heights={[0.3]}
         onDidDismiss={() => setChooser(null)}
       >
         <div className={styles['kyc-chooser-sheet']} role="dialog" aria-label="Choose Image">
@@ -125,7 +125,7 @@ export function AddKyc({ kind }: { kind: KycKind }) {
             Camera
           </button>
         </div>
-      </IonModal>
+      </BottomSheet>
       <IonModal
         isOpen={chooser === 'tiles'}
         className={styles['kyc-chooser']}

@@ -13,7 +13,7 @@ import {
   type NumberRule,
   type NumberText,
 } from '@/ui/form';
-import { IonModal } from '@/ui/ionic/IonModal';
+import { BottomSheet } from '@/ui/sheets';
 import {
   GYM_SLOT_TEXTS,
   gymSlotFromEntry,
@@ -178,7 +178,7 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} breakpoints={[0, 1]} initialBreakpoint={1}>
+    <BottomSheet isOpen={isOpen} heights={[1]} onDidDismiss={onClose}>
       <SlotEditorColumn className={styles['gym-slot-editor']}>
         <div className={styles['gym-slot-editor-head']}>
           <h3>Add</h3>
@@ -273,6 +273,6 @@ export function GymSlotEditor(props: GymSlotEditorProps) {
         {numberLine('sessionCostNumber', draft.sessionCost, SLOT_COST_NUMBER, COST_LABEL)}
         <SlotEditorAdd onAdd={handleAdd} />
       </SlotEditorColumn>
-    </IonModal>
+    </BottomSheet>
   );
 }
