@@ -6,15 +6,17 @@ import { startupBytes, startupChunkFiles } from './support/startupSize.mjs';
 import { OUT_DIR } from './support/globalSetup';
 
 // The bare Ionic React app with one page loads about 290 kB (gzip) before its first text; the
-// app loads about 209 kB before its first screen (its syntax lowered for the phones' older web
+// app loads about 210 kB before its first screen (its syntax lowered for the phones' older web
 // views, the route tables of every area, the system back that any open question takes first
-// and the closing of a page's questions with it), and may load at most 210 kB (some room for
-// what the start screens gain, none for what only later screens need: the held-action kit
-// loads with the first press, a start screen's delete included). Start screens ship in the
+// and the closing of a page's questions with it, a start screen's loads counted for the press
+// that waits for its page to be still, and the page frame's drawer and page id), and may load
+// at most 211 kB (some room for what the start screens gain, none for what only later screens
+// need: the held-action kit and the press hold's own code load with the first press, a start
+// screen's delete included). Start screens ship in the
 // entry chunk, so whatever they import statically does too: reach other areas from them by
 // screen target, named route or dynamic import, and take the Ionic components and hooks that
 // only later screens use from src/ui/ionic (lint insists).
-const STARTUP_BUDGET_BYTES = 210 * 1024;
+const STARTUP_BUDGET_BYTES = 211 * 1024;
 
 // Heavy modules that only later screens need, each once pulled into start-up by an index file,
 // a route table or a shared Ionic module.

@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageScope } from '@/core/navigation/pageEntry';
 import { DOUBLE_TAP_MS, SETTLE_CAP_MS, STILL_MS, takesPresses } from './pageSettle';
-import { holdPresses, loadOnPage, SETTLING_CLASS } from './pressSettle';
+import { SETTLING_CLASS } from './pageSettle';
+import { holdPresses, loadOnPage } from './pressSettle';
 
 const PAGE = 7;
 

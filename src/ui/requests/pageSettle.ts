@@ -1,6 +1,7 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import { onPageElementGone, pageElementOf, type PageId } from '@/core/navigation/pageEntry';
-import { loadsOn, SETTLING_CLASS } from './pressSettle';
+import styles from './pageSettle.module.css';
+import { loadsOn, settleLoaded } from './pressSettle';
 
 // A press that acts can move what lies under the finger: a row deleted, the list read again,
 // the next card drawn where the pressed one was. A second tap of the same double tap, or a tap
@@ -16,6 +17,9 @@ export const DOUBLE_TAP_MS = 400;
 export const STILL_MS = 300;
 /** The longest a page refuses presses once its actions have ended, still or not. */
 export const SETTLE_CAP_MS = 2000;
+
+/** The mark of a page that takes no press now. */
+export const SETTLING_CLASS = styles['press-settling'] ?? 'press-settling';
 
 type Hold = {
   readonly element: HTMLElement;
@@ -187,3 +191,23 @@ export function loadEnded(page: PageId): void {
 export function takesPresses(page: PageId): boolean {
   return holds.get(page)?.shut !== true;
 }
+
+/**
+ * Runs `action` with the top page's presses held (`holdPresses`), told at its end whether what
+ * it gave may have moved anything (a throw counts as moved: what it left is not known).
+ */
+export async function withPressesHeld<T>(
+  action: () => Promise<T>,
+  moved: (value: T) => boolean,
+): Promise<T> {
+  const ended = holdPresses(navigatorKey.currentPage);
+  let settled: { value: T } | null = null;
+  try {
+    settled = { value: await action() };
+    return settled.value;
+  } finally {
+    ended(settled === null || moved(settled.value));
+  }
+}
+
+settleLoaded({ holdPresses, loadEnded });

@@ -1,18 +1,23 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PageId } from '@/core/navigation/pageEntry';
-import type * as PageSettle from './pageSettle';
-import styles from './pressSettle.module.css';
 
 // How a page settles after a press that acts (`pageSettle.ts`): its code comes with the first
 // such press, as the held-action kit's does, rather than with the start screens.
 
-type Settle = typeof PageSettle;
-
-/** The mark of a page that takes no press now. */
-export const SETTLING_CLASS = styles['press-settling'] ?? 'press-settling';
+type Settle = {
+  readonly holdPresses: (page: PageId | null) => (moved?: boolean) => void;
+  readonly loadEnded: (page: PageId) => void;
+};
 
 let settle: Settle | null = null;
-let loading: Promise<Settle | null> | null = null;
+
+/**
+ * Told by the settle code as it loads, however it came (a kit action imports it itself): from
+ * then on every hold and every load's end reaches it at once.
+ */
+export function settleLoaded(loaded: Settle): void {
+  settle = loaded;
+}
 const noop = () => undefined;
 
 /**
@@ -25,39 +30,18 @@ export function holdPresses(
   page: PageId | null = navigatorKey.currentPage,
 ): (moved?: boolean) => void {
   if (settle !== null) return settle.holdPresses(page);
-  // The first press: the page is held once the code has come.
-  let end: ((moved?: boolean) => void) | null = null;
-  let ended: { moved: boolean } | null = null;
-  loading ??= import('./pageSettle').then(
-    (module) => (settle = module),
-    () => (loading = null),
-  );
-  void loading.then((module) => {
-    end = module?.holdPresses(page) ?? noop;
-    if (ended !== null) end(ended.moved);
-  });
+  // The first press: the page is held once the code has come (it tells `settleLoaded` as it
+  // loads, so later presses find it here). Code that cannot come holds nothing.
+  let end: ((moved?: boolean) => void) | undefined;
+  let endedMoved: boolean | undefined;
+  void import('./pageSettle').then((module) => {
+    end = module.holdPresses(page);
+    if (endedMoved !== undefined) end(endedMoved);
+  }, noop);
   return (moved = true) => {
-    ended ??= { moved };
+    endedMoved ??= moved;
     end?.(moved);
   };
-}
-
-/**
- * Runs `action` with the top page's presses held (`holdPresses`), told at its end whether what
- * it gave may have moved anything (a throw counts as moved: what it left is not known).
- */
-export async function withPressesHeld<T>(
-  action: () => Promise<T>,
-  moved: (value: T) => boolean,
-): Promise<T> {
-  const ended = holdPresses();
-  let settled: { value: T } | null = null;
-  try {
-    settled = { value: await action() };
-    return settled.value;
-  } finally {
-    ended(settled === null || moved(settled.value));
-  }
 }
 
 // The loads of each page on their way, counted whether a press holds the page or not: a page

@@ -51,7 +51,7 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
-import { withPressesHeld } from './pressSettle';
+import { withPressesHeld } from './pageSettle';
 import type { LookWay } from './lookWay';
 
 export type { LookWay } from './lookWay';
