@@ -8,7 +8,7 @@ import { tapUntilShown } from './support/taps';
 import { setTicked } from './support/ticks';
 import { choose } from './support/bills';
 import { openRow, openUserProfile } from './support/crmUsers';
-import { atRest } from './support/sheetReach';
+import { SHORT_WINDOWS, atRest } from './support/sheetReach';
 import { openProfile, openTile, swipeLeft } from './support/trainers';
 
 const HOME = 'dashboard-branch-owner';
@@ -232,6 +232,27 @@ async function eventDrawer(
   );
 }
 
+// The bookings of the fake CRM's facilities lie in the week of 3 to 9 March 2024 (Indian time):
+// the schedule opens on its Wednesday, 08:30 in Kolkata.
+const BOOKINGS_WEEK = Date.UTC(2024, 2, 6, 3, 0);
+
+async function bookingDrawer(app: App): Promise<void> {
+  await eventDrawer(
+    app,
+    ['FacilitiesSchedule', 'facilities-schedule'],
+    'booking-tile',
+    'booking-card',
+  );
+  // The bill's members come once the drawer is open: its last rows.
+  await app.page
+    .locator('ion-menu.show-menu')
+    .getByTestId('booking-drawer')
+    .getByTestId('bill-person')
+    .first()
+    .waitFor();
+}
+
+// Every sheet, action sheet, menu and drawer of the app, as a person opens it.
 const CASES: readonly SheetCase[] = [
   {
     name: 'navigation drawer',
@@ -311,6 +332,7 @@ const CASES: readonly SheetCase[] = [
     open: (app) =>
       eventDrawer(app, ['GroupClasses', 'group-classes'], 'class-entry', 'class-panel'),
   },
+  { name: "a facility booking's details drawer", rows: 3, at: BOOKINGS_WEEK, open: bookingDrawer },
 
   {
     name: 'client tools',
@@ -425,8 +447,9 @@ const CASES: readonly SheetCase[] = [
   },
 ];
 
-describe('sheets and menus on a phone held sideways', () => {
-  it('reach every row', { timeout: 150_000 }, async () => {
-    expect(await walkSheets(CASES)).toEqual([]);
+// A phone held sideways and a small phone: a walk takes about 80 s in each.
+describe.each(SHORT_WINDOWS)('sheets and menus in a $width × $height window', (size) => {
+  it('reach every row', { timeout: 180_000 }, async () => {
+    expect(await walkSheets(CASES, size)).toEqual([]);
   });
 });
