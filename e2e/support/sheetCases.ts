@@ -1,0 +1,448 @@
+import type { Locator } from 'playwright-core';
+import type { App } from './app';
+import { liveMember, openLiveProfile, openTool, sheet } from './clients';
+import { openDrawer, openShortcuts } from './flows';
+import type { SheetCase } from './sheetWalk';
+import { tapSettled, tapUntilShown } from './taps';
+import { setTicked } from './ticks';
+import { choose } from './bills';
+import { openRow, openUserProfile } from './crmUsers';
+import { atRest } from './sheetReach';
+import { openProfile, openTile, swipeLeft } from './trainers';
+
+const HOME = 'dashboard-branch-owner';
+
+async function openTarget(app: App, key: string, id: string, args?: Record<string, unknown>) {
+  await app.page.evaluate(({ target, with: given }) => window.__openScreenTarget?.(target, given), {
+    target: key,
+    with: args,
+  });
+  return app.waitForScreen(id);
+}
+
+// Every section of the layer on top open at once: a person opens each in turn, and all of
+// them open ask the most of the scroller.
+async function openAllSections(app: App) {
+  await app.page.evaluate(() => {
+    const layers = document.querySelectorAll('ion-menu.show-menu, ion-modal:not(.overlay-hidden)');
+    const layer = layers.item(layers.length - 1) ?? document;
+    for (const details of layer.querySelectorAll('details')) details.open = true;
+    for (const group of layer.querySelectorAll<HTMLIonAccordionGroupElement>(
+      'ion-accordion-group',
+    )) {
+      const values = [...group.querySelectorAll<HTMLIonAccordionElement>('ion-accordion')].map(
+        (accordion) => accordion.value,
+      );
+      group.multiple = true;
+      group.value = values;
+    }
+  });
+}
+
+const shownModal = (app: App): Locator => app.page.locator('ion-modal.show-modal');
+const shownActionSheet = (app: App): Locator =>
+  app.page.locator('ion-action-sheet:not(.overlay-hidden)');
+
+async function clientProfile(app: App): Promise<Locator> {
+  await openTarget(app, 'Clients', 'clients');
+  const member = await liveMember(app, 'unfrozen');
+  return openLiveProfile(app, member.name);
+}
+
+async function trainerClientsSort(app: App): Promise<void> {
+  await openTarget(app, 'Trainer', 'trainer-list');
+  await openProfile(app, 'Ritu Sharma');
+  await openTile(app, /^Clients \(/);
+  const clients = await app.waitForScreen('trainer-clients');
+  await tapUntilShown(
+    clients.getByRole('button', { name: 'Sort' }),
+    shownActionSheet(app).getByRole('button').first(),
+    app,
+  );
+}
+
+// The toolkit's action sheet as the app draws it, with more buttons than any of the app's: a
+// menu that grows past the window still scrolls. The element is the app's own (defined once an
+// action sheet of the app has been shown, which is put away first), its look the app's styles.
+async function longActionSheet(app: App): Promise<void> {
+  await app.page.evaluate(async () => {
+    const shown = document.querySelector<HTMLIonActionSheetElement>(
+      'ion-action-sheet:not(.overlay-hidden)',
+    );
+    await shown?.dismiss();
+    const element = document.createElement('ion-action-sheet');
+    element.header = 'Many choices';
+    element.buttons = [
+      ...Array.from({ length: 14 }, (_, index) => ({ text: `Choice ${index + 1}` })),
+      { text: 'Cancel', role: 'cancel' },
+    ];
+    document.body.append(element);
+    await element.present();
+  });
+}
+
+// What an iPhone alone shows (its action sheets, the KYC chooser sheet): the app takes itself to
+// run on one from here until the next restart.
+async function asIphone(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    window.__devicePlatform = 'ios';
+  });
+}
+
+async function employeeTimings(app: App): Promise<void> {
+  const add = await openTarget(app, 'AddEmployee', 'add-employee');
+  await choose(add, 'Employee Type*', 'Receptionist');
+  await add.getByLabel('Employee Name*').fill('Nina Joseph');
+  await add.getByLabel('Employee Contact*').fill('9845012345');
+  await add.getByLabel('Salary*').fill('21000');
+  await add.getByRole('button', { name: 'Next' }).click();
+  const timing = await app.waitForScreen('add-employee-second');
+  await tapUntilShown(
+    timing.getByRole('button', { name: 'Add slot' }),
+    shownModal(app).getByText('Add Employee Working Hours'),
+    app,
+  );
+}
+
+async function facilityTimings(app: App): Promise<void> {
+  const form = await openTarget(app, 'AddFacilities', 'add-facility');
+  await form.getByRole('button', { name: 'Add Working Hours & Pricing *' }).click();
+  const timing = await app.waitForScreen('add-facility-timings');
+  await tapUntilShown(
+    timing.getByRole('button', { name: 'Add slot' }),
+    app.page.getByRole('dialog', { name: 'Add Session Timing & Pricing' }),
+    app,
+  );
+}
+
+async function globalPackageFee(app: App): Promise<void> {
+  const list = await openTarget(app, 'GlobalPackage', 'global-package');
+  await list.getByTestId('global-package-card').first().waitFor();
+  await list.getByRole('button', { name: 'Add global package' }).click();
+  const form = await app.waitForScreen('add-global-package');
+  await form.getByLabel('Package name*').fill('Online Boxing');
+  await choose(form, 'Package type*', 'Online Coaching');
+  await form.getByLabel('Duration days*').fill('30');
+  await form.getByLabel('number of class').fill('12');
+  await form.getByLabel('Tax', { exact: true }).fill('18');
+  await form.getByLabel('Max members').fill('20');
+  await form.getByRole('button', { name: 'Next' }).click();
+  const fees = await app.waitForScreen('add-global-package-second');
+  await tapUntilShown(
+    fees.getByRole('button', { name: 'ADD', exact: true }),
+    sheet(app).getByText('Trainer level package fees'),
+    app,
+  );
+}
+
+async function crmUserSlot(app: App): Promise<void> {
+  const users = await openTarget(app, 'CrmUser', 'crm-user');
+  const profile = await openUserProfile(app, users, 'Anil Accounts');
+  await openRow(profile, 'Edit Details');
+  const details = await app.waitForScreen('edit-crm-user-detail');
+  await details.getByRole('button', { name: 'Next' }).click();
+  const hours = await app.waitForScreen('edit-crm-user-second');
+  await tapUntilShown(
+    hours.getByRole('button', { name: 'Add slot' }),
+    shownModal(app).getByRole('button', { name: 'Add', exact: true }),
+    app,
+  );
+}
+
+async function kycChooser(app: App): Promise<void> {
+  const profile = await clientProfile(app);
+  await openTool(app, profile, 'KYC Documents');
+  const kyc = await app.waitForScreen('client-kyc');
+  await kyc.getByRole('button', { name: 'Add document' }).click();
+  const add = await app.waitForScreen('client-kyc-add');
+  await asIphone(app);
+  await tapUntilShown(
+    add.locator('ion-button', { hasText: 'Choose Image' }),
+    app.page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Camera' }),
+    app,
+  );
+}
+
+async function pictureSource(app: App): Promise<void> {
+  await asIphone(app);
+  const add = await openTarget(app, 'AddGymImagesVideos', 'add-gym-images-videos');
+  await tapUntilShown(
+    add.getByRole('button', { name: 'Add image or video' }),
+    app.alert().getByRole('button', { name: 'Select Image' }),
+    app,
+  );
+  await tapUntilShown(
+    app.alert().getByRole('button', { name: 'Select Image' }),
+    shownActionSheet(app).getByRole('button', { name: 'Camera' }),
+    app,
+  );
+}
+
+async function photoDelete(app: App): Promise<void> {
+  await asIphone(app);
+  const host = await openTarget(app, 'GymImagesVideos', 'gym-images-videos');
+  const photos = host.getByRole('list', { name: 'Gym images' }).getByRole('listitem');
+  await photos.first().waitFor();
+  await atRest(app);
+  await swipeLeft(app, photos.first());
+  await shownActionSheet(app).getByRole('button', { name: 'Delete' }).waitFor();
+}
+
+// A list's filter drawer, opened from its button once its options are drawn, every section open.
+async function filterDrawer(app: App, list: Locator, button: string): Promise<void> {
+  await tapUntilShown(
+    list.getByRole('button', { name: button, exact: true }),
+    app.page.locator('ion-menu.show-menu').getByRole('button', { name: 'APPLY' }),
+    app,
+  );
+  await openAllSections(app);
+}
+
+function filterOf(key: string, id: string, button: string): SheetCase['open'] {
+  return async (app) => filterDrawer(app, await openTarget(app, key, id), button);
+}
+
+async function trainerClientsFilter(app: App): Promise<void> {
+  await openTarget(app, 'Trainer', 'trainer-list');
+  await openProfile(app, 'Ritu Sharma');
+  await openTile(app, /^Clients \(/);
+  await filterDrawer(app, await app.waitForScreen('trainer-clients'), 'Filter');
+}
+
+async function checkinFilter(app: App): Promise<void> {
+  const picker = await openTarget(app, 'Attendance', 'attendance');
+  await setTicked(picker.getByRole('checkbox', { name: 'All Clients' }), true);
+  await picker.getByRole('button', { name: 'Show Attendance' }).click();
+  await filterDrawer(app, await app.waitForScreen('checkin-details'), 'Filter');
+}
+
+// A calendar's entry opens its details in the page's end drawer.
+async function eventDrawer(
+  app: App,
+  [key, id]: [string, string],
+  entry: string,
+  panel: string,
+): Promise<void> {
+  const calendar = await openTarget(app, key, id);
+  await tapUntilShown(
+    calendar.getByTestId(entry).first(),
+    app.page.locator('ion-menu.show-menu').getByTestId(panel),
+    app,
+  );
+}
+
+// The bookings of the fake CRM's facilities lie in the week of 3 to 9 March 2024 (Indian time):
+// the schedule opens on its Wednesday, 08:30 in Kolkata.
+const BOOKINGS_WEEK = Date.UTC(2024, 2, 6, 3, 0);
+
+async function bookingDrawer(app: App): Promise<void> {
+  await eventDrawer(
+    app,
+    ['FacilitiesSchedule', 'facilities-schedule'],
+    'booking-tile',
+    'booking-card',
+  );
+  // The bill's members come once the drawer is open: its last rows.
+  await app.page
+    .locator('ion-menu.show-menu')
+    .getByTestId('booking-drawer')
+    .getByTestId('bill-person')
+    .first()
+    .waitFor();
+}
+
+// Every sheet, action sheet, menu and drawer of the app, as a person opens it.
+export const SHEET_CASES: readonly SheetCase[] = [
+  {
+    name: 'navigation drawer',
+    rows: 20,
+    async open(app) {
+      await openDrawer(app, HOME);
+      await openAllSections(app);
+    },
+  },
+  {
+    name: 'shortcuts',
+    rows: 6,
+    async open(app) {
+      await openShortcuts(app);
+    },
+  },
+  {
+    name: 'live clients sort',
+    rows: 2,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      await tapUntilShown(
+        list.getByRole('button', { name: 'Sort' }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'live clients list type',
+    rows: 5,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      await tapUntilShown(
+        list.getByRole('button', { name: /^List type/ }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'live clients filter',
+    rows: 5,
+    async open(app) {
+      const list = await openTarget(app, 'Clients', 'clients');
+      const drawer = app.page.locator('ion-menu.show-menu');
+      await tapUntilShown(
+        list.getByRole('button', { name: 'Filter' }),
+        drawer.getByRole('button', { name: 'APPLY' }),
+        app,
+      );
+      await openAllSections(app);
+    },
+  },
+  { name: 'enquiries filter', rows: 5, open: filterOf('Enquiries', 'enquiries', 'Filter') },
+  {
+    name: 'follow-ups filter',
+    rows: 3,
+    open: filterOf('FollowUpSummary', 'follow-up-summary', 'Filters'),
+  },
+  { name: 'post feed filter', rows: 3, open: filterOf('PostFeed', 'post-feed', 'Filter') },
+  {
+    name: 'pending payments filter',
+    rows: 3,
+    open: filterOf('PendingPayment', 'pending-payments', 'Filters'),
+  },
+  {
+    name: 'collection details filter',
+    rows: 3,
+    open: filterOf('CollectionListByDate', 'collection-details', 'Filters'),
+  },
+  { name: "a trainer's clients filter", rows: 3, open: trainerClientsFilter },
+  { name: 'check-in details filter', rows: 3, open: checkinFilter },
+  {
+    name: "a group class's details drawer",
+    rows: 2,
+    open: (app) =>
+      eventDrawer(app, ['GroupClasses', 'group-classes'], 'class-entry', 'class-panel'),
+  },
+  { name: "a facility booking's details drawer", rows: 3, at: BOOKINGS_WEEK, open: bookingDrawer },
+
+  {
+    name: 'client tools',
+    rows: 10,
+    async open(app) {
+      const profile = await clientProfile(app);
+      // The profile's own loads can still be coming in: a tap the page did not take is
+      // tapped again, not waited on.
+      await tapSettled(
+        profile.getByRole('button', { name: 'Client tools' }),
+        sheet(app).getByRole('list', { name: 'Client tools' }),
+      );
+    },
+  },
+  {
+    name: 'freeze options',
+    rows: 1,
+    async open(app) {
+      const profile = await clientProfile(app);
+      await openTool(app, profile, 'Freeze Account');
+      const freeze = await app.waitForScreen('freeze-view');
+      await tapUntilShown(
+        freeze.getByRole('button', { name: 'Freeze options' }),
+        sheet(app).getByRole('button').first(),
+        app,
+      );
+    },
+  },
+  {
+    name: 'class settings sheet',
+    rows: 3,
+    async open(app) {
+      const screen = await openTarget(app, 'GymClassSettings', 'gym-class-settings');
+      await tapUntilShown(
+        screen.getByRole('button', { name: 'Add class settings' }),
+        shownModal(app).getByRole('heading', { name: 'Add class settings' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'gym slot editor',
+    rows: 3,
+    async open(app) {
+      const screen = await openTarget(app, 'UpdateGymTiming', 'update-gym-timing');
+      await tapUntilShown(
+        screen.getByRole('button', { name: 'Add slot' }),
+        shownModal(app).getByRole('heading', { name: 'Add' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'register band sheet',
+    rows: 2,
+    async open(app) {
+      const bands = await openTarget(
+        app,
+        'DashboardAssignedBandsScreen',
+        'dashboard-assigned-bands',
+        {
+          dashboardPath: false,
+        },
+      );
+      await bands.getByRole('button', { name: 'Register New Band' }).click();
+      const register = await app.waitForScreen('register-band');
+      await tapUntilShown(
+        register.getByRole('button', { name: 'Register New Band' }),
+        shownModal(app).getByRole('button', { name: 'Register band' }),
+        app,
+      );
+    },
+  },
+  {
+    name: 'package hours sheet',
+    rows: 3,
+    async open(app) {
+      const packages = await openTarget(app, 'Package', 'packages');
+      await packages.getByRole('button', { name: 'Add package' }).click();
+      const form = await app.waitForScreen('add-package');
+      await form.getByLabel('Package Type*').selectOption({ label: 'Gym Membership' });
+      await form
+        .locator('ion-item[slot="header"]', { hasText: 'Allowed Timings for User' })
+        .click();
+      await tapUntilShown(
+        form.getByRole('button', { name: 'Add Timings' }),
+        app.page
+          .locator('ion-modal[data-testid="hours-sheet"]')
+          .getByRole('button', { name: 'Add', exact: true }),
+        app,
+      );
+    },
+  },
+  {
+    name: "a trainer's clients sort (action sheet)",
+    rows: 7,
+    open: trainerClientsSort,
+  },
+  { name: "an employee's working hours sheet", rows: 10, open: employeeTimings },
+  { name: "a facility's timing and pricing sheet", rows: 10, open: facilityTimings },
+  { name: "an online package's trainer fee sheet", rows: 4, open: globalPackageFee },
+  { name: "a CRM user's working hours sheet", rows: 10, open: crmUserSlot },
+  { name: 'the KYC picture source sheet (iPhone)', rows: 2, open: kycChooser },
+  { name: 'the picture source action sheet (iPhone)', rows: 2, open: pictureSource },
+  { name: "a photo's delete action sheet (iPhone)", rows: 2, open: photoDelete },
+  {
+    name: 'an action sheet longer than the window',
+    rows: 15,
+    async open(app) {
+      await trainerClientsSort(app);
+      await longActionSheet(app);
+    },
+  },
+];
