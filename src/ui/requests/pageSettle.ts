@@ -19,7 +19,7 @@ export const STILL_MS = 300;
 export const SETTLE_CAP_MS = 2000;
 
 /** The mark of a page that takes no press now. */
-export const SETTLING_CLASS = styles['press-settling'] ?? 'press-settling';
+export const SETTLING_CLASS: string = styles['press-settling'] ?? '';
 
 type Hold = {
   readonly element: HTMLElement;
