@@ -17,6 +17,7 @@ import {
   pressSystemBack,
 } from './support/flows';
 import { barsShown, recordBars } from './support/snackBar';
+import { stackIds } from './support/lateMoves';
 import { pageSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
 import { cls } from './support/css';
 
@@ -612,16 +613,21 @@ describe('the facility bill', () => {
     await app.close();
   });
 
-  it('a bill held on its form is told on the facility invoices its line opens', async () => {
+  // A one-member bill sent with its answer lost while the facility bills cannot be read, before
+  // the send or after it: the form holds it, its line naming the member.
+  async function heldBill() {
     const { app, calendar } = await openSchedule(KOLKATA);
     const form = await oneMemberBill(app, calendar);
-    // Its answer is lost and the facility bills cannot be read, before the send or after it.
     await failPath(app, HISTORY, 500);
     await app.page.evaluate((path) => {
       if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
     }, INSERT);
     await form.getByRole('button', { name: 'Submit' }).click();
-    const held = form.getByRole('status').filter({ hasText: 'Farhan' });
+    return { app, held: form.getByRole('status').filter({ hasText: 'Farhan' }) };
+  }
+
+  it('a bill held on its form is told on the facility invoices its line opens', async () => {
+    const { app, held } = await heldBill();
     // Named by its member alone: a bill of no facility leaves no empty part after the name.
     await held.getByText(/^Farhan Qureshi: No answer came/).waitFor();
     await tapUntilShown(
@@ -650,22 +656,8 @@ describe('the facility bill', () => {
     await app.close();
   });
 
-  // The ids of the pages on the stack, bottom first (hidden ones too).
-  const stackIds = (app: App) =>
-    app.page
-      .locator('ion-nav > .ion-page > .ion-page[id]')
-      .evaluateAll((pages) => pages.map((page) => page.id));
-
   it("a held bill's line on the facility invoices offers no way to them again", async () => {
-    const { app, calendar } = await openSchedule(KOLKATA);
-    const form = await oneMemberBill(app, calendar);
-    // Held: its answer is lost and the facility bills cannot be read.
-    await failPath(app, HISTORY, 500);
-    await app.page.evaluate((path) => {
-      if (window.__fakeCrm) window.__fakeCrm.scenario.lostAnswerPaths[path] = 0;
-    }, INSERT);
-    await form.getByRole('button', { name: 'Submit' }).click();
-    const held = form.getByRole('status').filter({ hasText: 'Farhan' });
+    const { app, held } = await heldBill();
     await held.getByText(/No answer came/).waitFor();
     // On its form, its way leads to the invoices.
     await tapUntilShown(
