@@ -226,6 +226,16 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
   },
 
   // Money and messages: on the form that sent it and where its way to look leads.
+  'callLogs.callLog': {
+    screens: ['call-logs/components/CallLogForm.tsx', 'call-logs/components/HeldCallLogs.tsx'],
+    where:
+      "under SUBMIT of every Add Call Log form of the client; top of the client's Call Logs and of each call-log history",
+    kindFrom: 'call-logs/components/useCallLogSave.ts',
+  },
+  'trainers.clientsMove': {
+    screens: ['trainers/screens/ChooseNewTrainer.tsx'],
+    where: 'top of Assign New Trainer, above the trainers and their failure',
+  },
   coupon: {
     screens: ['coupons/screens/AddCoupon.tsx', 'coupons/screens/Coupon.tsx'],
     where: "under the form's button; top of Coupons",

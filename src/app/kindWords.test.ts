@@ -91,6 +91,7 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     failed: 'Error sending message',
     screenWords: true,
   },
+  'callLogs.callLog': { done: null, failed: 'Failed', screenWords: true },
   'callLogs.callLogDelete': {
     done: 'Deleted',
     failed: 'Error deleting call log',
@@ -372,6 +373,11 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     done: 'Delete successful',
     failed: 'Delete failed',
     answerTold: { refused: true },
+    screenWords: true,
+  },
+  'trainers.clientsMove': {
+    done: 'New trainer assigned',
+    failed: 'Error assigning trainer. Please try again',
     screenWords: true,
   },
   'trainers.designationDelete': {

@@ -83,6 +83,15 @@ import {
 } from '@/features/clients/FreezeAccountModel';
 import { FREEZE, FREEZE_CHANGE } from '@/features/clients/freezeKinds';
 import { DateTime } from '@/core/dates';
+import { CallLogModel } from '@/features/call-logs/CallLogModel';
+import { CALL_LOG } from '@/features/call-logs/callLogKinds';
+import { ADD_CALL_LOG_PATH } from '@/features/call-logs/insertBody';
+import { FollowUpCallLogModel } from '@/features/follow-ups/FollowUpCallLogModel';
+import {
+  CHANGE_TRAINER_IDS_PATH,
+  ChangeTrainerModel,
+} from '@/features/trainers/ChangeTrainerModel';
+import { CLIENTS_MOVE } from '@/features/trainers/clientsMove';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
@@ -440,6 +449,35 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
     ),
   ],
   [
+    "a client's call log",
+    m(
+      () => CallLogModel.instance.addCallLog(),
+      CALL_LOG,
+      'the client · subject, comment, codes, expected day and value, next call day and time',
+      'new row',
+      ['callLogs.callLogDelete'],
+    ),
+  ],
+  [
+    "a follow-up's call log",
+    m(
+      () => FollowUpCallLogModel.instance.addFollowUpCallLog(),
+      CALL_LOG,
+      'the client · subject, comment, codes, expected day and value, next call day and time',
+      'new row',
+      ['callLogs.callLogDelete'],
+    ),
+  ],
+  [
+    "a trainer's clients moved to another",
+    m(
+      () => ChangeTrainerModel.instance.changeTrainer(),
+      CLIENTS_MOVE,
+      'the new trainer · the clients',
+      'state',
+    ),
+  ],
+  [
     'online package',
     m(
       () => GlobalPackageModel.instace.insertGlobalPackage(),
@@ -674,6 +712,44 @@ const PRESSES: PressRow[] = [
     },
     () => AddMembershipBillModel.instance.updateBill(),
     { billId: 9101, toName: 'Member Family', discount: 100 / 1.18 },
+  ],
+  ...(
+    [
+      ["a client's call log", CallLogModel, () => CallLogModel.instance.addCallLog()],
+      [
+        "a follow-up's call log",
+        FollowUpCallLogModel,
+        () => FollowUpCallLogModel.instance.addFollowUpCallLog(),
+      ],
+    ] as const
+  ).map(([name, inputs, method]): PressRow => [
+    name,
+    ADD_CALL_LOG_PATH,
+    () => {
+      inputs._toUserId = 5001;
+      inputs._subject = 'Renewal Call';
+      inputs._comment = 'Will renew';
+    },
+    () => {
+      inputs._toUserId = 5002;
+      inputs._comment = 'Someone else';
+    },
+    method,
+    { toUserId: 5001, subject: 'Renewal Call', comment: 'Will renew' },
+  ]),
+  [
+    "a trainer's clients moved to another",
+    CHANGE_TRAINER_IDS_PATH,
+    () => {
+      ChangeTrainerModel._newTrainerId = 302;
+      ChangeTrainerModel._userIds = [5001, 5002];
+    },
+    () => {
+      ChangeTrainerModel._newTrainerId = 303;
+      ChangeTrainerModel._userIds.push(5003);
+    },
+    () => ChangeTrainerModel.instance.changeTrainer(),
+    { newTrainerId: 302, userIds: [5001, 5002] },
   ],
   [
     'bill deletion',

@@ -1,11 +1,12 @@
-import { DateTime, type TimeOfDay } from '@/core/dates';
+import type { DateTime, TimeOfDay } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { deleteAction, type MoneyAction } from '@/ui/requests';
-import { ADD_CALL_LOG_PATH, callLogInsertBody, clearCallLogInputs } from './insertBody';
+import { callLogInsert } from './callLogInsert';
+import { clearCallLogInputs } from './insertBody';
 import { clientCallLogDetailFromJson, type ClientCallLogDetail } from './records';
 
 export const CALL_LOGS_PATH = '/callLog/get';
@@ -55,12 +56,12 @@ export class CallLogModel {
     return reportsSuccess(answer) ? clientCallLogDetailFromJson(answer) : null;
   }
 
-  /** True when the server took the log; rejects when no answer comes. */
-  async addCallLog(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const fromUserId = await SavedPrefs.instance.getCrmUserId();
-    const body = callLogInsertBody(CallLogModel, { gymId, fromUserId }, DateTime.now());
-    return reportsSuccess(await apiAnswer(ADD_CALL_LOG_PATH, JSON.stringify(body)));
+  /**
+   * A new log of the inputs as they stand now, sent only through the kit: true when the server
+   * took it; rejects when no answer comes.
+   */
+  addCallLog(): MoneyAction<boolean> {
+    return callLogInsert(CallLogModel);
   }
 
   /**

@@ -27,6 +27,7 @@ export {
   CallLogForm,
   CallLogHistory,
   ContactCircle,
+  HeldCallLogs,
   HISTORY_FAILED_TEXT,
   HistoryHeader,
   type CallLogFormProps,
@@ -39,10 +40,14 @@ export { CALL_LOG_HISTORY_PATH, requestCallLogHistory } from './historyRequest';
 export {
   ADD_CALL_LOG_PATH,
   callDateText,
+  callLogAsked,
   callLogInsertBody,
   clearCallLogInputs,
+  type CallLogAsked,
   type CallLogInputs,
 } from './insertBody';
+export { callLogInsert } from './callLogInsert';
+export { CALL_LOG } from './callLogKinds';
 export {
   openPendingPaymentCallLog,
   openPendingPaymentLogHistory,

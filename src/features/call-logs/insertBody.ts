@@ -53,6 +53,42 @@ export function nextCallTimeText(time: TimeOfDay): string {
 }
 
 /**
+ * What a new log carries that its row on the server shows, in the forms the body sends them:
+ * with the kind, who the log is (the moment of sending aside, new at every send).
+ */
+export type CallLogAsked = {
+  readonly toUserId: number | null;
+  readonly subject: string | null;
+  readonly comment: string | null;
+  readonly didCommunicate: number | null;
+  readonly type: number | null;
+  readonly status: number | null;
+  /** Unpadded (2024-3-5), as sent. */
+  readonly expectedDate: string | null;
+  readonly expectedValue: number | null;
+  /** Hour and minute unpadded (9:5), as sent. */
+  readonly nextCallTime: string | null;
+  /** Local date and time (2024-03-05 00:00:00.000), as sent. */
+  readonly nextCallDate: string | null;
+};
+
+/** What a log of these inputs carries, as its body sends it. */
+export function callLogAsked(inputs: Readonly<CallLogInputs>): CallLogAsked {
+  return {
+    toUserId: inputs._toUserId,
+    subject: inputs._subject,
+    comment: inputs._comment,
+    didCommunicate: inputs._didCommunicate,
+    type: inputs._type,
+    status: inputs._status,
+    expectedDate: inputs._expectedDate === null ? null : unpaddedDate(inputs._expectedDate),
+    expectedValue: inputs._expectedValue,
+    nextCallTime: inputs._nextCallTime === null ? null : nextCallTimeText(inputs._nextCallTime),
+    nextCallDate: inputs._nextCallDate === null ? null : callDateText(inputs._nextCallDate),
+  };
+}
+
+/**
  * The body of a new call log, keys in the server's order; an unset value is null, never left
  * out. `now` is the moment of sending.
  */
@@ -61,21 +97,22 @@ export function callLogInsertBody(
   ids: { readonly gymId: number | null; readonly fromUserId: number | null },
   now: DateTime,
 ) {
+  const asked = callLogAsked(inputs);
   return {
     gymId: ids.gymId,
     fromUserType: PERSON_KIND.crmUser,
     fromUserId: ids.fromUserId,
     toUserType: PERSON_KIND.client,
-    toUserId: inputs._toUserId,
-    subject: inputs._subject,
-    comment: inputs._comment,
-    didCommunicate: inputs._didCommunicate,
-    type: inputs._type,
-    status: inputs._status,
+    toUserId: asked.toUserId,
+    subject: asked.subject,
+    comment: asked.comment,
+    didCommunicate: asked.didCommunicate,
+    type: asked.type,
+    status: asked.status,
     callDate: callDateText(now),
-    expectedDate: inputs._expectedDate === null ? null : unpaddedDate(inputs._expectedDate),
-    expectedValue: inputs._expectedValue,
-    nextCallTime: inputs._nextCallTime === null ? null : nextCallTimeText(inputs._nextCallTime),
-    nextCallDate: inputs._nextCallDate === null ? null : callDateText(inputs._nextCallDate),
+    expectedDate: asked.expectedDate,
+    expectedValue: asked.expectedValue,
+    nextCallTime: asked.nextCallTime,
+    nextCallDate: asked.nextCallDate,
   };
 }

@@ -1,11 +1,8 @@
-import { DateTime, type TimeOfDay } from '@/core/dates';
-import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { reportsSuccess } from '@/core/json/readers';
-import { SavedPrefs } from '@/core/session/SavedPrefs';
+import type { DateTime, TimeOfDay } from '@/core/dates';
 import { registerSessionReset } from '@/core/session/sessionReset';
+import type { MoneyAction } from '@/ui/requests';
 import {
-  ADD_CALL_LOG_PATH,
-  callLogInsertBody,
+  callLogInsert,
   clearCallLogInputs,
   requestCallLogHistory,
   type CallLogHistoryDetail,
@@ -40,16 +37,12 @@ export class FollowUpCallLogModel {
     return FollowUpCallLogModel._type;
   }
 
-  /** True when the server took the log; no answer counts as a refusal. */
-  async addFollowUpCallLog(): Promise<boolean> {
-    try {
-      const gymId = await SavedPrefs.instance.getBranchId();
-      const fromUserId = await SavedPrefs.instance.getCrmUserId();
-      const body = callLogInsertBody(FollowUpCallLogModel, { gymId, fromUserId }, DateTime.now());
-      return reportsSuccess(await apiAnswer(ADD_CALL_LOG_PATH, JSON.stringify(body)));
-    } catch {
-      return false;
-    }
+  /**
+   * A new log of the inputs as they stand now, sent only through the kit as the client's own
+   * logs are: true when the server took it; rejects when no answer comes.
+   */
+  addFollowUpCallLog(): MoneyAction<boolean> {
+    return callLogInsert(FollowUpCallLogModel);
   }
 
   /** The client's calls on the subject, or null when refused; rejects when no answer comes. */

@@ -5,6 +5,7 @@ import { appStore } from '@/core/store';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { withOptionTicked } from '@/ui/end-drawer';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney } from '@/test/sendMoney';
 import { signedIn } from '@/test/session';
 import { ADD_CALL_LOG_PATH, CALL_LOG_HISTORY_PATH } from '@/features/call-logs';
 import { CLIENT_TODO_PATH, ClientTodoModel } from './ClientTodoModel';
@@ -159,7 +160,8 @@ describe('the follow-ups’ call logs', () => {
     FollowUpCallLogModel._type = 1;
     FollowUpCallLogModel._status = 4;
     FollowUpCallLogModel._expectedValue = 1500;
-    expect(await FollowUpCallLogModel.instance.addFollowUpCallLog()).toBe(true);
+    const outcome = await sendMoney(FollowUpCallLogModel.instance.addFollowUpCallLog());
+    expect(outcome).toEqual({ status: 'done', value: true });
     const [body] = fakeCrm.recorder.bodies(ADD_CALL_LOG_PATH) as Record<string, unknown>[];
     expect(body).toMatchObject({ toUserId: 5001, subject: 'Renewal Call', expectedValue: 1500 });
     const history = await FollowUpCallLogModel.instance.getFollowUpCallLog();
@@ -169,8 +171,18 @@ describe('the follow-ups’ call logs', () => {
     expect(history?.data[0]).toMatchObject({ toUserId: 5001, isMember: 1 });
   });
 
-  it.each(noAnswerCases(ADD_CALL_LOG_PATH))('count %s as a refusal', async (_, fail) => {
-    fail();
-    expect(await FollowUpCallLogModel.instance.addFollowUpCallLog()).toBe(false);
+  it('tell a refusal', async () => {
+    fakeCrm.db.callLogs.refuseNext[ADD_CALL_LOG_PATH] = 1;
+    const outcome = await sendMoney(FollowUpCallLogModel.instance.addFollowUpCallLog());
+    expect(outcome.status).toBe('refused');
   });
+
+  it.each(noAnswerCases(ADD_CALL_LOG_PATH))(
+    'leave %s to the kit, which asks the server',
+    async (_, fail) => {
+      fail();
+      const outcome = await sendMoney(FollowUpCallLogModel.instance.addFollowUpCallLog());
+      expect(outcome.status).toBe('held');
+    },
+  );
 });

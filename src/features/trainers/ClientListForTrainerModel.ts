@@ -104,10 +104,15 @@ export class ClientListForTrainerModel {
     ClientListForTrainerModel._filters = [];
   }
 
-  /** The trainer's client count; null when refused. Rejects without an answer. */
-  async getNumberOfClientsForTrainer(): Promise<NumberOfClientForTrainerDetail | null> {
+  /**
+   * The client count and live clients of `trainerId` (the profile's trainer by default); null
+   * when refused. Rejects without an answer.
+   */
+  async getNumberOfClientsForTrainer(
+    trainerId = ClientListForTrainerModel._trainerId,
+  ): Promise<NumberOfClientForTrainerDetail | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, trainerId: ClientListForTrainerModel._trainerId };
+    const body = { gymId, trainerId };
     const answer = await apiAnswer(TRAINER_CLIENT_COUNT_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? numberOfClientForTrainerDetailFromJson(answer) : null;
   }

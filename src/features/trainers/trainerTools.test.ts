@@ -64,12 +64,15 @@ describe('the change of trainer', () => {
   it('sends the new trainer, the clients and the branch in that order', async () => {
     ChangeTrainerModel._userIds = [5001, 5002];
     ChangeTrainerModel._newTrainerId = 302;
-    expect(await ChangeTrainerModel.instance.changeTrainer()).toBe(true);
+    expect(await sendMoney(ChangeTrainerModel.instance.changeTrainer())).toEqual({
+      status: 'done',
+      value: true,
+    });
     const [body] = fakeCrm.recorder.bodies(CHANGE_TRAINER_IDS_PATH);
     expect(Object.keys(body as object)).toEqual(['newTrainerId', 'userIds', 'gymId']);
     expect(body).toEqual({ newTrainerId: 302, userIds: [5001, 5002], gymId: 11 });
     fakeCrmServer.use(crmPost(CHANGE_TRAINER_IDS_PATH, () => ({ success: false })));
-    expect(await ChangeTrainerModel.instance.changeTrainer()).toBe(false);
+    expect((await sendMoney(ChangeTrainerModel.instance.changeTrainer())).status).toBe('refused');
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLeavePage, type LeavePage } from '@/core/navigation/useLeavePage';
+import { useEffect, useState } from 'react';
+import type { LeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { flame, snow, walletOutline, water } from 'ionicons/icons';
 import { DateTime, type TimeOfDay } from '@/core/dates';
@@ -21,6 +21,7 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { subjectPrefDef, type subjectDetails } from '@/features/reference';
+import { HeldAction, type MoneyAction } from '@/ui/requests';
 import {
   CALL_STATUS,
   CALL_TYPE,
@@ -32,7 +33,8 @@ import {
 } from '../codes';
 import { dayMonthYear } from '../cardLines';
 import type { CallLogInputs } from '../insertBody';
-import { clearInputs, startNewLog, writeCode, writeForm, type ClearedInput } from '../formInputs';
+import { startNewLog, writeCode, writeForm, type ClearedInput } from '../formInputs';
+import { useCallLogSave } from './useCallLogSave';
 import styles from './CallLogForm.module.css';
 
 export type { ClearedInput };
@@ -57,8 +59,8 @@ export type CallLogFormProps = {
   /** The model's inputs: the form writes them, then `save` sends them. */
   readonly inputs: CallLogInputs;
   readonly subject: SubjectBlock;
-  /** Sends the log: true when the server took it. */
-  readonly save: () => Promise<boolean>;
+  /** The model's new log of the inputs as the form wrote them, sent through the kit. */
+  readonly send: () => MoneyAction<boolean>;
   /** How long the form stays after a save before it leaves. */
   readonly pauseMs: number;
   /** "Success" shows over the screen that replaces the form, not before the pause. */
@@ -148,7 +150,7 @@ const timeText = (time: TimeOfDay | null) =>
 export function CallLogForm({
   inputs,
   subject,
-  save,
+  send,
   pauseMs,
   successAfterLeaving = false,
   clearAfterSave,
@@ -165,18 +167,19 @@ export function CallLogForm({
   const [subjects, setSubjects] = useState<subjectDetails | null>(null);
   const [picked, setPicked] = useState<number | null>(null);
   const [newSubject, setNewSubject] = useState('');
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  const page = useLeavePage();
+  const { saving, save, logs } = useCallLogSave({
+    inputs,
+    send,
+    pauseMs,
+    successAfterLeaving,
+    clearAfterSave,
+    leave,
+  });
   const choosing = subject.kind === 'choose';
 
   // The codes start as a new log's; the history beneath takes its colour from the type.
   useEffect(() => {
-    mounted.current = true;
     startNewLog(inputs);
-    return () => {
-      mounted.current = false;
-    };
   }, [inputs]);
 
   useEffect(() => {
@@ -259,24 +262,7 @@ export function CallLogForm({
       nextCallDate,
       nextCallTime,
     });
-    setSaving(true);
-    let saved: boolean;
-    try {
-      saved = await save();
-    } catch {
-      saved = false;
-    }
-    if (!saved) {
-      if (mounted.current) setSaving(false);
-      CustomDialogs.buildErrorSnackBar('Failed');
-      return;
-    }
-    if (!successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
-    // A form the user has already left clears nothing and takes no other screens with it.
-    if (!(await page.pause(pauseMs))) return;
-    clearInputs(inputs, clearAfterSave);
-    await leave(page);
-    if (successAfterLeaving) CustomDialogs.buildSuccessSnackBar('Success');
+    await save();
   };
 
   return (
@@ -377,6 +363,7 @@ export function CallLogForm({
             SUBMIT
           </IonButton>
         )}
+        <HeldAction handle={logs} record={inputs._toUserId} />
       </div>
     </div>
   );

@@ -23,6 +23,7 @@ import {
   type HistoryKind,
 } from '../cardLines';
 import type { CallLogHistoryEntry } from '../records';
+import { HeldCallLogs } from './HeldCallLogs';
 import styles from './CallLogHistory.module.css';
 import { CallLogCard } from './CallLogCard';
 import { ContactCircle } from './ContactCircle';
@@ -164,15 +165,18 @@ function HistoryEntry({ entry, kind }: { entry: CallLogHistoryEntry; kind: Histo
 
 export type CallLogHistoryProps = {
   readonly kind: HistoryKind;
+  /** The client whose calls these are: their held new logs stand above the header. */
+  readonly client: number | null;
   readonly header: ReactNode;
   readonly state: ViewableState<readonly CallLogHistoryEntry[]>;
   readonly onRetry: () => void;
 };
 
 /** One client's calls on one subject: the header card, then the entries as a timeline. */
-export function CallLogHistory({ kind, header, state, onRetry }: CallLogHistoryProps) {
+export function CallLogHistory({ kind, client, header, state, onRetry }: CallLogHistoryProps) {
   return (
     <>
+      <HeldCallLogs client={client} onMade={onRetry} />
       {header}
       <hr className={styles['call-log-divider']} />
       <p className={styles['call-log-band']}>

@@ -13,3 +13,4 @@ export {
 } from './CallLogHistory';
 export { ContactCircle } from './ContactCircle';
 export { CallLogCard, type CallLogCardProps } from './CallLogCard';
+export { HeldCallLogs } from './HeldCallLogs';

@@ -9,7 +9,7 @@ export type AddClientCallLogProps =
   /** A call about a balance, saved under `subject` (the history's, or "Pending Payment Call"). */
   | { readonly variant: 'pendingPayment'; readonly subject: string };
 
-const save = () => CallLogModel.instance.addCallLog();
+const send = () => CallLogModel.instance.addCallLog();
 
 /**
  * "Add Call Log" for the client in `CallLogModel._toUserId`: with a subject of the branch's
@@ -23,7 +23,7 @@ export function AddClientCallLog(props: AddClientCallLogProps) {
         <CallLogForm
           inputs={CallLogModel}
           subject={{ kind: 'choose' }}
-          save={save}
+          send={send}
           pauseMs={1000}
           clearAfterSave={['_nextCallDate', '_nextCallTime']}
           leave={(page) =>
@@ -37,7 +37,7 @@ export function AddClientCallLog(props: AddClientCallLogProps) {
         <CallLogForm
           inputs={CallLogModel}
           subject={{ kind: 'fixed', text: `${props.subject} Log`, subject: props.subject }}
-          save={save}
+          send={send}
           pauseMs={2000}
           clearAfterSave={['_nextCallDate']}
           leave={(page) =>

@@ -31,6 +31,7 @@ export function CallLogDetail() {
     <PageFrame id="call-log-detail" title="Call log details" back>
       <CallLogHistory
         kind="client"
+        client={D._toUserId}
         header={
           <HistoryHeader
             heading={subject}

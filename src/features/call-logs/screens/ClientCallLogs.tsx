@@ -19,7 +19,7 @@ import { CallLogModel } from '../CallLogModel';
 import { callLogCardLines, toneOf } from '../cardLines';
 import { CALL_STATUS, statusFromPosition, typeFromPosition } from '../codes';
 import type { CallLogRecord } from '../records';
-import { CallLogCard } from '../components';
+import { CallLogCard, HeldCallLogs } from '../components';
 import { AddClientCallLog, CallLogDetail } from './lazy';
 import styles from './ClientCallLogs.module.css';
 
@@ -133,6 +133,7 @@ export function ClientCallLogs() {
       }
     >
       <HeldActions handles={[deletes]} />
+      <HeldCallLogs client={CallLogModel._toUserId} onMade={reload} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : logs.length === 0 ? (

@@ -4,7 +4,7 @@ import { CallLogForm } from '@/features/call-logs';
 import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
 import { FollowUpCallLogDetail } from './lazy';
 
-const save = () => FollowUpCallLogModel.instance.addFollowUpCallLog();
+const send = () => FollowUpCallLogModel.instance.addFollowUpCallLog();
 
 /**
  * "Add Call Log" of the follow-ups, on the history's subject: a save replaces the form and the
@@ -16,7 +16,7 @@ export function AddFollowUpClientCallLog({ subject }: { subject: string }) {
       <CallLogForm
         inputs={FollowUpCallLogModel}
         subject={{ kind: 'fixed', text: subject, subject, emphasised: true }}
-        save={save}
+        send={send}
         pauseMs={1000}
         successAfterLeaving
         clearAfterSave={['_nextCallDate', '_nextCallTime', '_comment']}

@@ -87,6 +87,7 @@ export function FollowUpCallLogDetail() {
     <PageFrame id="follow-up-call-log-detail" title={`${header.subject} Logs`} back>
       <CallLogHistory
         kind="followUp"
+        client={FollowUpCallLogModel._toUserId}
         header={
           <HistoryHeader
             heading={header.name}
