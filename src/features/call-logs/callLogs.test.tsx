@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeCrm } from '@mock/fakeCrm';
+import { fakeCrmServer } from '@mock/node';
 import { DateTime } from '@/core/dates';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { setPickerPresenter } from '@/ui/form';
+import { heldText } from '@/ui/requests';
 import { openedLinks } from '@/test/fixtures';
 import { signedIn } from '@/test/session';
+import { CALL_LOG_LOOK_TEXT } from './callLogKinds';
 import { CallLogDetailModel } from './CallLogDetailModel';
 import { CALL_LOGS_PATH, CallLogModel, DELETE_CALL_LOG_PATH } from './CallLogModel';
 import { CALL_LOG_HISTORY_PATH } from './historyRequest';
@@ -143,6 +146,55 @@ describe('the call about a balance', () => {
     expect(screen.getByText('SUBMIT')).toBeTruthy();
     await user.click(screen.getByText('YES'));
     expect(screen.getByLabelText('Comment')).toHaveValue('Typed first');
+  });
+});
+
+describe('a log whose answer is lost', () => {
+  it('says "Success" once and leaves when the server has it, sent once', async () => {
+    const { shown } = overlays();
+    fakeCrm.scenario.lostAnswerPaths[ADD_CALL_LOG_PATH] = 500;
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
+    await user.type(screen.getByLabelText('Comment'), 'Will pay on Friday');
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(shown.snacks).toEqual(['success: Success']);
+    expect(sent()).toHaveLength(1);
+    // The client's logs, read before the send and after its answer was lost.
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+  });
+
+  it('stays held under SUBMIT when the logs cannot say, until "Check again" finds it', async () => {
+    const { shown } = overlays();
+    fakeCrm.scenario.lostAnswerPaths[ADD_CALL_LOG_PATH] = 500;
+    let reads = 0;
+    // The read after the lost answer is refused: the log cannot be told then.
+    const refuseSecond = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith(CALL_LOGS_PATH)) return;
+      reads += 1;
+      if (reads === 2) fakeCrm.db.callLogs.refuseNext[CALL_LOGS_PATH] = 1;
+    };
+    fakeCrmServer.events.on('request:start', refuseSecond);
+    try {
+      const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+      const user = userEvent.setup();
+      render(<AddClientCallLog variant="pendingPayment" subject="Pending Payment Call" />);
+      await user.type(screen.getByLabelText('Comment'), 'Will pay on Friday');
+      await user.click(screen.getByText('SUBMIT'));
+      const line = await screen.findByRole('status');
+      expect(line.textContent).toContain(
+        'Pending Payment Call, Will pay on Friday: No answer came',
+      );
+      expect(shown.snacks).toEqual([`error: ${heldText(CALL_LOG_LOOK_TEXT)}`]);
+      expect(screen.getByText('SUBMIT')).toBeTruthy();
+      await user.click(within(line).getByText('Check again'));
+      await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 4000 });
+      expect(shown.snacks).toEqual([`error: ${heldText(CALL_LOG_LOOK_TEXT)}`, 'success: Success']);
+      expect(sent()).toHaveLength(1);
+    } finally {
+      fakeCrmServer.events.removeListener('request:start', refuseSecond);
+    }
   });
 });
 
