@@ -12,9 +12,9 @@ import { scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 import { openCoaches, openProfile, openTile } from './support/trainers';
 
-// A change to a client's account whose answer is lost is asked of the server and told once, in
-// its screen's own words: a note or a call log by the client's logs, a move of a trainer's
-// clients by the new trainer's clients. Made, the success words and the screen's way on; not
+// A change to a client's account or a band whose answer is lost is asked of the server and
+// told once, in its screen's own words: a note or a call log by the client's logs, a move of a
+// trainer's clients by the new trainer's clients, a band's registration by the register. Made, the success words and the screen's way on; not
 // made, the failure words and the press is there again. Nothing is sent twice.
 
 const INSERT = '/callLog/insert';
@@ -28,7 +28,9 @@ type Case = {
   /** Opens the screen of the press, the form filled in. */
   readonly open: (app: App) => Promise<Locator>;
   /** The press itself. */
-  readonly press: (screen: Locator) => Locator;
+  readonly press: (screen: Locator, app: App) => Locator;
+  /** What is there to press again once it was not made. */
+  readonly again: (screen: Locator) => Locator;
   readonly path: string;
   /** The read the check compares, before the send and after the lost answer. */
   readonly read: string;
@@ -114,6 +116,35 @@ async function trainerChooser(app: App): Promise<Locator> {
   return chooser;
 }
 
+const BAND = { id: '4321', name: 'Front desk band' };
+
+// The branch's bands the fake CRM holds of the id and name typed.
+const bandsMade = (app: App): Promise<number> =>
+  app.page.evaluate(
+    ({ id, name }) =>
+      window.__fakeCrm?.db.attendance.gymBands.filter(
+        (band) => band.gym_id === 11 && band.device_id === Number(id) && band.device_name === name,
+      ).length ?? -1,
+    BAND,
+  );
+
+async function bandSheet(app: App): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await app.page.evaluate(() =>
+    window.__openScreenTarget?.('BandManagementScreen', { dashboardPath: false }),
+  );
+  const hub = await app.waitForScreen('band-management');
+  await hub.getByText('Live HR Bands').click();
+  const bands = await app.waitForScreen('assigned-bands');
+  await bands.getByRole('button', { name: 'Register New Band' }).click();
+  const register = await app.waitForScreen('register-band');
+  await register.getByText('Band Name: Spare band').waitFor();
+  await register.getByRole('button', { name: 'Register New Band' }).click();
+  await app.page.getByPlaceholder('Enter Band Id').fill(BAND.id);
+  await app.page.getByPlaceholder('Enter Name').fill(BAND.name);
+  return register;
+}
+
 const submit = (form: Locator) => form.getByText('SUBMIT');
 
 const CASES: [string, Case][] = [
@@ -123,6 +154,7 @@ const CASES: [string, Case][] = [
       start: () => openApp(),
       open: noteForm,
       press: submit,
+      again: submit,
       path: INSERT,
       read: LOGS,
       done: 'Success',
@@ -138,6 +170,7 @@ const CASES: [string, Case][] = [
       start: () => openApp(),
       open: followUpForm,
       press: submit,
+      again: submit,
       path: INSERT,
       read: LOGS,
       done: 'Success',
@@ -153,6 +186,7 @@ const CASES: [string, Case][] = [
       start: openCoaches,
       open: trainerChooser,
       press: (chooser) => chooser.locator('ion-item', { hasText: 'Ritu Sharma' }),
+      again: (chooser) => chooser.locator('ion-item', { hasText: 'Ritu Sharma' }),
       path: MOVE,
       read: TRAINER_CLIENTS,
       done: 'New trainer assigned',
@@ -160,6 +194,22 @@ const CASES: [string, Case][] = [
       then: 'trainer-list',
       made: movedToRitu,
       all: () => vikrams.length,
+    },
+  ],
+  [
+    'a band registered',
+    {
+      start: () => openApp(),
+      open: bandSheet,
+      press: (_register, app) => app.page.getByRole('button', { name: 'Register band' }),
+      again: (register) => register.getByRole('button', { name: 'Register New Band' }),
+      path: '/user/insertGymBleDevices',
+      read: '/user/getAllBleDevicesAndAssignUser',
+      done: 'Band registered',
+      failed: 'Something went wrong. Please try again',
+      then: 'assigned-bands',
+      made: bandsMade,
+      all: () => 1,
     },
   ],
 ];
@@ -175,14 +225,14 @@ async function barsOnceQuiet(app: App, text: string): Promise<string[]> {
 
 const reads = async (app: App, path: string) => (await app.bodies(path)).length;
 
-describe('a change to a client whose answer is lost', { timeout: 120_000 }, () => {
+describe('a change to a client or a band whose answer is lost', { timeout: 120_000 }, () => {
   it.each(CASES)('%s the server made is told once, sent once', async (_name, step) => {
     const app = await step.start();
     const screen = await step.open(app);
     await scenario(app, { lostAnswerPaths: { [step.path]: 500 } });
     await recordBars(app);
     const before = await reads(app, step.read);
-    await step.press(screen).click();
+    await step.press(screen, app).click();
     await app.waitForScreen(step.then, 20_000);
     expect(await barsOnceQuiet(app, step.done)).toEqual([step.done]);
     // Read before the send, and again once its answer was lost.
@@ -197,11 +247,11 @@ describe('a change to a client whose answer is lost', { timeout: 120_000 }, () =
     await scenario(app, { failPaths: { [step.path]: 500 } });
     await recordBars(app);
     const before = await reads(app, step.read);
-    await step.press(screen).click();
+    await step.press(screen, app).click();
     expect(await barsOnceQuiet(app, step.failed)).toEqual([step.failed]);
     // The server was asked, and the press is there to send it again.
     expect(await reads(app, step.read)).toBe(before + 2);
-    await step.press(screen).waitFor();
+    await step.again(screen).waitFor();
     expect(await app.bodies(step.path)).toHaveLength(1);
     expect(await step.made(app)).toBe(0);
   });

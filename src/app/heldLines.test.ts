@@ -232,6 +232,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
       "under SUBMIT of every Add Call Log form of the client; top of the client's Call Logs and of each call-log history",
     kindFrom: 'call-logs/components/useCallLogSave.ts',
   },
+  'attendance.bandRegister': {
+    screens: ['attendance/screens/BandManagement.tsx'],
+    where: 'top of Register Band, once the sheet that sent it has closed',
+  },
   'trainers.clientsMove': {
     screens: ['trainers/screens/ChooseNewTrainer.tsx'],
     where: 'top of Assign New Trainer, above the trainers and their failure',

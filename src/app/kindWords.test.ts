@@ -30,6 +30,12 @@ type Said = KindWords & {
 
 const KIND_WORDS: Readonly<Record<string, Said>> = {
   'adLeads.tokenDelete': { done: 'Delete successful', failed: 'Delete failed', screenWords: true },
+  'attendance.bandRegister': {
+    done: 'Band registered',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true, refused: true },
+    screenWords: false,
+  },
   'attendance.facesDelete': {
     done: 'All faces deleted successfully',
     failed: 'Error deleting face.Please try again!',

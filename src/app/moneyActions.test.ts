@@ -92,6 +92,11 @@ import {
   ChangeTrainerModel,
 } from '@/features/trainers/ChangeTrainerModel';
 import { CLIENTS_MOVE } from '@/features/trainers/clientsMove';
+import {
+  REGISTER_BAND_PATH,
+  RegisterBandWithGymIdModel,
+} from '@/features/attendance/AssignedBandModel';
+import { BAND_REGISTER } from '@/features/attendance/bandRegister';
 
 // What a method reads only once the kit sends its action: nothing here is ever sent.
 const unsent = undefined as never;
@@ -478,6 +483,15 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
     ),
   ],
   [
+    "a band's registration",
+    m(
+      () => RegisterBandWithGymIdModel.instance.insertGymBleDevices(),
+      BAND_REGISTER,
+      'no record · the band id and name as typed',
+      'new row',
+    ),
+  ],
+  [
     'online package',
     m(
       () => GlobalPackageModel.instace.insertGlobalPackage(),
@@ -750,6 +764,20 @@ const PRESSES: PressRow[] = [
     },
     () => ChangeTrainerModel.instance.changeTrainer(),
     { newTrainerId: 302, userIds: [5001, 5002] },
+  ],
+  [
+    "a band's registration",
+    REGISTER_BAND_PATH,
+    () => {
+      RegisterBandWithGymIdModel._deviceId = '00777';
+      RegisterBandWithGymIdModel._deviceName = 'Door band';
+    },
+    () => {
+      RegisterBandWithGymIdModel._deviceId = '4321';
+      RegisterBandWithGymIdModel._deviceName = 'Other band';
+    },
+    () => RegisterBandWithGymIdModel.instance.insertGymBleDevices(),
+    { deviceId: '00777', deviceName: 'Door band' },
   ],
   [
     'bill deletion',

@@ -1,5 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
 import { answerText } from './answerText';
@@ -71,24 +71,33 @@ export class RegisterBandWithGymIdModel {
   static _deviceName = '';
   static _serverMessage: string | null = null;
 
-  /** Registers the band typed in, as typed. */
-  static register(deviceId: string, deviceName: string): Promise<boolean> {
+  /** Registers the band typed in, as typed, sent only through the kit. */
+  static register(deviceId: string, deviceName: string): MoneyAction<boolean> {
     RegisterBandWithGymIdModel._deviceId = deviceId;
     RegisterBandWithGymIdModel._deviceName = deviceName;
     return RegisterBandWithGymIdModel.instance.insertGymBleDevices();
   }
 
-  /** Registers the band; the server's `data` text is kept whatever the outcome. */
-  async insertGymBleDevices(): Promise<boolean> {
+  /**
+   * The registration of the band held now, sent only through the kit: true when registered,
+   * false when refused, the server's `data` text kept whatever the answer; rejects when the
+   * answer is lost.
+   */
+  insertGymBleDevices(): MoneyAction<boolean> {
     const body = {
       gymId: UserType._gymId,
       deviceId: RegisterBandWithGymIdModel._deviceId,
       deviceName: RegisterBandWithGymIdModel._deviceName,
       type: 1,
     };
-    const answer = await apiAnswer(REGISTER_BAND_PATH, JSON.stringify(body));
-    RegisterBandWithGymIdModel._serverMessage = answerText(answer, 'data');
-    return reportsSuccess(answer);
+    return moneyAction(REGISTER_BAND_PATH, () =>
+      sendsBody(body, async (text) => {
+        RegisterBandWithGymIdModel._serverMessage = null;
+        const answer = await apiAnswer(REGISTER_BAND_PATH, text);
+        RegisterBandWithGymIdModel._serverMessage = answerText(answer, 'data');
+        return reportsSuccess(answer);
+      }),
+    );
   }
 }
 

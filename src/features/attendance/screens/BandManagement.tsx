@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { navigatorKey } from '@/core/navigation/navigator';
@@ -17,6 +17,7 @@ import {
   useUnsureAction,
 } from '@/ui/requests';
 import { GYM_BAND_DELETE } from '../attendanceDeletes';
+import { BAND_REGISTER, bandRegisterName, type BandRegisterAsked } from '../bandRegister';
 import {
   AssignedBandModel,
   DeleteGymBleDevicesModel,
@@ -97,34 +98,37 @@ export function RegisterBandScreen() {
       await toFreshBands(leave);
     },
   });
+  // A band registered, however that was learnt (its answer, the register read back, its held
+  // line): a fresh list of the branch's bands in place of the register and its opener.
+  const registers = useUnsureAction(BAND_REGISTER, {
+    ending: async () => {
+      await toFreshBands(leave);
+    },
+  });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [bandId, setBandId] = useState('');
   const [bandName, setBandName] = useState('');
-  const busy = useRef(false);
   // One delete at a time, from the press (its question included) to its end.
   const deleting = useBusy();
 
+  // The server's own words tell an answer; a lost one is asked of the register, and one it
+  // cannot tell stays held at the top of the page.
   const handleRegister = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const dialog = await CustomDialogs.showLoadingDialog();
-    let registered: boolean | null;
-    try {
-      // The register keeps a band's id as the text typed ("B-12", leading zeros and all).
-      registered = await RegisterBandWithGymIdModel.register(bandId, bandName);
-    } catch {
-      registered = null;
-    } finally {
-      await dialog.close();
-      busy.current = false;
-    }
+    // The register keeps a band's id as the text typed ("B-12", leading zeros and all).
+    const asked: BandRegisterAsked = { deviceId: bandId, deviceName: bandName };
+    const outcome = await registers.run(RegisterBandWithGymIdModel.register(bandId, bandName), {
+      asked,
+      summary: bandRegisterName(asked),
+      waiting: () => CustomDialogs.showLoadingDialog(),
+    });
+    // A second press while the first is on its way leaves the sheet to the first.
+    if (outcome.status === 'skipped') return;
     setSheetOpen(false);
     setBandId('');
     setBandName('');
-    if (registered === true) {
+    if (outcome.status === 'done') {
       CustomDialogs.buildSuccessSnackBar(RegisterBandWithGymIdModel._serverMessage);
-      await toFreshBands(leave);
-    } else if (registered === false) {
+    } else if (outcome.status === 'refused') {
       await new Promise<void>((resolve) => {
         void CustomDialogs.showChoice({
           title: 'Please note',
@@ -132,8 +136,6 @@ export function RegisterBandScreen() {
           buttons: [{ text: 'Ok', closes: true, onPress: () => resolve() }],
         });
       });
-    } else {
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
     }
   };
 
@@ -189,7 +191,7 @@ export function RegisterBandScreen() {
 
   return (
     <PageFrame id="register-band" title="Register Band" back>
-      <HeldActions handles={[deletes]} />
+      <HeldActions handles={[deletes, registers]} />
       <div>{list}</div>
       <IonButton expand="block" onClick={() => setSheetOpen(true)}>
         Register New Band
