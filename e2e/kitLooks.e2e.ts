@@ -3,13 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { openScanner, personalCode, scanCode } from './support/attendance';
 import { choose, openNewBill } from './support/bills';
-import {
-  memberName,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-} from './support/clients';
+import { openCallLogForm, ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { pageSettled, tapUntilShown } from './support/taps';
@@ -114,13 +108,7 @@ function resolved(screen: Locator, value: string): Promise<string> {
 describe('the forms draw from the form kit', () => {
   it('Add Call Log: kit labels over kit boxes, the next call row level, each choice clear of its border', async () => {
     const app = await openApp();
-    await ownerAtIndiranagar(app);
-    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-    const profile = await openLiveProfile(app, await memberName(app, 5001));
-    await openTool(app, profile, 'Notes & Call Conversations');
-    const list = await app.waitForScreen('client-call-logs');
-    await list.getByRole('button', { name: 'Add Call Log' }).click();
-    const form = await app.waitForScreen('add-call-log');
+    const form = await openCallLogForm(app, 5001);
     await form.getByLabel('Subject*').locator('option').nth(1).waitFor({ state: 'attached' });
     await settle(app, form);
     const [, , date, time] = await expectKitFields(form, [

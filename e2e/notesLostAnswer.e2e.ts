@@ -1,14 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import {
-  memberName,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-} from './support/clients';
-import { scenario } from './support/scenario';
+import { memberName, openCallLogForm, openFromDrawer, ownerAtIndiranagar } from './support/clients';
+import { scenario, type Scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 import { openCoaches, openProfile, openTile } from './support/trainers';
 
@@ -56,13 +50,7 @@ const logsMade = (app: App): Promise<number> =>
   );
 
 async function noteForm(app: App): Promise<Locator> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const profile = await openLiveProfile(app, await memberName(app, 5001));
-  await openTool(app, profile, 'Notes & Call Conversations');
-  const list = await app.waitForScreen('client-call-logs');
-  await list.getByRole('button', { name: 'Add Call Log' }).click();
-  const form = await app.waitForScreen('add-call-log');
+  const form = await openCallLogForm(app, 5001);
   const subject = form.getByLabel('Subject*');
   await expect.poll(() => subject.locator('option').count()).toBeGreaterThan(3);
   await subject.selectOption({ label: 'Feedback Call' });
@@ -147,39 +135,24 @@ async function bandSheet(app: App): Promise<Locator> {
 
 const submit = (form: Locator) => form.getByText('SUBMIT');
 
+// Every form that logs a call: its SUBMIT, the client's logs read back, its words.
+const callLogCase = (open: Case['open'], then: string): Case => ({
+  start: () => openApp(),
+  open,
+  press: submit,
+  again: submit,
+  path: INSERT,
+  read: LOGS,
+  done: 'Success',
+  failed: 'Failed',
+  then,
+  made: logsMade,
+  all: () => 1,
+});
+
 const CASES: [string, Case][] = [
-  [
-    "a client's note",
-    {
-      start: () => openApp(),
-      open: noteForm,
-      press: submit,
-      again: submit,
-      path: INSERT,
-      read: LOGS,
-      done: 'Success',
-      failed: 'Failed',
-      then: 'client-call-logs',
-      made: logsMade,
-      all: () => 1,
-    },
-  ],
-  [
-    "a follow-up's call log",
-    {
-      start: () => openApp(),
-      open: followUpForm,
-      press: submit,
-      again: submit,
-      path: INSERT,
-      read: LOGS,
-      done: 'Success',
-      failed: 'Failed',
-      then: 'follow-up-call-log-detail',
-      made: logsMade,
-      all: () => 1,
-    },
-  ],
+  ["a client's note", callLogCase(noteForm, 'client-call-logs')],
+  ["a follow-up's call log", callLogCase(followUpForm, 'follow-up-call-log-detail')],
   [
     "a trainer's clients moved to another",
     {
@@ -225,14 +198,23 @@ async function barsOnceQuiet(app: App, text: string): Promise<string[]> {
 
 const reads = async (app: App, path: string) => (await app.bodies(path)).length;
 
+/**
+ * The press of a case with the fake CRM switched as `change` says: the app, the screen pressed
+ * on, and how often the check's read had been asked before the press.
+ */
+async function pressed(step: Case, change: Scenario) {
+  const app = await step.start();
+  const screen = await step.open(app);
+  await scenario(app, change);
+  await recordBars(app);
+  const before = await reads(app, step.read);
+  await step.press(screen, app).click();
+  return { app, screen, before };
+}
+
 describe('a change to a client or a band whose answer is lost', { timeout: 120_000 }, () => {
   it.each(CASES)('%s the server made is told once, sent once', async (_name, step) => {
-    const app = await step.start();
-    const screen = await step.open(app);
-    await scenario(app, { lostAnswerPaths: { [step.path]: 500 } });
-    await recordBars(app);
-    const before = await reads(app, step.read);
-    await step.press(screen, app).click();
+    const { app, before } = await pressed(step, { lostAnswerPaths: { [step.path]: 500 } });
     await app.waitForScreen(step.then, 20_000);
     expect(await barsOnceQuiet(app, step.done)).toEqual([step.done]);
     // Read before the send, and again once its answer was lost.
@@ -242,12 +224,7 @@ describe('a change to a client or a band whose answer is lost', { timeout: 120_0
   });
 
   it.each(CASES)('%s the server did not make says its failure once', async (_name, step) => {
-    const app = await step.start();
-    const screen = await step.open(app);
-    await scenario(app, { failPaths: { [step.path]: 500 } });
-    await recordBars(app);
-    const before = await reads(app, step.read);
-    await step.press(screen, app).click();
+    const { app, screen, before } = await pressed(step, { failPaths: { [step.path]: 500 } });
     expect(await barsOnceQuiet(app, step.failed)).toEqual([step.failed]);
     // The server was asked, and the press is there to send it again.
     expect(await reads(app, step.read)).toBe(before + 2);

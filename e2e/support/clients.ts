@@ -208,3 +208,17 @@ export async function sessionClient(app: App): Promise<{ id: number; name: strin
   if (!found) throw new Error('the sample gym has no client with session packages');
   return found;
 }
+
+/**
+ * Signs the owner in at Indiranagar and opens "Add Call Log" from the Notes & Call Conversations
+ * of the live member `id`.
+ */
+export async function openCallLogForm(app: App, id: number): Promise<Locator> {
+  await ownerAtIndiranagar(app);
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  const profile = await openLiveProfile(app, await memberName(app, id));
+  await openTool(app, profile, 'Notes & Call Conversations');
+  const list = await app.waitForScreen('client-call-logs');
+  await list.getByRole('button', { name: 'Add Call Log' }).click();
+  return app.waitForScreen('add-call-log');
+}

@@ -460,7 +460,6 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       CALL_LOG,
       'the client · subject, comment, codes, expected day and value, next call day and time',
       'new row',
-      ['callLogs.callLogDelete'],
     ),
   ],
   [
@@ -470,7 +469,6 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       CALL_LOG,
       'the client · subject, comment, codes, expected day and value, next call day and time',
       'new row',
-      ['callLogs.callLogDelete'],
     ),
   ],
   [

@@ -23,20 +23,7 @@ const ASKED: CallLogAsked = {
 };
 
 // The log of what was asked as the server lists it, by the user 101.
-const MADE: CallLogSeen = {
-  id: 9001,
-  user: 101,
-  toUserId: 5001,
-  subject: 'Renewal Call',
-  comment: 'Will renew for a year',
-  didCommunicate: 1,
-  type: 4,
-  status: 4,
-  expectedDate: '2031-5-9',
-  expectedValue: 1500,
-  nextCallDate: '2031-5-2',
-  nextCallTime: '9:5',
-};
+const MADE: CallLogSeen = { ...ASKED, id: 9001, user: 101, nextCallDate: '2031-5-2' };
 const OLD: CallLogSeen = { ...MADE, id: 8801, comment: 'Asked about the yearly plan' };
 const logs = (...rows: CallLogSeen[]): CallLogsSeen => ({ logs: rows });
 const by = (user: number, asked: Partial<CallLogAsked> = {}): SendOf<CallLogAsked> => ({
@@ -145,10 +132,6 @@ describe('a new call log told from the client’s logs', () => {
         101,
       ),
     ).toEqual({ row: 9001 });
-  });
-
-  it('cannot tell once a log was deleted since the baseline', () => {
-    expect(CALL_LOG.check.movedBy?.(ASKED)).toEqual([{ kind: 'callLogs.callLogDelete' }]);
   });
 
   it('is named by its subject and comment', () => {

@@ -20,23 +20,12 @@ export type { CallLogAsked } from './insertBody';
 // one form are the rows another form's may have made.
 
 /** One log of the client's list as a check keeps it, in the forms a press sends. */
-export type CallLogSeen = {
+export type CallLogSeen = Omit<CallLogAsked, 'nextCallDate'> & {
   readonly id: number | null;
   /** The CRM user who logged it. */
   readonly user: number | null;
-  readonly toUserId: number | null;
-  readonly subject: string | null;
-  readonly comment: string | null;
-  readonly didCommunicate: number | null;
-  readonly type: number | null;
-  readonly status: number | null;
-  /** The day, unpadded (2024-3-5). */
-  readonly expectedDate: string | null;
-  readonly expectedValue: number | null;
-  /** The day, unpadded. */
+  /** The next call's day, unpadded (2024-3-5). */
   readonly nextCallDate: string | null;
-  /** Hour and minute, unpadded (9:5). */
-  readonly nextCallTime: string | null;
 };
 
 /** The client's logs as the server lists them. */
@@ -176,9 +165,7 @@ export function callLogName(asked: CallLogAsked): string {
 
 /**
  * A client's new call log, from any form that logs one. The screens say "Success" themselves,
- * each at its moment (before or after it leaves), so the kind says nothing of a success. A
- * log's deletion since the baseline may have taken the new log away again, which then cannot
- * tell.
+ * each at its moment (before or after it leaves), so the kind says nothing of a success.
  */
 export const CALL_LOG = moneyKind<CallLogAsked, CallLogsSeen, string | number>(
   'callLogs.callLog',
@@ -190,7 +177,6 @@ export const CALL_LOG = moneyKind<CallLogAsked, CallLogsSeen, string | number>(
     found: (before, now, asked) => callLogFinding(before, now, asked, null),
     foundWith: (before, now, mine, others) =>
       callLogFinding(before, now, mine.asked, mine.user, others),
-    movedBy: () => [{ kind: 'callLogs.callLogDelete' }],
     whereToLook: CALL_LOG_LOOK_TEXT,
   },
   {

@@ -150,11 +150,8 @@ const timeText = (time: TimeOfDay | null) =>
 export function CallLogForm({
   inputs,
   subject,
-  send,
-  pauseMs,
   successAfterLeaving = false,
-  clearAfterSave,
-  leave,
+  ...saving
 }: CallLogFormProps) {
   const [didCommunicate, setDidCommunicate] = useState<number>(COMMUNICATION.yes);
   const [status, setStatus] = useState<number>(CALL_STATUS.open);
@@ -167,14 +164,7 @@ export function CallLogForm({
   const [subjects, setSubjects] = useState<subjectDetails | null>(null);
   const [picked, setPicked] = useState<number | null>(null);
   const [newSubject, setNewSubject] = useState('');
-  const { saving, save, logs } = useCallLogSave({
-    inputs,
-    send,
-    pauseMs,
-    successAfterLeaving,
-    clearAfterSave,
-    leave,
-  });
+  const { saving: busy, save, logs } = useCallLogSave({ inputs, successAfterLeaving, ...saving });
   const choosing = subject.kind === 'choose';
 
   // The codes start as a new log's; the history beneath takes its colour from the type.
@@ -234,7 +224,7 @@ export function CallLogForm({
   };
 
   const handleSubmit = async () => {
-    if (saving || !subjectReady) return;
+    if (busy || !subjectReady) return;
     // The expected value goes even while its box is hidden; one that is no amount stops the log.
     const value = readNumber(expectedValue, EXPECTED_VALUE);
     if (!value.ok) {
@@ -356,7 +346,7 @@ export function CallLogForm({
         </div>
       </FormLabelPlacement>
       <div className={styles['call-log-submit']}>
-        {saving ? (
+        {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (
           <IonButton expand="block" disabled={!subjectReady} onClick={() => void handleSubmit()}>
