@@ -56,7 +56,7 @@ export type SubjectBlock =
   | { readonly kind: 'choose' };
 
 export type CallLogFormProps = {
-  /** The model's inputs: the form writes them, then `save` sends them. */
+  /** The model's inputs: the form writes them, then `send` takes them for its log. */
   readonly inputs: CallLogInputs;
   readonly subject: SubjectBlock;
   /** The model's new log of the inputs as the form wrote them, sent through the kit. */
