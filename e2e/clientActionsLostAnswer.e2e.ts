@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import {
+  chooseAnotherTrainer,
   liveMember,
   openFromDrawer,
   openLiveProfile,
@@ -76,11 +77,7 @@ const CHANGE_TRAINER: Case = {
     const { member, profile } = await profileOf(app, 'withTrainer');
     await openTool(app, profile, 'Change Trainer');
     const screen = await app.waitForScreen('change-trainer');
-    const dropdown = screen.getByLabel('Trainer');
-    await expect.poll(() => dropdown.locator('option:checked').textContent()).not.toBe('');
-    const labels = await dropdown.locator('option').allTextContents();
-    const current = await dropdown.locator('option:checked').textContent();
-    await dropdown.selectOption({ label: labels.find((l) => l !== current && l !== '') ?? '' });
+    await chooseAnotherTrainer(screen);
     const button = screen.getByRole('button', { name: 'Change Trainer' });
     return { member, press: () => button.click() };
   },

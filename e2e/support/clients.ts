@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { chooseBranch, logIn, OWNER } from './flows';
@@ -207,4 +208,13 @@ export async function sessionClient(app: App): Promise<{ id: number; name: strin
   });
   if (!found) throw new Error('the sample gym has no client with session packages');
   return found;
+}
+
+/** On Change Trainer, chooses a trainer other than the one it shows (the client's own). */
+export async function chooseAnotherTrainer(screen: Locator): Promise<void> {
+  const dropdown = screen.getByLabel('Trainer');
+  await expect.poll(() => dropdown.locator('option:checked').textContent()).not.toBe('');
+  const labels = await dropdown.locator('option').allTextContents();
+  const current = await dropdown.locator('option:checked').textContent();
+  await dropdown.selectOption({ label: labels.find((label) => label !== current && label !== '') });
 }

@@ -2,30 +2,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { sendMoney } from '@/test/sendMoney';
-import { DateTime } from '@/core/dates';
 import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { AddClientModel, ADD_MEMBER_PATH, HEART_ZONE_PATH } from './AddClientModel';
 import { resetClientSession } from './sessionState';
 import { keysSentTo, sentTo, signedIn } from './testing/session';
+import { fillSignUpForm, SIGN_UP_ASKED } from './testing/signUp';
 
 const model = AddClientModel.instance;
-
-function fillForm(): void {
-  AddClientModel._name = 'Meera Pillai';
-  AddClientModel._email = 'meera.pillai@mail.demo.invalid';
-  AddClientModel._gender = 0;
-  AddClientModel._dob = DateTime.local(1994, 7, 9, 10, 30);
-  AddClientModel._contactNo = 9845012345;
-  AddClientModel._whatsAppNumber = 9845012345;
-  AddClientModel._height = 160;
-  AddClientModel._weight = 60;
-}
 
 beforeEach(async () => {
   resetClientSession();
   AddMembershipBillModel.reset();
   await signedIn();
-  fillForm();
+  fillSignUpForm();
 });
 
 describe('AddClientModel', () => {
@@ -127,15 +116,6 @@ describe('AddClientModel', () => {
 
   it('says what a sign-up carries for its check, as the request carries it', () => {
     AddClientModel._countryCode = null;
-    expect(model.signUpAsked('register')).toEqual({
-      email: 'meera.pillai@mail.demo.invalid',
-      name: 'Meera Pillai',
-      countryCode: 91,
-      contactNo: 9845012345,
-      dobYear: 1994,
-      dobMonth: 7,
-      dobDay: 9,
-      form: 'register',
-    });
+    expect(model.signUpAsked('register')).toEqual({ ...SIGN_UP_ASKED, form: 'register' });
   });
 });

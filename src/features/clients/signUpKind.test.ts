@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
-import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
 import { noEnding, wordsOf } from '@/ui/requests';
 import { ADD_MEMBER_PATH, AddClientModel, type SignUpAsked } from './AddClientModel';
@@ -10,28 +9,13 @@ import { USER_CHECK_PATH } from './CheckForExistingClientModel';
 import { resetClientSession } from './sessionState';
 import { SIGN_UP, signUpFinding, type SignUpSeen } from './signUpKind';
 import { sentTo, signedIn } from './testing/session';
+import { fillSignUpForm, SIGN_UP_ASKED } from './testing/signUp';
 import { addedMember } from './useMemberSignUp';
 
-const ASKED: SignUpAsked = {
-  email: 'meera.pillai@mail.demo.invalid',
-  name: 'Meera Pillai',
-  countryCode: 91,
-  contactNo: 9845012345,
-  dobYear: 1994,
-  dobMonth: 7,
-  dobDay: 9,
-  form: 'add',
-};
-const PERSON: CheckedPerson = {
-  id: 8001,
-  email: 'Meera.Pillai@mail.demo.invalid',
-  name: 'Meera Pillai',
-  countryCode: 91,
-  contactNo: 9845012345,
-  dobYear: 1994,
-  dobMonth: 7,
-  dobDay: 9,
-};
+const ASKED = SIGN_UP_ASKED;
+const { form: _form, ...SENT } = ASKED;
+// The account as the check finds it: the login in the server's spelling.
+const PERSON: CheckedPerson = { id: 8001, ...SENT, email: 'Meera.Pillai@mail.demo.invalid' };
 const NONE: SignUpSeen = { person: null };
 const made = (change: Partial<CheckedPerson> = {}): SignUpSeen => ({
   person: { ...PERSON, ...change },
@@ -82,17 +66,6 @@ describe('a sign-up told from its e-mail checked again', () => {
   });
 });
 
-function fillForm(): void {
-  AddClientModel._name = ASKED.name;
-  AddClientModel._email = ASKED.email;
-  AddClientModel._gender = 0;
-  AddClientModel._dob = DateTime.local(1994, 7, 9, 10, 30);
-  AddClientModel._contactNo = ASKED.contactNo;
-  AddClientModel._whatsAppNumber = ASKED.contactNo;
-  AddClientModel._height = 160;
-  AddClientModel._weight = 60;
-}
-
 const accounts = () => fakeCrm.db.clients.members.filter((m) => m.email === ASKED.email);
 
 const press = () => {
@@ -109,7 +82,7 @@ beforeEach(async () => {
   resetClientSession();
   AddMembershipBillModel.reset();
   await signedIn();
-  fillForm();
+  fillSignUpForm();
 });
 
 describe('a sign-up through the kit', () => {
