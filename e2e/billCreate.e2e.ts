@@ -152,6 +152,8 @@ describe('bill creation', () => {
         { email: 'leela.fernandes@mail.demo.invalid' },
         { email: known.email },
         { email: 'Neha.Iyer@example.com' },
+        // The sign-up's check reads the e-mail's account once before its account is sent.
+        { email: 'Neha.Iyer@example.com' },
       ]);
     const [body] = (await app.sent(CREATE)) as { clients: SentClient[] }[];
     expect(body?.clients.map((client) => client.packageFee)).toEqual([

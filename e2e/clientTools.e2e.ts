@@ -5,6 +5,7 @@ import { openApp } from './support/app';
 import { hitTestTopLayer } from './support/hitTest';
 import { pageSettled } from './support/taps';
 import {
+  chooseAnotherTrainer,
   liveMember,
   openFromDrawer,
   openLiveProfile,
@@ -25,13 +26,7 @@ describe('client profile tools', () => {
     const profile = await openLiveProfile(app, member.name);
     await openTool(app, profile, 'Change Trainer');
     const screen = await app.waitForScreen('change-trainer');
-    const dropdown = screen.getByLabel('Trainer');
-    await expect.poll(() => dropdown.locator('option:checked').textContent()).not.toBe('');
-    // Another trainer than the present one.
-    const labels = await dropdown.locator('option').allTextContents();
-    const current = await dropdown.locator('option:checked').textContent();
-    const other = labels.find((label) => label !== current && label !== '') ?? '';
-    await dropdown.selectOption({ label: other });
+    await chooseAnotherTrainer(screen);
     await screen.getByRole('button', { name: 'Change Trainer' }).click();
     await app.page.getByText('Trainer changed successfully').waitFor();
     const [body] = await app.sent('/trainer/change');

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { chooseBranch, logIn, OWNER } from './flows';
@@ -221,4 +222,13 @@ export async function openCallLogForm(app: App, id: number): Promise<Locator> {
   const list = await app.waitForScreen('client-call-logs');
   await list.getByRole('button', { name: 'Add Call Log' }).click();
   return app.waitForScreen('add-call-log');
+}
+
+/** On Change Trainer, chooses a trainer other than the one it shows (the client's own). */
+export async function chooseAnotherTrainer(screen: Locator): Promise<void> {
+  const dropdown = screen.getByLabel('Trainer');
+  await expect.poll(() => dropdown.locator('option:checked').textContent()).not.toBe('');
+  const labels = await dropdown.locator('option').allTextContents();
+  const current = await dropdown.locator('option:checked').textContent();
+  await dropdown.selectOption({ label: labels.find((label) => label !== current && label !== '') });
 }

@@ -643,6 +643,8 @@ export const clientHandlers: HttpHandler[] = [
     if (typeof request.contact_no === 'number') client.contact_no = request.contact_no;
     if (typeof request.country_code === 'number') client.country_code = request.country_code;
     if (typeof request.gender === 'number') client.gender = request.gender;
+    if (typeof request.height === 'number') client.height = request.height;
+    if (typeof request.weight === 'number') client.weight = request.weight;
     const [year, month, day] = [request.dob_year, request.dob_month, request.dob_day];
     if (typeof year === 'number' && typeof month === 'number' && typeof day === 'number') {
       client.dob = [year, month, day];

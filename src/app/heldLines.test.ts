@@ -66,6 +66,33 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: 'top of the page, once the sheet that sent it has closed',
   },
   'clients.unfreeze': { screens: ['clients/screens/FreezeView.tsx'], where: 'top of the page' },
+  'clients.trainerChange': {
+    screens: ['clients/screens/ChangeTrainer.tsx'],
+    where: 'top of the page, also over its failure',
+  },
+  'clients.tags': {
+    screens: ['clients/screens/UpdateTagsClient.tsx'],
+    where: 'top of the page, also over its failure',
+  },
+  'clients.details': {
+    screens: ['clients/screens/EditClientDetails.tsx'],
+    where: 'top of the form',
+  },
+  'clients.emailChange': {
+    screens: ['clients/screens/UpdateEmailView.tsx'],
+    where: 'top of the form',
+  },
+  'clients.signUp': {
+    screens: [
+      'clients/screens/AddClientAdditionalData.tsx',
+      'bills/screens/AddClientAdditionalData.tsx',
+      'bills/transfer/AddClientTwo.tsx',
+      'bills/components/RegisterClientForm.tsx',
+    ],
+    where:
+      'over the button of each sign-up form (the bill sign-up and the facility one share theirs)',
+    kindFrom: 'clients/useMemberSignUp.ts',
+  },
   'coupons.couponDelete': {
     screens: ['coupons/screens/Coupon.tsx'],
     where: 'top of the list, above its states',

@@ -131,6 +131,35 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { done: true, refused: true },
     screenWords: false,
   },
+  'clients.details': {
+    done: 'Detail Updated',
+    failed: 'Error updating details',
+    screenWords: true,
+  },
+  'clients.emailChange': {
+    done: 'Email Id updated',
+    failed: 'Error updating Email Id',
+    answerTold: { done: true },
+    screenWords: true,
+  },
+  'clients.signUp': {
+    done: 'Member successfully added',
+    failed: 'Error Adding member.Please try again',
+    screenWords: true,
+    asked: { form: 'add' },
+    cases: [
+      [
+        { form: 'register' },
+        { done: 'Client profile registered successfully.', failed: 'Error creating user profile' },
+      ],
+    ],
+  },
+  'clients.tags': { done: 'Tags updated', failed: 'Error updating tags.', screenWords: true },
+  'clients.trainerChange': {
+    done: 'Trainer changed successfully',
+    failed: 'Error changing trainer. Try again!',
+    screenWords: true,
+  },
   'clients.unfreeze': {
     done: 'Account unfrozen',
     failed: 'Something went wrong. Please try again',

@@ -82,6 +82,22 @@ import {
   UNFREEZE,
 } from '@/features/clients/FreezeAccountModel';
 import { FREEZE, FREEZE_CHANGE } from '@/features/clients/freezeKinds';
+import {
+  CLIENT_DETAILS,
+  CLIENT_TAGS,
+  EMAIL_CHANGE,
+  TRAINER_CHANGE,
+} from '@/features/clients/accountKinds';
+import { SIGN_UP } from '@/features/clients/signUpKind';
+import { ADD_MEMBER_PATH, AddClientModel } from '@/features/clients/AddClientModel';
+import {
+  CHANGE_TRAINER_PATH,
+  ChangeClientTrainerModel,
+} from '@/features/clients/ChangeClientTrainerModel';
+import { ClientProfileModel } from '@/features/clients/ClientProfileModel';
+import { ClientTagsModel, UPDATE_TAGS_PATH } from '@/features/clients/ClientTagsModel';
+import { ClientUpdateModel, UPDATE_CLIENT_PATH } from '@/features/clients/ClientUpdateModel';
+import { CHANGE_EMAIL_PATH, UpdateEmailModel } from '@/features/clients/UpdateEmailModel';
 import { DateTime } from '@/core/dates';
 import { CallLogModel } from '@/features/call-logs/CallLogModel';
 import { CALL_LOG } from '@/features/call-logs/callLogKinds';
@@ -377,6 +393,51 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       UNFREEZE,
       'the client · its freeze periods',
       'gone',
+    ),
+  ],
+  [
+    'trainer change',
+    m(
+      () => ChangeClientTrainerModel.instance.changeTrainer(),
+      TRAINER_CHANGE,
+      'the client · the trainer chosen and the one before',
+      'state',
+    ),
+  ],
+  [
+    'client tags',
+    m(
+      () => ClientTagsModel.instance.updateClientTags(),
+      CLIENT_TAGS,
+      'the client · its whole tag list',
+      'state',
+    ),
+  ],
+  [
+    'client details',
+    m(
+      () => ClientUpdateModel.instance.updateClientDetail(),
+      CLIENT_DETAILS,
+      'the client · names, e-mail, birth date, gender, contact, height and weight',
+      'state',
+    ),
+  ],
+  [
+    'e-mail change',
+    m(
+      () => UpdateEmailModel.instance.updateEmail(),
+      EMAIL_CHANGE,
+      'the client · the new e-mail',
+      'state',
+    ),
+  ],
+  [
+    'member sign-up',
+    m(
+      () => AddClientModel.instance.addClientAccount(),
+      SIGN_UP,
+      'no record · e-mail, name, contact, birth date, body',
+      'new row',
     ),
   ],
   [
@@ -707,6 +768,77 @@ const PRESSES: PressRow[] = [
     method,
     { userId: 5001, freezeStartDate: '2031-05-01', freezeEndDate: '2031-05-09' },
   ]),
+  [
+    'trainer change',
+    CHANGE_TRAINER_PATH,
+    () => {
+      ChangeClientTrainerModel._clientId = 5001;
+      ChangeClientTrainerModel._newTrainerId = 302;
+    },
+    () => {
+      ChangeClientTrainerModel._clientId = 5002;
+      ChangeClientTrainerModel._newTrainerId = 303;
+    },
+    () => ChangeClientTrainerModel.instance.changeTrainer(),
+    { userId: 5001, newTrainerId: 302 },
+  ],
+  [
+    'client tags',
+    UPDATE_TAGS_PATH,
+    () => {
+      ClientProfileModel._clientId = 5001;
+      ClientProfileModel._tagList = [{ tagId: 71 }];
+    },
+    // The chips change the client's list in place.
+    () => {
+      ClientProfileModel._clientId = 5002;
+      ClientProfileModel._tagList.push({ tagId: 73 });
+    },
+    () => ClientTagsModel.instance.updateClientTags(),
+    { userId: 5001, tagIds: [{ tagId: 71 }] },
+  ],
+  [
+    'client details',
+    UPDATE_CLIENT_PATH,
+    () => {
+      ClientUpdateModel._clientEmail = 'asha@mail.demo.invalid';
+      ClientUpdateModel._displayName = 'Asha';
+    },
+    () => {
+      ClientUpdateModel._clientEmail = 'ravi@mail.demo.invalid';
+      ClientUpdateModel._displayName = 'Ravi';
+    },
+    () => ClientUpdateModel.instance.updateClientDetail(),
+    { email: 'asha@mail.demo.invalid', name: 'Asha' },
+  ],
+  [
+    'e-mail change',
+    CHANGE_EMAIL_PATH,
+    () => {
+      UpdateEmailModel._userId = 5001;
+      UpdateEmailModel._email = 'asha.rao@mail.demo.invalid';
+    },
+    () => {
+      UpdateEmailModel._userId = 5002;
+      UpdateEmailModel._email = 'ravi@mail.demo.invalid';
+    },
+    () => UpdateEmailModel.instance.updateEmail(),
+    { userId: 5001, newEmail: 'asha.rao@mail.demo.invalid' },
+  ],
+  [
+    'member sign-up',
+    ADD_MEMBER_PATH,
+    () => {
+      AddClientModel._email = 'meera.pillai@mail.demo.invalid';
+      AddClientModel._name = 'Meera Pillai';
+    },
+    () => {
+      AddClientModel._email = 'someone.else@mail.demo.invalid';
+      AddClientModel._name = 'Someone Else';
+    },
+    () => AddClientModel.instance.addClientAccount(),
+    { email: 'meera.pillai@mail.demo.invalid', name: 'Meera Pillai' },
+  ],
   [
     'bill edit',
     EDIT_BILL_PATH,

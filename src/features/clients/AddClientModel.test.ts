@@ -1,37 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
-import { DateTime } from '@/core/dates';
+import { sendMoney } from '@/test/sendMoney';
 import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { AddClientModel, ADD_MEMBER_PATH, HEART_ZONE_PATH } from './AddClientModel';
 import { resetClientSession } from './sessionState';
 import { keysSentTo, sentTo, signedIn } from './testing/session';
+import { fillSignUpForm, SIGN_UP_ASKED } from './testing/signUp';
 
 const model = AddClientModel.instance;
-
-function fillForm(): void {
-  AddClientModel._name = 'Meera Pillai';
-  AddClientModel._email = 'meera.pillai@mail.demo.invalid';
-  AddClientModel._gender = 0;
-  AddClientModel._dob = DateTime.local(1994, 7, 9, 10, 30);
-  AddClientModel._contactNo = 9845012345;
-  AddClientModel._whatsAppNumber = 9845012345;
-  AddClientModel._height = 160;
-  AddClientModel._weight = 60;
-}
 
 beforeEach(async () => {
   resetClientSession();
   AddMembershipBillModel.reset();
   await signedIn();
-  fillForm();
+  fillSignUpForm();
 });
 
-describe('AddClientModel.addClient', () => {
+describe('AddClientModel', () => {
   it('sends the member with the default password and goals, then the zones', async () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0), shouldAdvanceTime: true });
     try {
-      expect(await model.addClient()).toBe('added');
+      expect(await sendMoney(model.addClientAccount())).toEqual({ status: 'done', value: true });
+      expect(await model.storeHeartZones()).toBe(true);
     } finally {
       vi.useRealTimers();
     }
@@ -94,8 +85,8 @@ describe('AddClientModel.addClient', () => {
 
   it('reports a refused account and creates nothing for the bill', async () => {
     AddClientModel._email = fakeCrm.db.clients.members[0]?.email ?? '';
-    expect(await model.addClient()).toBe('refused');
-    expect(sentTo(HEART_ZONE_PATH)).toEqual([]);
+    expect((await sendMoney(model.addClientAccount())).status).toBe('refused');
+    expect(AddClientModel._userId).toBeNull();
     expect(AddMembershipBillModel._clientId).toBeNull();
   });
 
@@ -106,7 +97,8 @@ describe('AddClientModel.addClient', () => {
     'keeps the new member for the bill when the zones are %s, and may retry them',
     async (_name, arrange) => {
       arrange();
-      expect(await model.addClient()).toBe('zonesFailed');
+      expect((await sendMoney(model.addClientAccount())).status).toBe('done');
+      expect(await model.storeHeartZones()).toBe(false);
       expect(AddMembershipBillModel._clientId).toBe(8001);
       fakeCrmServer.resetHandlers();
       fakeCrm.scenario.failPaths = {};
@@ -115,8 +107,15 @@ describe('AddClientModel.addClient', () => {
     },
   );
 
-  it('rejects when the account request gets no answer', async () => {
+  it('is held when the account request gets no answer, its id forgotten', async () => {
+    AddClientModel._userId = 7999;
     fakeCrm.scenario.failPaths[ADD_MEMBER_PATH] = 502;
-    await expect(model.addClient()).rejects.toBeInstanceOf(Error);
+    expect((await sendMoney(model.addClientAccount())).status).toBe('held');
+    expect(AddClientModel._userId).toBeNull();
+  });
+
+  it('says what a sign-up carries for its check, as the request carries it', () => {
+    AddClientModel._countryCode = null;
+    expect(model.signUpAsked('register')).toEqual({ ...SIGN_UP_ASKED, form: 'register' });
   });
 });

@@ -2,6 +2,7 @@ import { config } from '@/core/config';
 import { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, optionalInt, reportsSuccess } from '@/core/json/readers';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { AddMembershipBillModel } from './AddMembershipBillModel';
 import { ageInYears, heartZones } from './heartZones';
 
@@ -11,12 +12,24 @@ export const HEART_ZONE_PATH = '/heartzone';
 /** The dialling code sent when a form leaves none. */
 const DEFAULT_COUNTRY_CODE = 91;
 
+/** The sign-up form a member's account is pressed on: each says its outcomes in its own words. */
+export type SignUpForm = 'add' | 'register';
+
 /**
- * How a sign-up ended: the account and its zones stored; the account refused (nothing was
- * created); or the account created but its heart-rate zones refused or unanswered, which
- * `storeHeartZones` may retry while the new member goes on to the bill.
+ * A sign-up as pressed: what the new account is found by and compared on (its e-mail, which is
+ * its login, and the name, contact and birth date it carries, as the request carries them), and
+ * the form it was pressed on.
  */
-export type AddClientOutcome = 'added' | 'refused' | 'zonesFailed';
+export type SignUpAsked = {
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly countryCode: number;
+  readonly contactNo: number | null;
+  readonly dobYear: number;
+  readonly dobMonth: number;
+  readonly dobDay: number;
+  readonly form: SignUpForm;
+};
 
 /**
  * Creates the server account of a new member on behalf of staff, with the default goals every
@@ -83,15 +96,11 @@ export class AddClientModel {
   getProfilePic = () => AddClientModel._profilePic;
   getUserId = () => AddClientModel._userId;
 
-  /**
-   * Creates the account, then stores its zones. Once the account exists the new member is the
-   * client of the next bill, whatever the zones request does. Rejects when the account request
-   * gets no answer or an unreadable one (what the server holds is then unknown).
-   */
-  async addClient(): Promise<AddClientOutcome> {
+  // The account's body as the statics hold it now, in the server's order.
+  private accountBody() {
     const self = AddClientModel;
     const dob = self._dob ?? DateTime.now();
-    const body = {
+    return {
       name: self._name,
       email: self._email,
       password: config().defaultPassword,
@@ -117,25 +126,66 @@ export class AddClientModel {
         { key: 10, value: self._exerciseGoal },
       ],
     };
-    const answer = await apiAnswer(ADD_MEMBER_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer) || !isJsonObject(answer)) return 'refused';
-    const data = answer.data;
-    const user = isJsonObject(data) ? data.user : undefined;
-    const userId = isJsonObject(user) ? optionalInt(user.id, 'data.user.id') : null;
-    if (userId === null) return 'refused';
-    self._userId = userId;
-    AddMembershipBillModel._clientId = userId;
-    AddMembershipBillModel._billingName = self._name;
-    return (await this.storeHeartZones()) ? 'added' : 'zonesFailed';
   }
 
-  /** Stores the heart-rate zones of the account just created; false when refused or unanswered. */
-  async storeHeartZones(): Promise<boolean> {
-    const self = AddClientModel;
-    if (self._userId === null) return false;
-    const zones = heartZones(ageInYears(self._dob ?? DateTime.now()));
+  /** What a sign-up pressed now on `form` carries. */
+  signUpAsked(form: SignUpForm): SignUpAsked {
+    const body = this.accountBody();
+    return {
+      email: body.email,
+      name: body.name,
+      countryCode: body.countryCode,
+      contactNo: body.contact_no,
+      dobYear: body.dob_year,
+      dobMonth: body.dob_month,
+      dobDay: body.dob_day,
+      form,
+    };
+  }
+
+  /**
+   * Creates the account the statics hold at the press, sent only through the kit: true once it
+   * exists (its id in `_userId`, and the new member the client of the next bill), false when
+   * refused; rejects when the answer is lost (what the server holds is then unknown). Its
+   * heart-rate zones follow with `storeHeartZones`.
+   */
+  addClientAccount(): MoneyAction<boolean> {
+    const body = this.accountBody();
+    return moneyAction(ADD_MEMBER_PATH, () =>
+      sendsBody(body, async (text) => {
+        // An id kept from an earlier sign-up is never taken for this one's.
+        AddClientModel._userId = null;
+        const answer = await apiAnswer(ADD_MEMBER_PATH, text);
+        if (!reportsSuccess(answer) || !isJsonObject(answer)) return false;
+        const data = answer.data;
+        const user = isJsonObject(data) ? data.user : undefined;
+        const userId = isJsonObject(user) ? optionalInt(user.id, 'data.user.id') : null;
+        if (userId === null) return false;
+        AddClientModel.tookMember(userId, body.name);
+        return true;
+      }),
+    );
+  }
+
+  /** The account `userId` is the one just made: the client of the next bill, under `name`. */
+  static tookMember(userId: number, name: string | null): void {
+    AddClientModel._userId = userId;
+    AddMembershipBillModel._clientId = userId;
+    AddMembershipBillModel._billingName = name;
+  }
+
+  /**
+   * Stores the heart-rate zones of the account `userId` (the one just created) for the birth
+   * date `dob`; false when refused or unanswered.
+   */
+  async storeHeartZones(
+    userId = AddClientModel._userId,
+    dob = AddClientModel._dob ?? DateTime.now(),
+  ): Promise<boolean> {
+    if (userId === null) return false;
+    const zones = heartZones(ageInYears(dob));
     // The server takes the user id as text here, and the flag as a number.
-    const body = { userId: String(self._userId), ...zones, flag: 1 };
+    const body = { userId: String(userId), ...zones, flag: 1 };
     try {
       return reportsSuccess(await apiAnswer(HEART_ZONE_PATH, JSON.stringify(body)));
     } catch {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
+import { sendMoney } from '@/test/sendMoney';
 import { CHANGE_TRAINER_PATH, ChangeClientTrainerModel } from './ChangeClientTrainerModel';
 import { ClientProfileModel } from './ClientProfileModel';
 import { ClientTagsModel, UPDATE_TAGS_PATH } from './ClientTagsModel';
@@ -16,7 +17,10 @@ describe('ChangeClientTrainerModel.changeTrainer', () => {
     const client = fakeCrm.db.clients.members[0];
     ChangeClientTrainerModel._clientId = client?.id ?? null;
     ChangeClientTrainerModel._newTrainerId = 303;
-    expect(await ChangeClientTrainerModel.instance.changeTrainer()).toBe(true);
+    expect(await sendMoney(ChangeClientTrainerModel.instance.changeTrainer())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(keysSentTo(CHANGE_TRAINER_PATH)).toEqual([
       ['gymId', 'userId', 'newTrainerId', 'oldTrainerId'],
     ]);
@@ -24,10 +28,12 @@ describe('ChangeClientTrainerModel.changeTrainer', () => {
     expect(client?.trainer_id).toBe(303);
   });
 
-  it('answers false when the server refuses', async () => {
+  it('is refused when the server refuses', async () => {
     ChangeClientTrainerModel._clientId = 1;
     ChangeClientTrainerModel._newTrainerId = 303;
-    expect(await ChangeClientTrainerModel.instance.changeTrainer()).toBe(false);
+    expect((await sendMoney(ChangeClientTrainerModel.instance.changeTrainer())).status).toBe(
+      'refused',
+    );
   });
 });
 
@@ -35,7 +41,7 @@ describe('ClientTagsModel.updateClientTags', () => {
   it('sends the current client with its whole tag list in order', async () => {
     ClientProfileModel._clientId = fakeCrm.db.clients.members[0]?.id ?? null;
     ClientProfileModel._tagList = [{ tagId: 7 }, { tagId: 12 }];
-    expect(await ClientTagsModel.instance.updateClientTags()).toBe(true);
+    expect((await sendMoney(ClientTagsModel.instance.updateClientTags())).status).toBe('done');
     expect(sentTo(UPDATE_TAGS_PATH)).toEqual([
       { gymId: 11, userId: ClientProfileModel._clientId, tagIds: [{ tagId: 7 }, { tagId: 12 }] },
     ]);
@@ -43,7 +49,7 @@ describe('ClientTagsModel.updateClientTags', () => {
 
   it('sends an empty list for a client without tags', async () => {
     ClientProfileModel._clientId = fakeCrm.db.clients.members[0]?.id ?? null;
-    await ClientTagsModel.instance.updateClientTags();
+    await sendMoney(ClientTagsModel.instance.updateClientTags());
     expect(sentTo(UPDATE_TAGS_PATH)).toMatchObject([{ tagIds: [] }]);
   });
 });

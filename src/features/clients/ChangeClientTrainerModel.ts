@@ -1,8 +1,20 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const CHANGE_TRAINER_PATH = '/trainer/change';
+
+/**
+ * A change of trainer as pressed: the client, the trainer chosen and the one before (as the
+ * request carries them), and the chosen trainer's name, which the profile shows once it is made.
+ */
+export type TrainerChangeAsked = {
+  readonly userId: number | null;
+  readonly newTrainerId: number | null;
+  readonly oldTrainerId: number | null;
+  readonly trainerName: string | null;
+};
 
 /** Gives a client another trainer. */
 export class ChangeClientTrainerModel {
@@ -24,15 +36,33 @@ export class ChangeClientTrainerModel {
     ChangeClientTrainerModel._newTrainerId = null;
   }
 
-  /** True when the server accepted the change. Rejects when the gateway gives no answer. */
-  async changeTrainer(): Promise<boolean> {
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const body = {
-      gymId,
-      userId: ChangeClientTrainerModel._clientId,
-      newTrainerId: ChangeClientTrainerModel._newTrainerId,
-      oldTrainerId: ChangeClientTrainerModel._oldTrainerId,
+  /** What a change pressed now carries, the chosen trainer named `trainerName`. */
+  asked(trainerName: string | null): TrainerChangeAsked {
+    const self = ChangeClientTrainerModel;
+    return {
+      userId: self._clientId,
+      newTrainerId: self._newTrainerId,
+      oldTrainerId: self._oldTrainerId,
+      trainerName,
     };
-    return reportsSuccess(await apiAnswer(CHANGE_TRAINER_PATH, JSON.stringify(body)));
+  }
+
+  /**
+   * The change of the client and trainers held at the press, sent only through the kit: true
+   * when the server accepted it, false when it refused; rejects when the answer is lost.
+   */
+  changeTrainer(): MoneyAction<boolean> {
+    const self = ChangeClientTrainerModel;
+    const [userId, newTrainerId, oldTrainerId] = [
+      self._clientId,
+      self._newTrainerId,
+      self._oldTrainerId,
+    ];
+    return moneyAction(CHANGE_TRAINER_PATH, async () => {
+      const gymId = await SavedPrefs.instance.getBranchId();
+      return sendsBody({ gymId, userId, newTrainerId, oldTrainerId }, async (text) =>
+        reportsSuccess(await apiAnswer(CHANGE_TRAINER_PATH, text)),
+      );
+    });
   }
 }

@@ -15,6 +15,18 @@ export const MEMBER_STATUS_PATH = '/gymFacilities/getMemberStatusByFacilityId';
  */
 export type ExistingClientCode = 0 | 1 | 2 | 3;
 
+/** A person an e-mail check found: the account and what it was signed up with. */
+export type CheckedPerson = {
+  readonly id: number | null;
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly countryCode: number | null;
+  readonly contactNo: number | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+};
+
 /**
  * The first question of every sign-up: is this e-mail known, and where does its owner belong?
  * The found person's details stay in the statics until the next check.
@@ -106,6 +118,28 @@ export class CheckForExistingClientModel {
     if (self._gymId === null) return 1;
     const branchId = await SavedPrefs.instance.getBranchId();
     return self._gymId === branchId ? 2 : 3;
+  }
+
+  /**
+   * The person whose login is `email`, as the check finds it now, keeping nothing of it: `none`
+   * for an e-mail the server does not know; null when it refuses or names no person.
+   */
+  async personOf(email: string | null): Promise<CheckedPerson | 'none' | null> {
+    const answer = await apiAnswer(USER_CHECK_PATH, JSON.stringify({ email }));
+    if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
+    if (answer.data === true) return 'none';
+    const info = Array.isArray(answer.info) ? answer.info[0] : undefined;
+    if (!isJsonObject(info)) return null;
+    return {
+      id: optionalInt(info.id, 'id'),
+      email: optionalText(info.email, 'email'),
+      name: optionalText(info.name, 'name'),
+      countryCode: optionalInt(info.country_code, 'country_code'),
+      contactNo: optionalInt(info.contact_no, 'contact_no'),
+      dobYear: optionalInt(info.dob_year, 'dob_year'),
+      dobMonth: optionalInt(info.dob_month, 'dob_month'),
+      dobDay: optionalInt(info.dob_day, 'dob_day'),
+    };
   }
 
   /**

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
+import { sendMoney } from '@/test/sendMoney';
 import { DateTime } from '@/core/dates';
 import { ClientUpdateModel, UPDATE_CLIENT_PATH } from './ClientUpdateModel';
 import { resetClientSession } from './sessionState';
@@ -23,7 +24,10 @@ describe('ClientUpdateModel.updateClientDetail', () => {
     ClientUpdateModel._countryCode = 91;
     ClientUpdateModel._height = 172;
     ClientUpdateModel._weight = 70;
-    expect(await ClientUpdateModel.instance.updateClientDetail()).toBe(true);
+    expect(await sendMoney(ClientUpdateModel.instance.updateClientDetail())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(keysSentTo(UPDATE_CLIENT_PATH)).toEqual([
       [
         'email',
@@ -47,9 +51,11 @@ describe('ClientUpdateModel.updateClientDetail', () => {
     expect(member?.name).toBe('Aarav S');
   });
 
-  it('answers false when the server knows no such e-mail', async () => {
+  it('is refused when the server knows no such e-mail', async () => {
     ClientUpdateModel._clientEmail = 'nobody@mail.demo.invalid';
-    expect(await ClientUpdateModel.instance.updateClientDetail()).toBe(false);
+    expect((await sendMoney(ClientUpdateModel.instance.updateClientDetail())).status).toBe(
+      'refused',
+    );
   });
 });
 
@@ -61,7 +67,9 @@ describe('UpdateEmailModel.updateEmail', () => {
     const [first, second] = fakeCrm.db.clients.members;
     UpdateEmailModel._email = email === 'taken' ? (second?.email ?? '') : email;
     UpdateEmailModel._userId = first?.id ?? null;
-    expect(await UpdateEmailModel.instance.updateEmail()).toBe(ok);
+    expect((await sendMoney(UpdateEmailModel.instance.updateEmail())).status).toBe(
+      ok ? 'done' : 'refused',
+    );
     expect(keysSentTo(CHANGE_EMAIL_PATH)).toEqual([['newEmail', 'userId']]);
     expect(UpdateEmailModel._serverMessage).toBe(message);
   });

@@ -1,8 +1,29 @@
 import type { DateTime } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const UPDATE_CLIENT_PATH = '/user/update';
+
+/**
+ * An update of a client's details as pressed: the client (the profile it was pressed on; the
+ * server finds it by `email`) and every detail the request carries, as it carries them.
+ */
+export type ClientDetailsAsked = {
+  readonly userId: number | null;
+  readonly email: string | null;
+  readonly systemName: string | null;
+  /** The display name. */
+  readonly name: string | null;
+  readonly dobYear: number | null;
+  readonly dobMonth: number | null;
+  readonly dobDay: number | null;
+  readonly gender: number | null;
+  readonly contactNo: number | null;
+  readonly countryCode: number | null;
+  readonly weight: number | null;
+  readonly height: number | null;
+};
 
 /** The details of the client being edited; the profile copies them in before the form opens. */
 export class ClientUpdateModel {
@@ -39,11 +60,11 @@ export class ClientUpdateModel {
     self._weight = null;
   }
 
-  /** Sends the details; true when the server reports success. Rejects without an answer. */
-  async updateClientDetail(): Promise<boolean> {
+  /** The body of an update of the details held now, in the server's order. */
+  private detailBody() {
     const self = ClientUpdateModel;
     const dob = self._clientDob;
-    const body = {
+    return {
       email: self._clientEmail,
       system_name: self._clientName,
       dob_day: dob?.day ?? null,
@@ -56,6 +77,35 @@ export class ClientUpdateModel {
       height: self._height,
       name: self._displayName,
     };
-    return reportsSuccess(await apiAnswer(UPDATE_CLIENT_PATH, JSON.stringify(body)));
+  }
+
+  /** What an update pressed now carries: the client `userId` and every detail it sends. */
+  asked(userId: number | null): ClientDetailsAsked {
+    const body = this.detailBody();
+    return {
+      userId,
+      email: body.email,
+      systemName: body.system_name,
+      name: body.name,
+      dobYear: body.dob_year,
+      dobMonth: body.dob_month,
+      dobDay: body.dob_day,
+      gender: body.gender,
+      contactNo: body.contact_no,
+      countryCode: body.country_code,
+      weight: body.weight,
+      height: body.height,
+    };
+  }
+
+  /**
+   * The details held at the press, sent only through the kit: true when the server reports
+   * success, false when it refuses; rejects when the answer is lost.
+   */
+  updateClientDetail(): MoneyAction<boolean> {
+    const body = this.detailBody();
+    return moneyAction(UPDATE_CLIENT_PATH, () =>
+      sendsBody(body, async (text) => reportsSuccess(await apiAnswer(UPDATE_CLIENT_PATH, text))),
+    );
   }
 }

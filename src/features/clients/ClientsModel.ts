@@ -152,8 +152,13 @@ export class ClientsModel {
 
   /** The live clients whose ids are in `_userIds`; null when the server refuses. */
   async getEnquiryClientsNew(): Promise<ClientsSource | null> {
+    return this.getLiveClientsById(ClientsModel._userIds);
+  }
+
+  /** The live clients of these ids, as the branch lists them now; null when the server refuses. */
+  async getLiveClientsById(userIds: readonly number[]): Promise<ClientsSource | null> {
     const gymId = await SavedPrefs.instance.getBranchId();
-    const body = { gymId, customerType: 'Specific User Id', userId: [...ClientsModel._userIds] };
+    const body = { gymId, customerType: 'Specific User Id', userId: [...userIds] };
     const answer = await apiAnswer(MEMBER_LIST_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? clientsSourceFromJson(answer) : null;
   }

@@ -1,7 +1,11 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const CHANGE_EMAIL_PATH = '/user/changeEmail';
+
+/** A change of a client's e-mail as pressed: the client and the new e-mail. */
+export type EmailChangeAsked = { readonly userId: number | null; readonly newEmail: string | null };
 
 /** Changes a client's e-mail, which is also the client's login. */
 export class UpdateEmailModel {
@@ -25,13 +29,26 @@ export class UpdateEmailModel {
     UpdateEmailModel._serverMessage = null;
   }
 
-  /** True when the server reports success; keeps its message either way. Rejects without answer. */
-  async updateEmail(): Promise<boolean> {
-    UpdateEmailModel._serverMessage = null;
+  /** What a change pressed now carries: the client and the new e-mail. */
+  asked(): EmailChangeAsked {
+    return { userId: UpdateEmailModel._userId, newEmail: UpdateEmailModel._email };
+  }
+
+  /**
+   * The change to the e-mail held at the press, sent only through the kit: true when the server
+   * reports success, false when it refuses, its message kept either way; rejects when the answer
+   * is lost.
+   */
+  updateEmail(): MoneyAction<boolean> {
     const body = { newEmail: UpdateEmailModel._email, userId: UpdateEmailModel._userId };
-    const answer = await apiAnswer(CHANGE_EMAIL_PATH, JSON.stringify(body));
-    const message = isJsonObject(answer) ? answer.message : undefined;
-    UpdateEmailModel._serverMessage = typeof message === 'string' ? message : null;
-    return reportsSuccess(answer);
+    return moneyAction(CHANGE_EMAIL_PATH, () =>
+      sendsBody(body, async (text) => {
+        UpdateEmailModel._serverMessage = null;
+        const answer = await apiAnswer(CHANGE_EMAIL_PATH, text);
+        const message = isJsonObject(answer) ? answer.message : undefined;
+        UpdateEmailModel._serverMessage = typeof message === 'string' ? message : null;
+        return reportsSuccess(answer);
+      }),
+    );
   }
 }

@@ -3,8 +3,17 @@ export {
   AddClientModel,
   ADD_MEMBER_PATH,
   HEART_ZONE_PATH,
-  type AddClientOutcome,
+  type SignUpAsked,
+  type SignUpForm,
 } from './AddClientModel';
+export {
+  MEMBER_ADD_FAILED_TEXT,
+  MEMBER_ADDED_TEXT,
+  PROFILE_FAILED_TEXT,
+  PROFILE_REGISTERED_TEXT,
+  SIGN_UP,
+} from './signUpKind';
+export { useMemberSignUp, type MemberSignUp } from './useMemberSignUp';
 export { AddMembershipBillModel } from './AddMembershipBillModel';
 export { ChangeClientTrainerModel, CHANGE_TRAINER_PATH } from './ChangeClientTrainerModel';
 export {

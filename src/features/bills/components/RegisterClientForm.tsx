@@ -14,8 +14,9 @@ import {
   TextFieldWithLabel,
   type NumberText,
 } from '@/ui/form';
-import { AddClientModel } from '@/features/clients';
-import { createMemberAccount } from '../signUp';
+import { HeldActions } from '@/ui/requests';
+import { AddClientModel, useMemberSignUp } from '@/features/clients';
+import { storeZonesOrWarn } from '../signUp';
 import { CONTACT_NUMBER, MEASURE_NUMBER } from './memberNumbers';
 import { BirthDateButton, DialAndContactRow, useDefaultDialCode } from './SignUpFields';
 import { CentredBar } from './CentredBar';
@@ -98,6 +99,11 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
   const [birth, setBirth] = useState(() => DateTime.today().addDays(-BIRTH_DATE_DAYS_BACK));
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // The account made, however that was learnt (the words said): its zones, then the caller.
+  const { signUps, signUp } = useMemberSignUp('register', async (userId) => {
+    await storeZonesOrWarn(userId);
+    await onCreated();
+  });
 
   const handleNext = async () => {
     const checked = registerClientCheck({ name, contact, height, weight }, texts);
@@ -117,12 +123,10 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
     model._whatsAppNumber = null;
     model._dob = birth;
     setBusy(true);
-    const created = await createMemberAccount({
-      refused: 'Error creating user profile',
-      added: 'Client profile registered successfully.',
-    });
+    // A lost answer is asked of the e-mail's account; one that cannot tell stays held under the
+    // button, and the same press asks again rather than adding a second member.
+    await signUp();
     setBusy(false);
-    if (created) await onCreated();
   };
 
   return (
@@ -173,8 +177,9 @@ export function RegisterClientForm({ texts, onCreated }: RegisterClientFormProps
         <FormError>{error}</FormError>
       )}
       <BirthDateButton label={texts.birthLabel} value={birth} onChange={setBirth} />
+      <HeldActions handles={[signUps]} />
       <CentredBar>
-        {busy ? (
+        {busy || signUps.busy() ? (
           <IonSpinner aria-label="Creating" />
         ) : (
           <IonButton onClick={() => void handleNext()}>NEXT</IonButton>

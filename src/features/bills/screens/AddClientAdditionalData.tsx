@@ -18,7 +18,8 @@ import {
 } from '@/ui/form';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
-import { AddClientModel } from '@/features/clients';
+import { HeldActions } from '@/ui/requests';
+import { AddClientModel, useMemberSignUp } from '@/features/clients';
 import { useBillFlow } from '../billFlowContext';
 import {
   BirthDateButton,
@@ -31,7 +32,7 @@ import {
   WHOLE_MEASURE_NUMBER,
 } from '../components';
 import { seatLeadClient } from '../openBill';
-import { createMemberAccount } from '../signUp';
+import { storeZonesOrWarn } from '../signUp';
 import { flowElement } from './flowNavigation';
 import { ClientAndPaymentDetails } from './lazy';
 import styles from './AddClientAdditionalData.module.css';
@@ -118,11 +119,10 @@ export function AddClientAdditionalData() {
   const set = (field: 'contact' | 'whatsApp' | 'height' | 'weight') => (next: NumberText) =>
     setFields((current) => ({ ...current, [field]: next }));
 
-  const seatMember = () => {
+  const seatMember = (userId: number) => {
     const added = AddClientModel;
-    if (added._userId === null) return;
     seatLeadClient(flow, store, {
-      userId: added._userId,
+      userId,
       email: added._email,
       name: added._name,
       countryCode: added._countryCode,
@@ -132,6 +132,17 @@ export function AddClientAdditionalData() {
       trainerName: null,
     });
   };
+
+  // The account made, however that was learnt (the words said): its zones, then the bill
+  // takes this form's place, so back cannot create it again.
+  const { signUps, signUp } = useMemberSignUp('add', async (userId) => {
+    await storeZonesOrWarn(userId);
+    seatMember(userId);
+    await ClientAndPaymentDetails.preload();
+    await leave.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
+      transition: 'slideRight',
+    });
+  });
 
   const handleAdd = async () => {
     const checked = additionalDataCheck(fields);
@@ -151,18 +162,10 @@ export function AddClientAdditionalData() {
     model._weight = numbers.weight;
     model._dob = birth;
     setBusy(true);
-    const created = await createMemberAccount({
-      refused: 'Error Adding member.Please try again',
-      added: 'Member successfully added',
-    });
+    // A lost answer is asked of the e-mail's account; one that cannot tell stays held under the
+    // button, and the same press asks again rather than adding a second member.
+    await signUp();
     setBusy(false);
-    if (!created) return;
-    seatMember();
-    // The account exists: the bill takes this form's place, so back cannot create it again.
-    await ClientAndPaymentDetails.preload();
-    await leave.replaceTop(flowElement(setup, ClientAndPaymentDetails), {
-      transition: 'slideRight',
-    });
   };
 
   return (
@@ -230,8 +233,9 @@ export function AddClientAdditionalData() {
       </FormRow>
       <BirthDateButton label="Date Of Birth*" value={birth} onChange={setBirth} />
       {inputError !== null && <FormError>{inputError}</FormError>}
+      <HeldActions handles={[signUps]} />
       <CentredBar>
-        {busy ? (
+        {busy || signUps.busy() ? (
           <IonSpinner aria-label="Adding" />
         ) : (
           <IonButton onClick={() => void handleAdd()}>Add Client</IonButton>

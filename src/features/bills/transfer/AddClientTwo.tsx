@@ -15,7 +15,8 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { AddClientModel } from '@/features/clients';
+import { HeldActions } from '@/ui/requests';
+import { AddClientModel, useMemberSignUp } from '@/features/clients';
 import {
   BirthDateButton,
   CentredBar,
@@ -28,7 +29,7 @@ import {
 } from '../components';
 import { transferFlow } from '../handoffs';
 import { flowElement, PackageDetails } from '../screens';
-import { createMemberAccount } from '../signUp';
+import { storeZonesOrWarn } from '../signUp';
 import { transferEntryState } from './transferRules';
 import { transferSetup } from './transferSetup';
 import styles from './AddClientTwo.module.css';
@@ -39,8 +40,10 @@ const BILL_GENDERS = [
 ];
 
 export const MISSING_VALUES_TEXT = 'One or more missing values. Please fill all client detail!';
-export const MEMBER_ADDED_TEXT = 'Member successfully added';
-export const MEMBER_REFUSED_TEXT = 'Error Adding member.Please try again';
+export {
+  MEMBER_ADDED_TEXT,
+  MEMBER_ADD_FAILED_TEXT as MEMBER_REFUSED_TEXT,
+} from '@/features/clients';
 
 const BIRTH_DATE_DAYS_BACK = 10_000;
 // The new member's own values show in the fields, so what is sent is what was seen.
@@ -104,38 +107,10 @@ export function AddClientTwo() {
   const set = (key: 'contact' | 'height' | 'weight') => (next: NumberText) =>
     setTexts((current) => ({ ...current, [key]: next }));
 
-  const handleNext = async () => {
-    const checked = newMemberCheck(texts);
-    if ('failure' in checked) {
-      setMissing(checked.failure);
-      return;
-    }
-    const numbers = checked.value;
-    setBusy(true);
+  // The member who takes the bill over goes on to its package (not once the form was left).
+  const goOn = async () => {
+    if (!leave.onTop()) return;
     const model = AddClientModel;
-    if (created.current === null) {
-      model._name = texts.name.trim();
-      model._contactNo = numbers.contact;
-      model._countryCode = dial.code;
-      model._gender = texts.gender;
-      model._height = numbers.height;
-      model._weight = numbers.weight;
-      model._whatsAppNumber = null;
-      model._dob = birth;
-      if (
-        !(await createMemberAccount({ refused: MEMBER_REFUSED_TEXT, added: MEMBER_ADDED_TEXT }))
-      ) {
-        setBusy(false);
-        return;
-      }
-      created.current = model._userId;
-      await leave.pause(NEXT_DELAY_MS);
-    }
-    // A form the user has left meanwhile starts no transfer and opens nothing.
-    if (!leave.onTop()) {
-      setBusy(false);
-      return;
-    }
     transferFlow.update(appStore, () =>
       transferEntryState(
         {
@@ -150,6 +125,41 @@ export function AddClientTwo() {
       ),
     );
     await leave.push(flowElement(transferSetup, PackageDetails), { transition: 'slideRight' });
+  };
+
+  // The account made, however that was learnt (the words said): its zones, and two seconds on
+  // the transfer goes on with it.
+  const { signUps, signUp } = useMemberSignUp('add', async (userId) => {
+    await storeZonesOrWarn(userId);
+    created.current = userId;
+    await leave.pause(NEXT_DELAY_MS);
+    await goOn();
+  });
+
+  const handleNext = async () => {
+    const checked = newMemberCheck(texts);
+    if ('failure' in checked) {
+      setMissing(checked.failure);
+      return;
+    }
+    const numbers = checked.value;
+    setBusy(true);
+    if (created.current === null) {
+      const model = AddClientModel;
+      model._name = texts.name.trim();
+      model._contactNo = numbers.contact;
+      model._countryCode = dial.code;
+      model._gender = texts.gender;
+      model._height = numbers.height;
+      model._weight = numbers.weight;
+      model._whatsAppNumber = null;
+      model._dob = birth;
+      // A lost answer is asked of the e-mail's account; one that cannot tell stays held under
+      // the button, and the same press asks again rather than adding a second member.
+      await signUp();
+    } else {
+      await goOn();
+    }
     setBusy(false);
   };
 
@@ -206,8 +216,9 @@ export function AddClientTwo() {
           <FormError>{missing}</FormError>
         </CentredBar>
       )}
+      <HeldActions handles={[signUps]} />
       <CentredBar>
-        {busy ? (
+        {busy || signUps.busy() ? (
           <IonSpinner aria-label="Adding member" />
         ) : (
           <IonButton onClick={() => void handleNext()}>NEXT</IonButton>

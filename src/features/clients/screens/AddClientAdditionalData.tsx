@@ -9,7 +9,6 @@ import { devWarn } from '@/core/devWarn';
 import { buildScreenTarget } from '@/core/navigation/screenTargets';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { CountryCodePicker } from '@/ui/country';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import {
   allowCharacters,
   DateOfBirthButton,
@@ -25,8 +24,9 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
-import { AddClientModel, type AddClientOutcome } from '../AddClientModel';
+import { HeldActions, useBusy } from '@/ui/requests';
+import { AddClientModel } from '../AddClientModel';
+import { useMemberSignUp } from '../useMemberSignUp';
 import { newMemberBillOpener } from '../billHandoff';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { validateAddClient } from '../validation';
@@ -34,8 +34,10 @@ import { GenderRadios } from './GenderRadios';
 import { ClientFormColumn, ClientFormRow } from './ClientFormColumn';
 import styles from './AddClientAdditionalData.module.css';
 
-export const ADD_FAILED_TEXT = 'Error Adding member.Please try again';
-export const ADDED_TEXT = 'Member successfully added';
+export {
+  MEMBER_ADD_FAILED_TEXT as ADD_FAILED_TEXT,
+  MEMBER_ADDED_TEXT as ADDED_TEXT,
+} from '../signUpKind';
 export const ZONES_FAILED_TEXT = 'The member was added, but the heart-rate zones were not saved.';
 
 /** The bill's first step, which a new member goes on to. */
@@ -120,7 +122,6 @@ export function AddClientAdditionalData({
   };
 
   const goOn = async () => {
-    CustomDialogs.buildSuccessSnackBar(ADDED_TEXT);
     const member = {
       userId: AddClientModel._userId,
       name: AddClientModel._name,
@@ -173,6 +174,13 @@ export function AddClientAdditionalData({
       ],
     });
 
+  // The account made, however that was learnt (the words said): its zones, then the bill.
+  const { signUps, signUp } = useMemberSignUp('add', async (userId) => {
+    if (await AddClientModel.instance.storeHeartZones(userId)) await goOn();
+    else askAboutZones();
+  });
+  const adding = busy || signUps.busy();
+
   const handleAdd = async () => {
     const numbers = readNumbers({
       contact: { field: contact, spec: PHONE_NUMBER, label: 'Contact' },
@@ -203,13 +211,9 @@ export function AddClientAdditionalData({
     AddClientModel._whatsAppNumber = values.whatsApp;
     AddClientModel._height = heightValue;
     AddClientModel._weight = weightValue;
-    const outcome = await run<AddClientOutcome>(() => AddClientModel.instance.addClient(), {
-      report: ADD_FAILED_TEXT,
-    });
-    if (outcome.status !== 'done') return;
-    if (outcome.value === 'refused') CustomDialogs.buildErrorSnackBar(ADD_FAILED_TEXT);
-    else if (outcome.value === 'zonesFailed') askAboutZones();
-    else await goOn();
+    // A lost answer is asked of the e-mail's account; one that cannot tell stays held under the
+    // button, and the same press asks again rather than adding a second member.
+    await signUp();
   };
 
   return (
@@ -296,7 +300,8 @@ export function AddClientAdditionalData({
             <p>{inputError}</p>
           </IonText>
         )}
-        {busy ? (
+        <HeldActions handles={[signUps]} />
+        {adding ? (
           <IonSpinner aria-label="Adding client" />
         ) : (
           <IonButton expand="block" onClick={() => void handleAdd()}>

@@ -4,7 +4,8 @@ import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions'
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { DropdownButtonWidget } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { TRAINER_CHANGE } from '../accountKinds';
 import { branchTrainers } from '../branchTrainers';
 import { ChangeClientTrainerModel } from '../ChangeClientTrainerModel';
 import { ClientProfileModel } from '../ClientProfileModel';
@@ -17,8 +18,7 @@ import styles from './ChangeTrainer.module.css';
 
 export const NOT_AUTHORIZED_TEXT = 'Not authorized to change trainer';
 export const CHOOSE_TRAINER_TEXT = 'Please choose new trainer';
-export const TRAINER_CHANGED_TEXT = 'Trainer changed successfully';
-export const CHANGE_FAILED_TEXT = 'Error changing trainer. Try again!';
+export { CHANGE_FAILED_TEXT, TRAINER_CHANGED_TEXT } from '../accountKinds';
 export const NO_TRAINERS_TEXT = 'Trainers not found';
 
 /** How long the success message shows before the fresh client list opens. */
@@ -33,11 +33,25 @@ export function ChangeTrainer() {
   // Untouched, the dropdown shows the client's present trainer (the last one of that id).
   const [chosen, setChosen] = useState<number | null>(null);
   const [trainerNull, setTrainerNull] = useState(false);
-  const { busy, run } = useBusy();
   const later = useDelayedAction();
+  // A change made, however that was learnt: the profile tells the new trainer, id and name
+  // alike, and a second on this screen and the profile's menu give way to a fresh client list.
+  const changes = useUnsureAction(TRAINER_CHANGE, {
+    ending: ({ asked }) => {
+      if (ClientProfileModel._clientId === asked.userId) {
+        ClientProfileModel._trainerId = asked.newTrainerId;
+        ClientProfileModel._trainerName = asked.trainerName;
+      }
+      later(AFTER_SUCCESS_MS, () => {
+        void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+      });
+    },
+  });
+  const busy = changes.busy(ClientProfileModel._clientId);
 
   return (
     <PageFrame id="change-trainer" title="Change Trainer" back>
+      <HeldActions handles={[changes]} />
       <RequestView state={state} onRetry={reload} emptyText={NO_TRAINERS_TEXT}>
         {(trainers) => {
           const oldId = ChangeClientTrainerModel._oldTrainerId;
@@ -57,20 +71,15 @@ export function ChangeTrainer() {
             ChangeClientTrainerModel._clientId = ClientProfileModel._clientId;
             ChangeClientTrainerModel._oldTrainerId = ClientProfileModel._trainerId;
             ChangeClientTrainerModel._newTrainerId = trainer.id;
-            const outcome = await run(() => ChangeClientTrainerModel.instance.changeTrainer(), {
-              report: CHANGE_FAILED_TEXT,
-            });
-            if (outcome.status !== 'done') return;
-            if (!outcome.value) {
-              CustomDialogs.buildErrorSnackBar(CHANGE_FAILED_TEXT);
-              return;
-            }
-            CustomDialogs.buildSuccessSnackBar(TRAINER_CHANGED_TEXT);
-            // The profile now tells the new trainer, id and name alike.
-            ClientProfileModel._trainerId = trainer.id;
-            ClientProfileModel._trainerName = trainer.name;
-            later(AFTER_SUCCESS_MS, () => {
-              void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+            const model = ChangeClientTrainerModel.instance;
+            const asked = model.asked(trainer.name);
+            // A lost answer is asked of the client as the branch lists it; one that cannot
+            // tell stays held at the top of the page.
+            await changes.run(model.changeTrainer(), {
+              record: asked.userId,
+              asked,
+              // The client's own: this screen's holds of other clients are drawn here too.
+              summary: `${ClientProfileModel._clientName ?? 'Client'}, trainer ${trainer.name ?? ''}`,
             });
           };
           return (

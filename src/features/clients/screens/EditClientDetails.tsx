@@ -18,8 +18,9 @@ import {
   TextFieldWithLabel,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
-import { ClientProfileModel } from '../ClientProfileModel';
+import { HeldActions, useUnsureAction } from '@/ui/requests';
+import { CLIENT_DETAILS, type ClientDetailsAsked } from '../accountKinds';
+import { birthDate, ClientProfileModel } from '../ClientProfileModel';
 import { ClientUpdateModel } from '../ClientUpdateModel';
 import { openClientProfile } from '../openScreens';
 import { validateClientDetails } from '../validation';
@@ -27,8 +28,7 @@ import { GenderRadios } from './GenderRadios';
 import { UpdateEmailView } from './lazy';
 import { ClientFormColumn, ClientFormRow } from './ClientFormColumn';
 
-export const DETAIL_UPDATED_TEXT = 'Detail Updated';
-export const DETAIL_FAILED_TEXT = 'Error updating details';
+export { DETAIL_FAILED_TEXT, DETAIL_UPDATED_TEXT } from '../accountKinds';
 /** The picker offers any day up to today. */
 const EARLIEST_DAYS = 99_999_999;
 
@@ -50,6 +50,23 @@ export function fillClientUpdateModel(): void {
   ClientUpdateModel._weight = ClientProfileModel._clientWeight;
 }
 
+/** What the profile shows once an update was made: what it sent. */
+function showUpdated(asked: ClientDetailsAsked): void {
+  // A hold settled once another client is open leaves that client's profile as it is.
+  if (ClientProfileModel._clientId !== asked.userId) return;
+  const profile = ClientProfileModel;
+  profile._systemClientName = asked.systemName;
+  profile._displayName = asked.name;
+  profile._clientName = asked.name;
+  profile._clientEmail = asked.email;
+  profile._clientContact = asked.contactNo === null ? '' : String(asked.contactNo);
+  profile._countryCode = asked.countryCode;
+  profile._gender = asked.gender;
+  profile._clientDob = birthDate(asked.dobYear, asked.dobMonth, asked.dobDay);
+  profile._clientHeight = asked.height;
+  profile._clientWeight = asked.weight;
+}
+
 /** Corrects the current client's names, contact, birth date and gender. */
 export function EditClientDetails() {
   const [systemName, setSystemName] = useState(ClientUpdateModel._clientName ?? '');
@@ -61,7 +78,15 @@ export function EditClientDetails() {
   const [countryCode, setCountryCode] = useState(ClientUpdateModel._countryCode ?? 91);
   const [dob, setDob] = useState(ClientUpdateModel._clientDob);
   const [gender, setGender] = useState(ClientUpdateModel._gender);
-  const { busy, run } = useBusy();
+  // An update made, however that was learnt: the profile shows what was sent, country code,
+  // height and weight included, and a fresh profile takes this page's and the old one's place.
+  const updates = useUnsureAction(CLIENT_DETAILS, {
+    ending: async ({ asked }) => {
+      showUpdated(asked);
+      if (await leave.pop(2)) await openClientProfile('slideRight');
+    },
+  });
+  const busy = updates.busy(ClientProfileModel._clientId);
 
   const pickDob = (day: DateTime) => {
     ClientUpdateModel._clientDob = day;
@@ -83,32 +108,21 @@ export function EditClientDetails() {
     ClientUpdateModel._displayName = displayName;
     ClientUpdateModel._clientEmail = email;
     ClientUpdateModel._contactNumber = contactNo.value;
-    const outcome = await run(() => ClientUpdateModel.instance.updateClientDetail(), {
+    const model = ClientUpdateModel.instance;
+    const asked = model.asked(ClientProfileModel._clientId);
+    // A lost answer is asked of the client as the branch lists it; one that cannot tell stays
+    // held at the top of the page.
+    await updates.run(model.updateClientDetail(), {
+      record: asked.userId,
+      asked,
       waiting: true,
-      report: DETAIL_FAILED_TEXT,
+      summary: `${ClientProfileModel._clientName ?? 'Client'}, details`,
     });
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar(DETAIL_FAILED_TEXT);
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar(DETAIL_UPDATED_TEXT);
-    // What was sent is what the profile shows now, country code, height and weight included.
-    ClientProfileModel._systemClientName = systemName;
-    ClientProfileModel._displayName = displayName;
-    ClientProfileModel._clientName = displayName;
-    ClientProfileModel._clientEmail = email;
-    ClientProfileModel._clientContact = contactNo.value === null ? '' : String(contactNo.value);
-    ClientProfileModel._countryCode = ClientUpdateModel._countryCode;
-    ClientProfileModel._gender = ClientUpdateModel._gender;
-    ClientProfileModel._clientDob = ClientUpdateModel._clientDob?.startOfDay() ?? null;
-    ClientProfileModel._clientHeight = ClientUpdateModel._height;
-    ClientProfileModel._clientWeight = ClientUpdateModel._weight;
-    if (await leave.pop(2)) await openClientProfile('slideRight');
   };
 
   return (
     <PageFrame id="edit-client-details" title="Edit Client Detail" back>
+      <HeldActions handles={[updates]} />
       <ClientFormColumn>
         <TextFieldWithLabel
           label="Name (System)*"

@@ -5,7 +5,8 @@ import { useIonAlert } from '@/ui/ionic/useIonAlert';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
+import { HeldActions, useUnsureAction } from '@/ui/requests';
+import { EMAIL_CHANGE } from '../accountKinds';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientUpdateModel } from '../ClientUpdateModel';
 import { UpdateEmailModel } from '../UpdateEmailModel';
@@ -13,32 +14,42 @@ import { validateNewEmail } from '../validation';
 import { EditClientDetails } from './lazy';
 import styles from './UpdateEmailView.module.css';
 
-export const EMAIL_FAILED_TEXT = 'Error updating Email Id';
+export { EMAIL_FAILED_TEXT } from '../accountKinds';
 
 /** Changes the login e-mail of the current client, once the user has confirmed it. */
 export function UpdateEmailView() {
   const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [confirm] = useIonAlert();
-  const { busy, run } = useBusy();
+  // An e-mail changed, however that was learnt: the open client carries the new login from now
+  // on, and a fresh details page showing it takes this page's place.
+  const changes = useUnsureAction(EMAIL_CHANGE, {
+    ending: async ({ asked }) => {
+      if (ClientProfileModel._clientId === asked.userId) {
+        ClientUpdateModel._clientEmail = asked.newEmail;
+        ClientProfileModel._clientEmail = asked.newEmail;
+      }
+      await leave.replaceTop(createElement(EditClientDetails), { transition: 'slideRight' });
+    },
+  });
+  const busy = changes.busy(ClientProfileModel._clientId);
 
+  // The server's message tells an answered change; a lost one is asked of the client as the
+  // branch lists it, and one that cannot tell stays held at the top of the page.
   const send = async (address: string) => {
     UpdateEmailModel._email = address;
     UpdateEmailModel._userId = ClientProfileModel._clientId;
-    const outcome = await run(() => UpdateEmailModel.instance.updateEmail(), {
+    const model = UpdateEmailModel.instance;
+    const asked = model.asked();
+    const outcome = await changes.run(model.updateEmail(), {
+      record: asked.userId,
+      asked,
       waiting: true,
-      report: EMAIL_FAILED_TEXT,
+      summary: `${ClientProfileModel._clientName ?? 'Client'}, e-mail ${address}`,
     });
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar(EMAIL_FAILED_TEXT);
-      return;
+    if (outcome.status === 'done') {
+      CustomDialogs.buildSuccessSnackBar(UpdateEmailModel._serverMessage);
     }
-    ClientUpdateModel._clientEmail = address;
-    // The login changed on the server: the open client carries the new one from now on.
-    ClientProfileModel._clientEmail = address;
-    await leave.replaceTop(createElement(EditClientDetails), { transition: 'slideRight' });
-    CustomDialogs.buildSuccessSnackBar(UpdateEmailModel._serverMessage);
   };
 
   const handleUpdate = () => {
@@ -60,6 +71,7 @@ export function UpdateEmailView() {
 
   return (
     <PageFrame id="update-email" title="Update Email" back>
+      <HeldActions handles={[changes]} />
       <div className={styles['client-form']}>
         <TextFieldWithLabel
           label="Email*"

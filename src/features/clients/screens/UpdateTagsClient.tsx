@@ -4,9 +4,9 @@ import { checkmark } from 'ionicons/icons';
 import { topPageMoves } from '@/core/navigation/navigator';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { EnquiryTagModel, type EnquiryTagRecord } from '@/features/enquiry-tags';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { RequestView, useBusy, useRequest } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { CLIENT_TAGS } from '../accountKinds';
 import { ClientProfileModel } from '../ClientProfileModel';
 import { ClientTagsModel } from '../ClientTagsModel';
 import { openFreshClientList } from '../openScreens';
@@ -18,8 +18,7 @@ import { classNames } from '@/ui/classNames';
 import { TOUCH_AREA } from '@/ui/touchArea';
 
 export const NO_TAGS_TEXT = 'Enquiry Tags not found. Please add enquiry tags';
-export const TAGS_UPDATED_TEXT = 'Tags updated';
-export const TAGS_FAILED_TEXT = 'Error updating tags.';
+export { TAGS_FAILED_TEXT, TAGS_UPDATED_TEXT } from '../accountKinds';
 /** The screen target of the add-enquiry-tag screen. */
 export const ADD_ENQUIRY_TAGS_TARGET = 'AddEnquiryTags';
 
@@ -75,26 +74,33 @@ export function UpdateTagsClient() {
   });
   // The chips change the client's own list; this only redraws them.
   const [, setTicks] = useState(0);
-  const { busy, run } = useBusy();
   const later = useDelayedAction();
+  // Tags saved, however that was learnt: two seconds on, this screen and the profile's menu
+  // give way to a fresh client list.
+  const saves = useUnsureAction(CLIENT_TAGS, {
+    ending: () =>
+      later(AFTER_SAVE_MS, () => {
+        void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+      }),
+  });
+  const busy = saves.busy(ClientProfileModel._clientId);
 
-  const handleUpdate = async () => {
-    const outcome = await run(() => ClientTagsModel.instance.updateClientTags(), {
-      report: TAGS_FAILED_TEXT,
-    });
-    if (outcome.status !== 'done') return;
-    if (!outcome.value) {
-      CustomDialogs.buildErrorSnackBar(TAGS_FAILED_TEXT);
-      return;
-    }
-    CustomDialogs.buildSuccessSnackBar(TAGS_UPDATED_TEXT);
-    later(AFTER_SAVE_MS, () => {
-      void closeToolAndMenu().then(() => openFreshClientList('slideRight'));
+  // A lost answer is asked of the client as the branch lists it; one that cannot tell stays
+  // held at the top of the page.
+  const handleUpdate = () => {
+    const model = ClientTagsModel.instance;
+    const asked = model.asked();
+    void saves.run(model.updateClientTags(), {
+      record: asked.userId,
+      asked,
+      // The client's own: this screen's holds of other clients are drawn here too.
+      summary: `${ClientProfileModel._clientName ?? 'Client'}, tags`,
     });
   };
 
   return (
     <PageFrame id="update-tags-client" title="Assign Tags" back>
+      <HeldActions handles={[saves]} />
       <RequestView
         state={state}
         onRetry={reload}
@@ -113,7 +119,7 @@ export function UpdateTagsClient() {
         {(categories) => (
           <ClientTool
             foot={
-              <IonButton expand="block" disabled={busy} onClick={() => void handleUpdate()}>
+              <IonButton expand="block" disabled={busy} onClick={handleUpdate}>
                 UPDATE
               </IonButton>
             }
