@@ -402,6 +402,7 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       TRAINER_CHANGE,
       'the client · the trainer chosen and the one before',
       'state',
+      ['trainers.clientsMove'],
     ),
   ],
   [
@@ -539,6 +540,7 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       CLIENTS_MOVE,
       'the new trainer · the clients',
       'state',
+      ['clients.trainerChange'],
     ),
   ],
   [

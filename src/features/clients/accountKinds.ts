@@ -121,7 +121,7 @@ const clientOf = (userId: number | null) => `Client ${userId ?? ''}`;
 /**
  * A change of a client's trainer: the client now listed with the trainer chosen. Another change
  * of the client to the same trainer since the baseline would show the same, so then it cannot
- * tell.
+ * tell, and so does a move of a trainer's clients since.
  */
 export const TRAINER_CHANGE = moneyKind<TrainerChangeAsked, ClientSeen>(
   'clients.trainerChange',
@@ -129,6 +129,8 @@ export const TRAINER_CHANGE = moneyKind<TrainerChangeAsked, ClientSeen>(
     read: (asked) => liveClient(asked.userId),
     found: (before, now, asked) =>
       changeFinding(before, now, trainerOf, (id) => id === asked.newTrainerId),
+    // A move of a trainer's clients may have moved this client too, either way.
+    movedBy: () => [{ kind: 'trainers.clientsMove' }],
     whereToLook: TRAINER_LOOK_TEXT,
   },
   {

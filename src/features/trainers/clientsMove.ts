@@ -67,6 +67,8 @@ export const CLIENTS_MOVE = moneyKind<ClientsMoveAsked, TrainerClientsSeen>(
         mine.asked,
         others.map((other) => other.asked),
       ),
+    // A change of one client's trainer may have moved one of these clients, either way.
+    movedBy: () => [{ kind: 'clients.trainerChange' }],
     whereToLook: CLIENTS_MOVE_LOOK_TEXT,
   },
   {
