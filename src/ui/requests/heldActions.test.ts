@@ -346,13 +346,34 @@ describe('a total that other sends move is no evidence', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
-  it('after a restart of the app, a total cannot tell', async () => {
+  it('after a restart of the app, moved by another send before it, it cannot tell', async () => {
     vi.spyOn(SMS.check, 'read')
       .mockResolvedValueOnce({ total: 100 })
       .mockRejectedValueOnce(new NoAnswerError('/balance'));
-    expect((await sms('9845012345', lost)).status).toBe('held');
+    expect((await sms('9845012345', spends(lost))).status).toBe('held');
+    expect(
+      (
+        await sms(
+          '9811100001',
+          spends(async () => true),
+        )
+      ).status,
+    ).toBe('done');
     forgetSendLog();
-    expect((await sms('9845012345', lost)).status).toBe('held');
+    const again = vi.fn(async () => true);
+    expect((await sms('9845012345', again)).status).toBe('held');
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('after a restart of the app, moved by this send alone, it tells', async () => {
+    vi.spyOn(SMS.check, 'read')
+      .mockResolvedValueOnce({ total: 100 })
+      .mockRejectedValueOnce(new NoAnswerError('/balance'));
+    expect((await sms('9845012345', spends(lost))).status).toBe('held');
+    forgetSendLog();
+    const again = vi.fn(async () => true);
+    expect((await sms('9845012345', again)).status).toBe('recorded');
+    expect(again).not.toHaveBeenCalled();
   });
 });
 
