@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { BILL_CREATE_PATH, holdNewBill, snackBar } from './support/bills';
@@ -45,6 +46,22 @@ const freezesOf = (app: App, member: SampleMember): Promise<unknown[]> =>
     member.id,
   );
 
+// From the restarted app's home, the member's tool whose screen draws the held line, and its
+// "Check again" pressed (the bars are recorded from then on); gives the line.
+async function checkAgainOn(
+  app: App,
+  member: SampleMember,
+  tool: string,
+  page: string,
+): Promise<Locator> {
+  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+  await openTool(app, await openLiveProfile(app, member.name), tool);
+  const line = heldLine(await app.waitForScreen(page), member.name);
+  await recordBars(app);
+  await line.getByRole('button', { name: 'Check again' }).click();
+  return line;
+}
+
 describe('a hold settled after a restart of the app', { timeout: 120_000 }, () => {
   it.each(RESTARTS)('a freeze held, %s: "Check again" says it frozen', async (_, restart) => {
     let app = await openApp();
@@ -62,13 +79,7 @@ describe('a hold settled after a restart of the app', { timeout: 120_000 }, () =
     app = await restart(app);
     await app.waitForScreen('dashboard-branch-owner');
     await putBackFreezes(app, member, made);
-    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-    const profile = await openLiveProfile(app, member.name);
-    await openTool(app, profile, 'Freeze Account');
-    const freeze = await app.waitForScreen('freeze-view');
-    const line = heldLine(freeze, member.name);
-    await recordBars(app);
-    await line.getByRole('button', { name: 'Check again' }).click();
+    await checkAgainOn(app, member, 'Freeze Account', 'freeze-view');
     await toast(app, 'Account frozen');
     // Its ending as after a freeze: the client list follows.
     await app.waitForScreen('clients');
@@ -92,13 +103,7 @@ describe('a hold settled after a restart of the app', { timeout: 120_000 }, () =
       const known = new Set(list.bills.map((row) => row.id));
       list.bills.push(...(rows as typeof list.bills).filter((row) => !known.has(row.id)));
     }, made);
-    await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-    const profile = await openLiveProfile(app, member.name);
-    await openTool(app, profile, 'Show Bills');
-    const bills = await app.waitForScreen('membership-bills');
-    const line = heldLine(bills, member.name);
-    await recordBars(app);
-    await line.getByRole('button', { name: 'Check again' }).click();
+    const line = await checkAgainOn(app, member, 'Show Bills', 'membership-bills');
     await snackBar(app, 'Bill successfully created').waitFor();
     await line.waitFor({ state: 'detached' });
     expect(await barsShown(app)).toEqual(['Bill successfully created']);

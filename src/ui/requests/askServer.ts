@@ -97,8 +97,8 @@ function mayHaveMoved(moved: readonly ActionScope[], held: HeldRecord): boolean 
 /**
  * Reads the rows of a held action again and compares them with its baseline, by the check of
  * its kind. A count or a total that another send of the device may have moved since the
- * baseline tells nothing; a row another send of the kind since the baseline could have made is counted as
- * theirs, one row a send; a send that ran out of time is settled only by finding it.
+ * baseline tells nothing; a row another send of the kind since the baseline could have made is
+ * counted as theirs, one row a send; a send that ran out of time is settled only by finding it.
  */
 export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   const kind = kindNamed(held.kind);

@@ -81,10 +81,10 @@ function readScopes(value: unknown): ActionScope[] {
   if (!Array.isArray(value)) return [];
   return (value as unknown[]).flatMap((item) => {
     if (typeof item !== 'object' || item === null) return [];
-    const { kind, record } = item as Record<string, unknown>;
+    const { kind, record = null } = item as Record<string, unknown>;
     if (typeof kind !== 'string') return [];
-    const named = typeof record === 'string' || typeof record === 'number' ? record : null;
-    return [{ kind, record: named }];
+    if (record !== null && typeof record !== 'string' && typeof record !== 'number') return [];
+    return [{ kind, record }];
   });
 }
 

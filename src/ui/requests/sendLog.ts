@@ -118,6 +118,24 @@ export function inScope(
   );
 }
 
+// The sends other than `owner`'s action `identity` itself that `keep` keeps, on their way at any
+// moment since `since` (null: since this run began); null when the log has forgotten some.
+function othersSince(
+  since: number | null,
+  identity: string,
+  owner: SendOwner,
+  keep: (send: Send) => boolean,
+): Send[] | null {
+  const from = since ?? 0;
+  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
+  return sends.filter(
+    (send) =>
+      keep(send) &&
+      !ownSend(send.identity, send.owner, identity, owner) &&
+      (send.to === null || send.to > from),
+  );
+}
+
 /**
  * The sends in `scopes` other than `owner`'s action `identity` itself, by any user in any
  * branch, on their way at any moment since `since` (null: since this run began): each may have
@@ -129,16 +147,10 @@ export function movesSince(
   identity: string,
   owner: SendOwner,
 ): MovedSend[] | null {
-  const from = since ?? 0;
-  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
-  return sends
-    .filter(
-      (send) =>
-        !ownSend(send.identity, send.owner, identity, owner) &&
-        (send.to === null || send.to > from) &&
-        inScope(send.kind, send.record, scopes),
-    )
-    .map(({ id, kind, record }) => ({ id, kind, record }));
+  const moved = othersSince(since, identity, owner, (send) =>
+    inScope(send.kind, send.record, scopes),
+  );
+  return moved?.map(({ id, kind, record }) => ({ id, kind, record })) ?? null;
 }
 
 /** Whether a send by `sender` is one a read seeing `sees` from `owner`'s branch could show. */
@@ -159,17 +171,20 @@ export function sendsOfKindSince(
   owner: SendOwner,
   sees: ReadSees = 'branch',
 ): OtherSend[] | null {
-  const from = since ?? 0;
-  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
-  return sends
-    .filter(
-      (send) =>
-        send.kind === kind &&
-        !ownSend(send.identity, send.owner, identity, owner) &&
-        seenFrom(sees, owner, send.owner) &&
-        (send.to === null || send.to > from),
-    )
-    .map(({ id, record, asked, owner: sender }) => ({ id, record, asked, user: sender.user }));
+  const others = othersSince(
+    since,
+    identity,
+    owner,
+    (send) => send.kind === kind && seenFrom(sees, owner, send.owner),
+  );
+  return (
+    others?.map(({ id, record, asked, owner: sender }) => ({
+      id,
+      record,
+      asked,
+      user: sender.user,
+    })) ?? null
+  );
 }
 
 /** Forgets the log and starts a new run, as a restart of the app would (tests). */
