@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import {
-  liveMember,
-  openFromDrawer,
-  openLiveProfile,
-  openTool,
-  ownerAtIndiranagar,
-  sheet,
-} from './support/clients';
+  FREEZE_PATH as FREEZE,
+  freezeButton,
+  freezeSheet,
+  openFreezeSheet,
+  PERIODS_PATH as PERIODS,
+} from './support/freeze';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars, toast } from './support/snackBar';
 
@@ -15,29 +14,7 @@ import { barsShown, recordBars, toast } from './support/snackBar';
 // freeze's own words: made, the account is said frozen and the client list follows; not made,
 // the failure words, and the sheet's button is there to press again. Nothing is sent twice.
 
-const FREEZE = '/crmUser/freezeAccount';
-const PERIODS = '/crmUser/getFreezeAccountStatusByUserId';
 const FAILURE = 'Something went wrong. Please try again';
-
-/** The freeze screen of an unfrozen live member, its freeze sheet open. */
-async function freezeSheet(app: App): Promise<{ id: number }> {
-  await ownerAtIndiranagar(app);
-  await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
-  const member = await liveMember(app, 'unfrozen');
-  const profile = await openLiveProfile(app, member.name);
-  await openTool(app, profile, 'Freeze Account');
-  await openFreezeSheet(app);
-  return member;
-}
-
-async function openFreezeSheet(app: App): Promise<void> {
-  const freeze = await app.waitForScreen('freeze-view');
-  await freeze.getByRole('button', { name: 'Freeze options' }).click();
-  await sheet(app).getByRole('button', { name: 'Freeze Account' }).click();
-  await freezeButton(app).waitFor();
-}
-
-const freezeButton = (app: App) => sheet(app).getByRole('button', { name: 'Freeze', exact: true });
 
 /** How many freeze periods the fake CRM holds for the client. */
 const periodsOf = (app: App, userId: number): Promise<number> =>

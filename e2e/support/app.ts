@@ -235,6 +235,22 @@ export class App {
     await this.booted();
   }
 
+  /**
+   * Closes the app's page and opens the app again in a new page of the same context, as when
+   * the app is closed and opened again: the device's stores are kept, the tab's own are not.
+   * Gives the app of the new page, once its start-up has shown the first screen.
+   */
+  async reopened(): Promise<App> {
+    const until = Date.now() + RESTART_SETTLE_MS;
+    while (this.pending.size > 0 && Date.now() < until) await this.page.waitForTimeout(50);
+    const page = await this.context.newPage();
+    await this.page.close();
+    const app = new App(this.context, page);
+    await page.goto('/', { waitUntil: 'load' });
+    await app.booted();
+    return app;
+  }
+
   /** Waits until the fake CRM's worker controls the page and the first screen is shown. */
   async booted(timeout = 15_000): Promise<void> {
     await this.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {

@@ -1,6 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { App } from './app';
+import { heldLine } from './held';
+import { scenario } from './scenario';
 import {
   liveMember,
   memberName,
@@ -126,4 +128,28 @@ export async function holderBills(app: App): Promise<Locator> {
   const bills = await app.waitForScreen('membership-bills');
   await bills.getByText('Total: 4').waitFor();
   return bills;
+}
+
+/** The new bill's request, and the read of a member's bills that its check makes. */
+export const BILL_CREATE_PATH = '/crm/bills/createNew';
+export const BILLS_PATH = '/crm/bills/getBills';
+
+/**
+ * A new bill of a live member sent from its bill split with its answer lost while the server
+ * made it, and the member's bills unreadable after it: held, its line under "Create Bill".
+ */
+export async function holdNewBill(
+  app: App,
+): Promise<{ split: Locator; member: SampleMember; line: Locator }> {
+  const { details, member } = await openNewBill(app);
+  const split = await toBillSplit(details, app);
+  // The read before the send answers; the one after the lost answer is refused.
+  await scenario(app, {
+    lostAnswerPaths: { [BILL_CREATE_PATH]: 0 },
+    refuseAfterPaths: { [BILLS_PATH]: 1 },
+  });
+  await split.getByText('Create Bill').click();
+  const line = heldLine(split, member.name);
+  await line.waitFor();
+  return { split, member, line };
 }

@@ -368,18 +368,18 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     kindFrom: 'bills/list-screens/memberAddAction.tsx',
   },
   billCreate: {
-    screens: ['bills/screens/BillSplit.tsx'],
-    where: 'under "Create Bill", every held bill',
+    screens: ['bills/screens/BillSplit.tsx', 'bills/list-screens/MembershipBills.tsx'],
+    where: 'under "Create Bill", every held bill; top of the member\'s bills, which its way opens',
     kindFrom: 'bills/billCreationSplit.ts',
   },
   billUpgrade: {
-    screens: ['bills/screens/BillSplit.tsx'],
-    where: 'under "Upgrade Bill"',
+    screens: ['bills/screens/BillSplit.tsx', 'bills/list-screens/MembershipBills.tsx'],
+    where: 'under "Upgrade Bill"; top of the member\'s bills, which its way opens',
     kindFrom: 'bills/upgrade/upgradeSetup.ts',
   },
   billTransfer: {
-    screens: ['bills/screens/BillSplit.tsx'],
-    where: 'under "Transfer Bill"',
+    screens: ['bills/screens/BillSplit.tsx', 'bills/list-screens/MembershipBills.tsx'],
+    where: 'under "Transfer Bill"; top of the member\'s bills, which its way opens',
     kindFrom: 'bills/transfer/transferSetup.ts',
   },
   sessionBooking: {

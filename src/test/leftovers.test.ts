@@ -51,6 +51,20 @@ describe('what a test leaves behind', () => {
     expect(await leftovers(noBars)).toEqual([]);
   });
 
+  it('ends the timers it names: none of them runs after it has looked', async () => {
+    const later = vi.fn();
+    const ticks = vi.fn();
+    const { result } = renderHook(() => useScreenTimers());
+    // Looked at before either could run: no task of the page runs between.
+    result.current.after(1, later);
+    result.current.every(1, ticks);
+    expect(await leftovers(noBars)).toHaveLength(2);
+    // Well past the pause and many periods of the interval.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(later).not.toHaveBeenCalled();
+    expect(ticks).not.toHaveBeenCalled();
+  });
+
   it.each<[string, ProcessError, () => void, RegExp]>([
     [
       'a rejection nobody handled',

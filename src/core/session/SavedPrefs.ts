@@ -80,6 +80,11 @@ export class SavedPrefs {
     });
   }
 
+  /** Completes once every write made so far has reached the device (or failed to). */
+  flush(): Promise<void> {
+    return sessionStore.flush();
+  }
+
   /** Clears every key of the session (logout), the lasting ones aside; later writes land after. */
   clearAll(): Promise<void> {
     return sessionStore.run(() => {

@@ -5,61 +5,11 @@ import { HELD_FORM, readSavedHeld } from './savedHeldActions';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
 import { identityBody, kindNamed, type ReadSees } from './moneyKind';
-import { ownSend, seenFrom, type OtherSend } from './sendLog';
+import { inScope, ownSend, seenFrom, type MovedSend, type OtherSend } from './sendLog';
+import type { ActionIdentity, HeldRecord } from './heldRecord';
 import type { LookWay } from './lookWay';
 
-/**
- * Who a money action is: its kind, the record it acts on (a bill, a wallet entry; none for a
- * create), what the press carried for its check (an amount, a recipient, a code) and the body
- * its request sent, as JSON. Two presses whose requests differ in any field are two actions,
- * even on one record.
- */
-export type ActionIdentity = {
-  readonly kind: string;
-  readonly record: string | null;
-  readonly asked: unknown;
-  /** The request's body less what its kind names as not part of who it is. */
-  readonly sent: unknown;
-};
-
-/**
- * The words a hold kept of its kind when it was made: it is told in its kind's words of the
- * release that settles it, these only where that release no longer has its kind.
- */
-export type ActionTexts = {
-  readonly done: string | null;
-  readonly failed: string;
-  readonly whereToLook: string;
-};
-
-/**
- * A held action as the session keeps it: data only, so it is saved and read back after a
- * sign-in. `before` is what the read before the first send saw (null when it could not be
- * read), taken at `baselineAt` of the run `run` (the send log's moment).
- */
-export type HeldRecord = ActionIdentity & {
-  /** The form it was saved in (`HELD_FORM` for one held by this release). */
-  readonly form: number;
-  readonly before: unknown;
-  readonly baselineAt: number;
-  readonly run: string;
-  readonly texts: ActionTexts;
-  /** What the held line names it by ("Paint Co, 2500"), when the screen gave it. */
-  readonly summary: string | null;
-  /** Its send ran out of time: it may still land, so only finding it settles it. */
-  readonly foundOnly: boolean;
-  /** How often the server was read again after the first check and still could not tell. */
-  readonly rereads: number;
-  /**
-   * The other sends of its kind since its baseline that its check's read could show (by any
-   * user, in its branch or, for a read of the whole account, in any), each once, with what it
-   * carried and its user: each may have made one of the rows its check finds. Null when they
-   * are not known (a hold saved before they were kept, or more than are kept).
-   */
-  readonly others: readonly OtherSend[] | null;
-  readonly user: number;
-  readonly branch: number;
-};
+export type { ActionIdentity, ActionTexts, HeldRecord } from './heldRecord';
 
 /** The way to look at a held action, kept for this run of the app only (it holds a closure). */
 export type LookWayRef = LookWay;
@@ -139,19 +89,19 @@ function ownedNow(who: Owner): boolean {
 // Saved on the device with every user's holds, and kept there across sign-outs: a hold is its
 // user's until the server has answered or the user decides, whoever signs in meanwhile. What
 // was saved is read in first, so a save never writes over holds this run has not read yet.
-function save(): void {
+function save(): Promise<void> {
   restoring ??= restore();
-  void restoring.then(write);
+  return restoring.then(write);
 }
 
-function write(): void {
+function write(): Promise<void> {
   const list: HeldRecord[] = [];
   for (const entry of entries.values()) if (entry.held !== null) list.push(entry.held);
   const saving =
     list.length === 0
       ? SavedPrefs.instance.writeOrRemove(SAVED_KEY, null)
       : SavedPrefs.instance.write(SAVED_KEY, JSON.stringify(list));
-  saving.catch(() => devWarn('[action] the held actions could not be saved'));
+  return saving.catch(() => devWarn('[action] the held actions could not be saved'));
 }
 
 async function restore(): Promise<void> {
@@ -289,7 +239,7 @@ export function setHeld(
 ): void {
   const who = held === null ? owner() : { user: held.user, branch: held.branch };
   put(identity, (entry) => ({ ...entry, held, look: held === null ? null : look }), who);
-  save();
+  void save();
 }
 
 /** Keeps the way to look of a held action fresh (each press gives its own). */
@@ -301,52 +251,81 @@ export function setLook(identity: ActionIdentity, look: LookWayRef | null): void
 // More than this many other sends since a baseline, and they are no longer told apart.
 const OTHERS_KEPT = 100;
 
+// A list of sends kept with a hold, with `send` too (once); none known (null) past the limit.
+function adding<S extends { readonly id: string }>(list: readonly S[] | null, send: S) {
+  if (list === null || list.some((known) => known.id === send.id)) return list;
+  return list.length < OTHERS_KEPT ? [...list, send] : null;
+}
+
 /**
- * Notes a send on its way (`id`, as the send log names it) with every action of its kind held on
- * this device whose check's read could show its row (`sees`: by any user, in the sender's branch
- * or, for a read of the whole account, in any), but the held action's own: it may have made one
- * of the rows that action finds, after a restart of the app too.
+ * Notes a send on its way (`id`, as the send log names it) with every action held on this device
+ * that it may bear on, but the held action's own: one of its kind whose check's read could show
+ * its row (`sees`: by any user, in the sender's branch or, for a read of the whole account, in
+ * any), as a send that may have made one of the rows that action finds; and one whose check's
+ * total it moves (by any user, in any branch). Completes once the note has reached the device,
+ * before the send sets out: a restart, even in the middle of the send, keeps it.
  */
 export function noteSendWithHeld(
   identity: ActionIdentity,
   who: Owner,
   sees: ReadSees,
   id: string,
-): void {
+): Promise<void> {
   const text = identityText(identity);
   const other: OtherSend = { id, record: identity.record, asked: identity.asked, user: who.user };
+  const moved: MovedSend = { id, kind: identity.kind, record: identity.record };
   let noted = false;
   for (const [key, entry] of entries) {
     const { held } = entry;
-    if (held === null || held.kind !== identity.kind || held.others === null) continue;
+    if (held === null) continue;
     const holder = { user: held.user, branch: held.branch };
-    if (!seenFrom(sees, holder, who)) continue;
     if (ownSend(text, who, identityText(held), holder)) continue;
-    if (held.others.some((known) => known.id === id)) continue;
-    const others = held.others.length < OTHERS_KEPT ? [...held.others, other] : null;
-    entries.set(key, { ...entry, held: { ...held, others } });
+    const counted = held.kind === identity.kind && seenFrom(sees, holder, who);
+    const others = counted ? adding(held.others, other) : held.others;
+    const moving = inScope(identity.kind, identity.record, held.movedBy);
+    const moves = moving ? adding(held.moves, moved) : held.moves;
+    if (others === held.others && moves === held.moves) continue;
+    entries.set(key, { ...entry, held: { ...held, others, moves } });
     noted = true;
   }
-  if (noted) save();
+  return noted ? save().then(() => SavedPrefs.instance.flush()) : Promise.resolve();
+}
+
+// The sends kept with a hold and those `logged`, each once; none known (null) when either is
+// not, or past the limit.
+function merged<S extends { readonly id: string }>(
+  noted: readonly S[] | null,
+  logged: readonly S[] | null,
+): S[] | null {
+  if (noted === null || logged === null) return null;
+  const all = [...noted];
+  const known = new Set(all.map((send) => send.id));
+  for (const send of logged) {
+    if (known.has(send.id)) continue;
+    known.add(send.id);
+    all.push(send);
+  }
+  return all.length <= OTHERS_KEPT ? all : null;
 }
 
 /**
- * A held record with every other send known of it: those noted with it in the store (later
- * ones included) and `logged`, this run's, each send once; none known (null) when either is
- * not.
+ * A held record with every send known that bears on it: those noted with it in the store
+ * (later ones included) and those this run `logged`, each send once: the other sends of its
+ * kind (`others`) and the sends that move its check's total (`moves`; left as noted where
+ * `moves` is not given); none known (null) where either list is not.
  */
-export function withOthers(held: HeldRecord, logged: readonly OtherSend[] | null): HeldRecord {
+export function withOthers(
+  held: HeldRecord,
+  logged: readonly OtherSend[] | null,
+  moves?: readonly MovedSend[] | null,
+): HeldRecord {
   const stored = entries.get(keyOf(held, { user: held.user, branch: held.branch }))?.held;
-  const noted = stored === null || stored === undefined ? held.others : stored.others;
-  if (noted === null || logged === null) return { ...held, others: null };
-  const others = [...noted];
-  const known = new Set(others.map((other) => other.id));
-  for (const other of logged) {
-    if (known.has(other.id)) continue;
-    known.add(other.id);
-    others.push(other);
-  }
-  return { ...held, others: others.length <= OTHERS_KEPT ? others : null };
+  const noted = stored === null || stored === undefined ? held : stored;
+  return {
+    ...held,
+    others: merged(noted.others, logged),
+    moves: moves === undefined ? noted.moves : merged(noted.moves, moves),
+  };
 }
 
 /** Follows every change of the store's entries. */

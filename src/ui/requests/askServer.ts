@@ -1,8 +1,8 @@
 import { devWarn } from '@/core/devWarn';
-import { identityText, type HeldRecord } from './actionStore';
+import type { HeldRecord } from './actionStore';
 import { heldWithoutAsked } from './savedHeldActions';
-import { kindNamed, type Finding, type UnsureCheck } from './moneyKind';
-import { movedSince } from './sendLog';
+import { kindNamed, type ActionScope, type Finding, type UnsureCheck } from './moneyKind';
+import { currentRun } from './sendLog';
 
 /** A copy as it would be saved and read back (none for undefined), which no check can change. */
 export function jsonCopy(value: unknown): unknown {
@@ -69,11 +69,36 @@ function weighedFinding(
   return told(finding) ? leftAfterOthers(check, held, now, finding) : finding;
 }
 
+// Whether a send of `scope` is one of those a hold named as moving it (`named`).
+const namedIn = (scope: ActionScope, named: readonly ActionScope[]) =>
+  named.some(
+    (kept) =>
+      kept.kind === scope.kind &&
+      (kept.record === undefined ||
+        kept.record === null ||
+        (scope.record !== undefined &&
+          scope.record !== null &&
+          String(kept.record) === String(scope.record))),
+  );
+
+/**
+ * Whether a send since the baseline may have moved the total a check compares (`moved`, the
+ * sends its kind names today): one kept with the hold (noted as it set out, or logged by this
+ * run), or none known. A hold of an earlier run knows the sends of its runs only as far as it
+ * named them then: one its kind names today that it did not is not known either.
+ */
+function mayHaveMoved(moved: readonly ActionScope[], held: HeldRecord): boolean {
+  if (moved.length === 0) return false;
+  if (held.moves === null || held.moves.length > 0) return true;
+  if (held.run === currentRun()) return false;
+  return !moved.every((scope) => namedIn(scope, held.movedBy));
+}
+
 /**
  * Reads the rows of a held action again and compares them with its baseline, by the check of
- * its kind. A count or a total that another send of this run moved since the baseline tells
- * nothing; a row another send of the kind since the baseline could have made is counted as
- * theirs, one row a send; a send that ran out of time is settled only by finding it.
+ * its kind. A count or a total that another send of the device may have moved since the
+ * baseline tells nothing; a row another send of the kind since the baseline could have made is
+ * counted as theirs, one row a send; a send that ran out of time is settled only by finding it.
  */
 export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   const kind = kindNamed(held.kind);
@@ -95,17 +120,7 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
     devWarn('[action] the check could not compare');
     finding = null;
   }
-  const moved = check.movedBy?.(held.asked) ?? [];
-  if (
-    finding !== null &&
-    moved.length > 0 &&
-    movedSince(moved, held.baselineAt, held.run, identityText(held), {
-      user: held.user,
-      branch: held.branch,
-    })
-  ) {
-    finding = null;
-  }
+  if (finding !== null && mayHaveMoved(check.movedBy?.(held.asked) ?? [], held)) finding = null;
   if (held.foundOnly && finding === false) finding = null;
   return finding as Finding<R>;
 }

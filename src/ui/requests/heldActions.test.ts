@@ -325,34 +325,33 @@ describe('a total that other sends move is no evidence', () => {
     expect((await sms('9845012345', spends(lost))).status).toBe('recorded');
   });
 
-  it('moved by another send since the baseline, it cannot tell', async () => {
-    const failing = vi.fn(() => Promise.reject(new NoAnswerError('/sms')));
-    // The first never reached the member: its check cannot read the balance.
-    vi.spyOn(SMS.check, 'read')
-      .mockResolvedValueOnce({ total: 100 })
-      .mockRejectedValueOnce(new NoAnswerError('/balance'));
-    expect((await sms('9845012345', failing)).status).toBe('held');
-    expect(
-      (
-        await sms(
-          '9811100001',
-          spends(async () => true),
-        )
-      ).status,
-    ).toBe('done');
-    const again = vi.fn(async () => true);
+  // The held reminder, made by the server or not, and another reminder sent and answered
+  // after it: in the same run, or with the app restarted after it.
+  it.each<[string, 'held' | 'recorded', boolean, boolean, 'same run' | 'restart']>([
     // The balance fell by one, but by the other reminder: this one is not told as sent.
-    expect((await sms('9845012345', again)).status).toBe('held');
-    expect(again).not.toHaveBeenCalled();
-  });
-
-  it('after a restart of the app, a total cannot tell', async () => {
+    ['moved by another send since the baseline', 'held', false, true, 'same run'],
+    ['after a restart, moved by another send before it', 'held', true, true, 'restart'],
+    ['after a restart, moved by this send alone', 'recorded', true, false, 'restart'],
+  ])('%s: it ends %s', async (_, status, made, other, run) => {
+    // The first check cannot read the balance.
     vi.spyOn(SMS.check, 'read')
       .mockResolvedValueOnce({ total: 100 })
       .mockRejectedValueOnce(new NoAnswerError('/balance'));
-    expect((await sms('9845012345', lost)).status).toBe('held');
-    forgetSendLog();
-    expect((await sms('9845012345', lost)).status).toBe('held');
+    const held = vi.fn(made ? spends(lost) : lost);
+    expect((await sms('9845012345', held)).status).toBe('held');
+    if (other)
+      expect(
+        (
+          await sms(
+            '9811100001',
+            spends(async () => true),
+          )
+        ).status,
+      ).toBe('done');
+    if (run === 'restart') forgetSendLog();
+    const again = vi.fn(async () => true);
+    expect((await sms('9845012345', again)).status).toBe(status);
+    expect(again).not.toHaveBeenCalled();
   });
 });
 

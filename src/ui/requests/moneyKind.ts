@@ -161,6 +161,23 @@ export function readSees(kind: { readonly check: { readonly sees?: ReadSees } } 
   return kind?.check.sees ?? 'branch';
 }
 
+/**
+ * The sends that move what a kind's check compares for an action that carried `asked`, as data
+ * (none for no kind, or a check whose total nothing else moves).
+ */
+export function movedByOf<A>(
+  kind: { readonly check: Pick<UnsureCheck<A, unknown, unknown>, 'movedBy'> } | null,
+  asked: A,
+): ActionScope[] {
+  let scopes: readonly ActionScope[] = [];
+  try {
+    scopes = kind?.check.movedBy?.(asked) ?? [];
+  } catch {
+    // A check that cannot name them cannot compare either: its hold is told by no total.
+  }
+  return scopes.map((scope) => ({ kind: scope.kind, record: scope.record ?? null }));
+}
+
 /** The kind of that name, once its module has loaded. */
 export function kindNamed(kind: string): MoneyKind<unknown, unknown, unknown> | null {
   return (kinds.get(kind) as MoneyKind<unknown, unknown, unknown> | undefined) ?? null;

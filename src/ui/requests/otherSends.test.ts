@@ -472,6 +472,8 @@ function heldRecord(identity: ActionIdentity): HeldRecord {
     foundOnly: false,
     rereads: 0,
     others: [],
+    movedBy: [],
+    moves: [],
     user: HOLDER.user,
     branch: HOLDER.branch,
   };

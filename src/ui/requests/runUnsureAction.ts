@@ -13,7 +13,6 @@ import {
   setLook,
   setPending,
   syncHeldActions,
-  withOthers,
   type ActionIdentity,
   type HeldRecord,
 } from './actionStore';
@@ -49,7 +48,8 @@ export {
   type PreparedSend,
 } from './moneyAction';
 import { askServer, jsonCopy } from './askServer';
-import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
+import { noSendsYet, withLoggedSends } from './loggedSends';
+import { currentRun, logNow, logSend } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
 import { withPressesHeld } from './pageSettle';
 import type { LookWay } from './lookWay';
@@ -160,29 +160,19 @@ export async function settleHeld<T, R>(
   again: boolean,
 ): Promise<Settled<T, R>> {
   const endings = sessionEndings();
-  const asked = withLoggedOthers(held);
+  const asked = withLoggedSends(held);
   const finding = await askServer<R>(asked);
   if (sessionEndings() !== endings) return { status: 'sessionEnded' };
   if (finding === null) {
     // Asked again and still unknown (the read failing too): the user may now decide.
     const rereads = held.rereads + (again ? 1 : 0);
     // Sends made while the server was read are kept with it too.
-    setHeld(held, { ...withLoggedOthers(asked), rereads }, look);
+    setHeld(held, { ...withLoggedSends(asked), rereads }, look);
     return { status: 'held', error };
   }
   setHeld(held, null, null);
   if (finding === false) return { status: 'notRecorded', error };
   return { status: 'recorded', row: finding === true ? null : finding.row };
-}
-
-// The other sends of a held action's kind that its check's read could show: those kept with
-// it, and those this run has logged since its baseline (every one of this run, for a baseline
-// of an earlier run).
-function withLoggedOthers(held: HeldRecord): HeldRecord {
-  const since = held.run === currentRun() ? held.baselineAt : null;
-  const owner = { user: held.user, branch: held.branch };
-  const sees = readSees(kindNamed(held.kind));
-  return withOthers(held, sendsOfKindSince(held.kind, since, identityText(held), owner, sees));
 }
 
 async function sendAndSettle<T, A, B, R>(
@@ -203,8 +193,9 @@ async function sendAndSettle<T, A, B, R>(
   if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
   let error: unknown;
   const sent = logSend(identity.kind, identity.record, identityKey, identity.asked, owner);
-  // A held action of its kind counts this send as one that may make a row, after a restart too.
-  noteSendWithHeld(identity, owner, readSees(options.kind), sent.id);
+  // A held action of its kind counts this send as one that may make a row, and one whose total
+  // it moves as one that may have moved it, after a restart too: noted before it sets out.
+  await noteSendWithHeld(identity, owner, readSees(options.kind), sent.id);
   try {
     const value = await send();
     if (ended()) return { outcome: { status: 'sessionEnded' }, texts };
@@ -229,7 +220,7 @@ async function sendAndSettle<T, A, B, R>(
     foundOnly: error instanceof TimeLimitError,
     rereads: 0,
     // Those sent since its baseline are taken from the log as it is settled.
-    others: [],
+    ...noSendsYet(options.kind, options.asked),
     user: owner.user,
     branch: owner.branch,
   };
@@ -275,9 +266,9 @@ export function holdOnFault(
     summary: null,
     foundOnly: false,
     rereads: 1,
-    // Held in this run: the sends of its kind this run logs, and those noted with it from now on,
-    // are all the others there can be.
-    others: [],
+    // Held in this run: the sends this run logs, and those noted with it from now on, are all
+    // the others there can be, and all that may move its total.
+    ...noSendsYet(kindNamed(identity.kind), identity.asked),
     user: owner.user,
     branch: owner.branch,
   };

@@ -10,9 +10,10 @@ import { UNCHECKED_TEXT } from './tellOutcome';
 import { useUnsureAction } from './useUnsureAction';
 import { entriesOf, forgetActionsInMemory, syncHeldActions } from './actionStore';
 import { checkHeldAgain } from './heldChoices';
+import { totalCheck } from './evidence';
 import { moneyKind } from './moneyKind';
 import { moneyAction, runUnsureAction, sendsBody } from './runUnsureAction';
-import { HELD_FORM, readSavedHeld } from './savedHeldActions';
+import { HELD_FORM, LEGACY_ASKED, readSavedHeld, SENT_UNKNOWN } from './savedHeldActions';
 import { forgetSendLog } from './sendLog';
 
 // An expense kind whose identity grew: a later release asks its note too, and compares it only
@@ -70,16 +71,23 @@ const KEPT_TEXTS = {
   whereToLook: LOOK_TEXT,
   doneText: 'Expense Added',
 };
-// What a hold kept besides who it is and its words, from form 1 on.
+// What a hold kept besides who it is and its words, from form 1 on: its press's summary
+// ("on 4 Jul", more than its kind names it by) and a hold asked about twice again since.
 const KEPT = {
   before: [40],
   baselineAt: 3,
   run: 'an earlier run',
-  summary: 'Paint Co, 2500',
+  summary: 'Paint Co, 2500 on 4 Jul',
   foundOnly: false,
-  rereads: 0,
+  rereads: 2,
   others: [],
   ...OWNER,
+};
+// The words as forms 4 on keep them.
+const KIND_TEXTS = {
+  done: 'Expense Added',
+  failed: 'Error adding expense',
+  whereToLook: LOOK_TEXT,
 };
 
 // Every form a held expense was saved in, as the release that wrote it wrote it (the held
@@ -127,7 +135,21 @@ const FORMS: readonly { form: number; saved: object }[] = [
       ...KEPT,
     },
   },
-  // Today's: its words kept as its kind's; the read before the send, with the note, found none.
+  // Its words kept as its kind's; the read before the send, with the note, found none.
+  {
+    form: 4,
+    saved: {
+      kind: EXPENSE.kind,
+      record: null,
+      asked: ASKED,
+      sent: SENT,
+      form: 4,
+      ...KEPT,
+      before: [],
+      texts: KIND_TEXTS,
+    },
+  },
+  // Today's: the sends that move its total (none, for an expense) and those sent since.
   {
     form: HELD_FORM,
     saved: {
@@ -138,7 +160,9 @@ const FORMS: readonly { form: number; saved: object }[] = [
       form: HELD_FORM,
       ...KEPT,
       before: [],
-      texts: { done: 'Expense Added', failed: 'Error adding expense', whereToLook: LOOK_TEXT },
+      texts: KIND_TEXTS,
+      movedBy: [],
+      moves: [],
     },
   },
 ];
@@ -185,10 +209,76 @@ beforeEach(() => {
 describe('holds saved in every form the app has written', () => {
   it('reads each form as the form it is', () => {
     expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.form)).toEqual([
-      0, 1, 2, 3, 4,
+      0, 1, 2, 3, 4, 5,
     ]);
-    expect(HELD_FORM).toBe(4);
+    expect(HELD_FORM).toBe(5);
   });
+
+  // Each form read back as the hold it was, field by field, as that release wrote it.
+  const earlier = {
+    kind: 'test.forms.expense',
+    record: null,
+    before: [40],
+    baselineAt: 3,
+    run: 'an earlier run',
+    texts: { done: 'Expense Added', failed: 'Error adding expense', whereToLook: LOOK_TEXT },
+    summary: 'Paint Co, 2500 on 4 Jul',
+    foundOnly: false,
+    rereads: 2,
+    others: [],
+    movedBy: [],
+    moves: null,
+    user: 101,
+    branch: 11,
+  };
+  it.each<[number, object]>([
+    [
+      0,
+      {
+        ...earlier,
+        form: 0,
+        record: '2024-7-4:4',
+        asked: LEGACY_ASKED,
+        sent: SENT_UNKNOWN,
+        baselineAt: 0,
+        run: '',
+        summary: null,
+        rereads: 1,
+        others: null,
+      },
+    ],
+    [1, { ...earlier, form: 1, asked: OLD_ASKED, sent: SENT_UNKNOWN }],
+    [2, { ...earlier, form: 2, asked: OLD_ASKED, sent: OLD_SENT }],
+    [3, { ...earlier, form: 3, asked: ASKED, sent: SENT }],
+    [4, { ...earlier, form: 4, asked: ASKED, sent: SENT, before: [] }],
+    [5, { ...earlier, form: 5, asked: ASKED, sent: SENT, before: [], moves: [] }],
+  ])('reads form %i back as the hold it kept', (form, held) => {
+    const { saved } = FORMS.find((entry) => entry.form === form) ?? { saved: {} };
+    expect(readSavedHeld(JSON.stringify([saved]))).toEqual([held]);
+  });
+
+  it('form 0: its line is drawn with the record it kept', async () => {
+    await startWith(FORMS[0]?.saved ?? {});
+    expect(entriesOf(EXPENSE.kind, '2024-7-4:4')).toHaveLength(1);
+    expect(entriesOf(EXPENSE.kind, '2024-7-4:5')).toEqual([]);
+  });
+
+  it.each(READ_BACK)(
+    'form $form: its line is named by its press’s summary, and leaves the user the choice',
+    async ({ saved }) => {
+      await startWith(saved);
+      const { result } = renderHook(() => useUnsureAction(EXPENSE, { ending }));
+      const lines = result.current.heldLines();
+      expect(lines.map((held) => held.text)).toEqual([
+        `Paint Co, 2500 on 4 Jul: ${UNCHECKED_TEXT} ${LOOK_TEXT}`,
+      ]);
+      // Asked about again before the update, and still unknown: the user may decide now.
+      expect(lines.map((held) => held.mayDecide)).toEqual([true]);
+      readable = false;
+      expect((await checkHeldAgain(lines[0]?.key ?? '', ending))?.status).toBe('held');
+      expect(entriesOf(EXPENSE.kind).map((entry) => entry.held?.rereads)).toEqual([3]);
+    },
+  );
 
   it('reads the words each form kept as the same two, for a kind no longer known', () => {
     expect(FORMS.map(({ saved }) => readSavedHeld(JSON.stringify([saved]))[0]?.texts)).toEqual(
@@ -266,6 +356,7 @@ describe('holds saved in every form the app has written', () => {
     // Kept with its note: another note is another expense, sent at once.
     { form: 3, status: 'done', sends: 1 },
     { form: 4, status: 'done', sends: 1 },
+    { form: 5, status: 'done', sends: 1 },
   ])(
     'form $form held with no note or "primer", a press with another note: $status',
     async ({ form, status, sends }) => {
@@ -302,8 +393,74 @@ describe('holds saved in every form the app has written', () => {
       const saved = await SavedPrefs.instance.readText('heldActions');
       // When it was read, and in which run, are this run's own.
       expect(JSON.parse(saved ?? '[]')).toEqual([
-        { ...today, baselineAt: expect.any(Number), run: expect.any(String) },
+        {
+          ...today,
+          baselineAt: expect.any(Number),
+          run: expect.any(String),
+          summary: 'Paint Co, 2500',
+          rereads: 0,
+        },
       ]);
     });
+  });
+});
+
+// A balance that other sends move: a hold kept by the release before knew nothing of the sends
+// that moved it, today's form keeps them.
+let balance = 100;
+const SPEND = moneyKind<{ readonly number: string }, { readonly total: number }>(
+  'test.forms.sms',
+  totalCheck({
+    total: async () => balance,
+    after: (before) => before - 1,
+    movedBy: () => [{ kind: 'test.forms.sms' }, { kind: 'test.forms.topUp' }],
+    whereToLook: 'Open the SMS reports to check before sending again',
+  }),
+  { words: { done: 'Message sent', failed: 'Message not sent' } },
+);
+const SMS_ASKED = { number: '9845012345' };
+const SMS_HOLD = {
+  kind: SPEND.kind,
+  record: '9845012345',
+  asked: SMS_ASKED,
+  sent: SMS_ASKED,
+  ...KEPT,
+  before: { total: 100 },
+  texts: { done: 'Message sent', failed: 'Message not sent', whereToLook: '' },
+};
+const BOTH = [
+  { kind: 'test.forms.sms', record: null },
+  { kind: 'test.forms.topUp', record: null },
+];
+
+describe('holds of a total that other sends move, after an update', () => {
+  beforeEach(() => {
+    balance = 99;
+  });
+
+  it.each<[string, string, object]>([
+    // Kept before the sends that move it were: any may have gone meanwhile.
+    ['form 4', 'held', { ...SMS_HOLD, form: 4 }],
+    ['today’s form, no send since', 'recorded', { ...SMS_HOLD, form: 5, movedBy: BOTH, moves: [] }],
+    [
+      'today’s form, a top-up sent since',
+      'held',
+      {
+        ...SMS_HOLD,
+        form: 5,
+        movedBy: BOTH,
+        moves: [{ id: 'an earlier run:4', kind: 'test.forms.topUp', record: null }],
+      },
+    ],
+    // Its release named fewer sends than the kind does now: those it did not name went unseen.
+    [
+      'today’s form, held when top-ups were not named',
+      'held',
+      { ...SMS_HOLD, form: 5, movedBy: [{ kind: 'test.forms.sms', record: null }], moves: [] },
+    ],
+  ])('%s: "Check again" ends %s', async (_, status, saved) => {
+    await startWith(saved);
+    const [line] = entriesOf(SPEND.kind);
+    expect((await checkHeldAgain(line?.key ?? '', ending))?.status).toBe(status);
   });
 });

@@ -1,5 +1,6 @@
 import type { ActionTexts, HeldRecord } from './actionStore';
-import type { OtherSend } from './sendLog';
+import type { ActionScope } from './moneyKind';
+import type { MovedSend, OtherSend } from './sendLog';
 import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './outcomeTexts';
 
 // The held actions a session saved, read back: a record that cannot be read is left out.
@@ -14,9 +15,11 @@ import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './outcomeTexts';
  * - 3: as 2, with `form`; expenses ask their description, invoice and GST numbers, payments
  *   and due-date changes their notes;
  * - 4: as 3, its words kept as its kind's (`done`, `failed`), and each other send noted with it
- *   kept with who sent it.
+ *   kept with who sent it;
+ * - 5: as 4, with the sends that move its check's total (`movedBy`) and those of them sent since
+ *   its baseline (`moves`), so that a restart knows whether any was.
  */
-export const HELD_FORM = 4;
+export const HELD_FORM = 5;
 
 /** What a held action saved before actions kept their request's body sent. */
 export const SENT_UNKNOWN = Object.freeze({ heldBeforeSent: true });
@@ -72,6 +75,34 @@ function readOthers(value: unknown): OtherSend[] | null {
   return others;
 }
 
+// The sends that move a hold's total as it named them; none where they cannot be read, so that
+// no send its kind names is taken as known.
+function readScopes(value: unknown): ActionScope[] {
+  if (!Array.isArray(value)) return [];
+  return (value as unknown[]).flatMap((item) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { kind, record = null } = item as Record<string, unknown>;
+    if (typeof kind !== 'string') return [];
+    if (record !== null && typeof record !== 'string' && typeof record !== 'number') return [];
+    return [{ kind, record }];
+  });
+}
+
+// The sends of those since its baseline; null (not known) when they cannot be read, as for a
+// hold saved before they were kept.
+function readMoves(value: unknown): MovedSend[] | null {
+  if (!Array.isArray(value)) return null;
+  const moves: MovedSend[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { id, kind, record } = item as Record<string, unknown>;
+    if (typeof id !== 'string' || typeof kind !== 'string') return null;
+    if (record !== null && typeof record !== 'string') return null;
+    moves.push({ id, kind, record });
+  }
+  return moves;
+}
+
 // The form a hold was saved in: the one it names, else the one its members show.
 function savedForm(saved: Record<string, unknown>): number {
   if (typeof saved.form === 'number' && Number.isInteger(saved.form)) return saved.form;
@@ -106,6 +137,8 @@ function readHeld(value: unknown): HeldRecord | null {
     foundOnly: saved.foundOnly === true,
     rereads: legacy ? 1 : typeof saved.rereads === 'number' ? saved.rereads : 0,
     others: readOthers(saved.others),
+    movedBy: readScopes(saved.movedBy),
+    moves: readMoves(saved.moves),
     user,
     branch,
   };

@@ -2,13 +2,14 @@ import type { ActionScope, ReadSees } from './moneyKind';
 
 // What this run of the app has sent, so a check whose evidence is a total others move (an SMS
 // balance, a bill's refunded total) knows whether anything else could have moved it, and a
-// held action knows the other sends of its kind that could have made the row it finds.
+// held action knows the other sends of its kind that could have made the row it finds. What
+// outlives the run is kept with the held actions themselves (see `noteSendWithHeld`).
 
 const newRun = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 let run = newRun();
 
-/** This run of the app: a baseline read in another run cannot be compared with this log. */
+/** This run of the app: a baseline read in another run is older than all of this log. */
 export function currentRun(): string {
   return run;
 }
@@ -94,32 +95,62 @@ export function ownSend(
   return sentIdentity === identity && sender.user === owner.user && sender.branch === owner.branch;
 }
 
-function inScope(send: Send, scopes: readonly ActionScope[]): boolean {
+/**
+ * A send that moves a count or a total a held action's check compares (a kind its check names in
+ * `movedBy`), kept with the action: the send (`id`), its kind and its record.
+ */
+export type MovedSend = {
+  readonly id: string;
+  readonly kind: string;
+  readonly record: string | null;
+};
+
+/** Whether a send of `kind` on `record` is one of `scopes`. */
+export function inScope(
+  kind: string,
+  record: string | null,
+  scopes: readonly ActionScope[],
+): boolean {
   return scopes.some(
     (scope) =>
-      scope.kind === send.kind &&
-      (scope.record === undefined || scope.record === null || String(scope.record) === send.record),
+      scope.kind === kind &&
+      (scope.record === undefined || scope.record === null || String(scope.record) === record),
+  );
+}
+
+// The sends other than `owner`'s action `identity` itself that `keep` keeps, on their way at any
+// moment since `since` (null: since this run began); null when the log has forgotten some.
+function othersSince(
+  since: number | null,
+  identity: string,
+  owner: SendOwner,
+  keep: (send: Send) => boolean,
+): Send[] | null {
+  const from = since ?? 0;
+  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
+  return sends.filter(
+    (send) =>
+      keep(send) &&
+      !ownSend(send.identity, send.owner, identity, owner) &&
+      (send.to === null || send.to > from),
   );
 }
 
 /**
- * Whether a send in `scopes` other than `owner`'s action `identity` itself was on its way at
- * any moment since `since` (a baseline of the run `run`): then a total it moves is no evidence.
+ * The sends in `scopes` other than `owner`'s action `identity` itself, by any user in any
+ * branch, on their way at any moment since `since` (null: since this run began): each may have
+ * moved a total they move. Null when the log has forgotten some of them.
  */
-export function movedSince(
+export function movesSince(
   scopes: readonly ActionScope[],
-  since: number,
-  baselineRun: string,
+  since: number | null,
   identity: string,
   owner: SendOwner,
-): boolean {
-  if (baselineRun !== run || since <= forgottenUpTo) return true;
-  return sends.some(
-    (send) =>
-      !ownSend(send.identity, send.owner, identity, owner) &&
-      (send.to === null || send.to > since) &&
-      inScope(send, scopes),
+): MovedSend[] | null {
+  const moved = othersSince(since, identity, owner, (send) =>
+    inScope(send.kind, send.record, scopes),
   );
+  return moved?.map(({ id, kind, record }) => ({ id, kind, record })) ?? null;
 }
 
 /** Whether a send by `sender` is one a read seeing `sees` from `owner`'s branch could show. */
@@ -140,17 +171,20 @@ export function sendsOfKindSince(
   owner: SendOwner,
   sees: ReadSees = 'branch',
 ): OtherSend[] | null {
-  const from = since ?? 0;
-  if (since === null ? forgotSome : since <= forgottenUpTo) return null;
-  return sends
-    .filter(
-      (send) =>
-        send.kind === kind &&
-        !ownSend(send.identity, send.owner, identity, owner) &&
-        seenFrom(sees, owner, send.owner) &&
-        (send.to === null || send.to > from),
-    )
-    .map(({ id, record, asked, owner: sender }) => ({ id, record, asked, user: sender.user }));
+  const others = othersSince(
+    since,
+    identity,
+    owner,
+    (send) => send.kind === kind && seenFrom(sees, owner, send.owner),
+  );
+  return (
+    others?.map(({ id, record, asked, owner: sender }) => ({
+      id,
+      record,
+      asked,
+      user: sender.user,
+    })) ?? null
+  );
 }
 
 /** Forgets the log and starts a new run, as a restart of the app would (tests). */

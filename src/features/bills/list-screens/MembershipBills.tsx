@@ -14,6 +14,11 @@ import {
 import { PrefDefUnitEnquirySourceModel } from '@/features/reference';
 import { TrainerModel } from '@/features/trainers';
 import { BILL_EDIT, MembershipBillModel, type InvoiceType } from '../list';
+import type { BillEnded } from '../billFlowContext';
+import { BILL_CREATE } from '../createMembershipBill';
+import { tellBillFound } from '../foundElsewhere';
+import { BILL_TRANSFER } from '../transfer';
+import { BILL_UPGRADE } from '../upgrade';
 import { BillActionDialogs } from './BillActionDialogs';
 import {
   BILL_DELETION,
@@ -115,6 +120,18 @@ export function MembershipBills() {
   // An edit of a bill whose answer was lost is held on its editor and here, where the bill's
   // details show; taken, the bills are read again.
   const editAction = useUnsureAction(BILL_EDIT, { ending: reloadAll });
+  // A new, upgraded or transferred bill whose answer was lost sends its user here to look: its
+  // held line is here too. Found made, the bills are read again, and the bill split still open
+  // beneath sends it no more.
+  const newBillEnding = (kind: string) => (ended: BillEnded) => {
+    tellBillFound(kind, ended);
+    reloadAll();
+  };
+  const createAction = useUnsureAction(BILL_CREATE, { ending: newBillEnding(BILL_CREATE.kind) });
+  const upgradeAction = useUnsureAction(BILL_UPGRADE, { ending: newBillEnding(BILL_UPGRADE.kind) });
+  const transferAction = useUnsureAction(BILL_TRANSFER, {
+    ending: newBillEnding(BILL_TRANSFER.kind),
+  });
 
   const api = useMemo<BillsScreenApi>(
     () => ({
@@ -159,6 +176,9 @@ export function MembershipBills() {
         deletionAction,
         memberAddAction,
         editAction,
+        createAction,
+        upgradeAction,
+        transferAction,
       ]}
     />
   );

@@ -7,11 +7,19 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { FormRow, storedNumber, type NumberText } from '@/ui/form';
-import { HeldAction, useBusy, useRequest, useUnsureAction, type BusyContext } from '@/ui/requests';
+import {
+  HeldAction,
+  useBusy,
+  useLatest,
+  useRequest,
+  useUnsureAction,
+  type BusyContext,
+} from '@/ui/requests';
 import { useBillFlow, type BillEnded, type SubmitOutcome } from '../billFlowContext';
 import { AmountField, CentredBar, TermsAndConditions } from '../components';
 import { billCreationSplit } from '../billCreationSplit';
 import { sameNewBill } from '../billFlowCheck';
+import { followBillsFound } from '../foundElsewhere';
 import { loadBillTerms } from '../loaders';
 import {
   COMMISSION_NUMBER,
@@ -107,6 +115,17 @@ export function BillSplit() {
       else await press.run((context) => goOn(ended, context, false), { waiting: true });
     },
   });
+  // This split's bill found carried out on the client's bills its held line opened over it:
+  // its next press goes on as after its bill, sending nothing.
+  const foundElsewhere = useRef<BillEnded | null>(null);
+  const latestOwn = useLatest(isOwn);
+  useEffect(
+    () =>
+      followBillsFound((kind, ended) => {
+        if (kind === split.kind.kind && latestOwn.current(ended)) foundElsewhere.current = ended;
+      }),
+    [split.kind.kind, latestOwn],
+  );
   const { state: terms, reload } = useRequest([], loadBillTerms);
   const [sheetOpen, setSheetOpen] = useState(false);
   const ticked = useRef(false);
@@ -207,6 +226,11 @@ export function BillSplit() {
     );
 
   const handleCreate = async () => {
+    const found = foundElsewhere.current;
+    if (found !== null) {
+      await press.run((context) => goOn(found, context, false), { waiting: true });
+      return;
+    }
     // A commission that shows a text it cannot send stops the bill: nothing else is sent.
     const refusal = commissionRefusal(commissions);
     if (refusal !== null) {

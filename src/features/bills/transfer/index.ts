@@ -10,7 +10,12 @@ export {
   type CheckUserResult,
 } from './CheckUserModel';
 export { AddClientTwo, CheckUserProfile } from './lazy';
-export { sendTransfer, TRANSFER_DONE_TEXT, TRANSFER_REFUSED_TEXT } from './sendTransfer';
+export {
+  BILL_TRANSFER,
+  sendTransfer,
+  TRANSFER_DONE_TEXT,
+  TRANSFER_REFUSED_TEXT,
+} from './sendTransfer';
 export { transferBody, type TransferRequestInput } from './transferBody';
 export {
   TRANSFER_PATH,

@@ -15,4 +15,4 @@ export {
 } from './upgradeRules';
 export { UpgradeStart } from './lazy';
 export { upgradeSetup } from './upgradeSetup';
-export { sendUpgrade, UPGRADE_DONE_TEXT, UPGRADE_REFUSED_TEXT } from './sendUpgrade';
+export { BILL_UPGRADE, sendUpgrade, UPGRADE_DONE_TEXT, UPGRADE_REFUSED_TEXT } from './sendUpgrade';
