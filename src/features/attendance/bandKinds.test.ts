@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import type { SamplePersonalBand } from '@mock/data/attendance';
 import { signedIn } from '@/test/session';
-import type { Finding, SendOf } from '@/ui/requests';
+import type { SendOf } from '@/ui/requests';
+import { foundBetween, told } from '@/test/findings';
 import {
   assignFinding,
   BAND_ADD,
@@ -21,10 +22,6 @@ beforeEach(async () => {
   await signedIn(11);
 });
 
-// A finding as a user would hear it.
-const told = (finding: Finding<unknown>) =>
-  finding === null ? 'cannot tell' : finding === false ? 'not made' : 'made';
-
 const ADD: BandAddAsked = { userId: 5001, userType: 1, deviceId: 99 };
 const band = (id: number, deviceId: number, userId = 5001): SamplePersonalBand => ({
   id,
@@ -34,12 +31,10 @@ const band = (id: number, deviceId: number, userId = 5001): SamplePersonalBand =
   ble_id: id + 1,
 });
 
-// The person's bands as the add's check reads them, the server holding `bands`.
-async function personsBands(bands: SamplePersonalBand[] | null) {
-  if (bands === null) return null;
+// The server holding `bands` as the person's bands.
+const serveBands = (bands: SamplePersonalBand[]) => {
   fakeCrm.db.attendance.personalBands = bands;
-  return BAND_ADD.check.read(ADD);
-}
+};
 
 describe('a personal band added, told from the person’s bands', () => {
   const other = (asked: Partial<BandAddAsked>): SendOf<BandAddAsked> => ({
@@ -86,16 +81,9 @@ describe('a personal band added, told from the person’s bands', () => {
       'made',
     ],
   ])('%s', async (_name, before, now, others, expected) => {
-    const seenBefore = await personsBands(before);
-    const seenNow = await personsBands(now);
-    if (seenNow === null) throw new Error('the bands were not read');
-    const finding = BAND_ADD.check.foundWith?.(
-      seenBefore,
-      seenNow,
-      { asked: ADD, user: 101 },
-      others,
+    expect(await foundBetween(BAND_ADD, serveBands, { before, now, asked: ADD }, others)).toBe(
+      expected,
     );
-    expect(told(finding ?? null)).toBe(expected);
   });
 
   it('cannot tell once a delete of the band went since the baseline', () => {

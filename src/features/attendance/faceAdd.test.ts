@@ -2,15 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import type { SampleFace } from '@mock/data/attendance';
 import { signedIn } from '@/test/session';
-import type { Finding, SendOf } from '@/ui/requests';
+import type { SendOf } from '@/ui/requests';
+import { foundBetween } from '@/test/findings';
 import { FACE_ADD, faceAddSummary, type FaceAddAsked } from './faceAdd';
 
 beforeEach(async () => {
   await signedIn(11);
 });
-
-const told = (finding: Finding<unknown>) =>
-  finding === null ? 'cannot tell' : finding === false ? 'not made' : 'made';
 
 const ASKED: FaceAddAsked = { userId: 5001, userType: 1 };
 const face = (id: number, userId = 5001, userType = 1): SampleFace => ({
@@ -20,11 +18,10 @@ const face = (id: number, userId = 5001, userType = 1): SampleFace => ({
   imageUrl: 'data:image/jpeg;base64,AQID',
 });
 
-// The person's faces as the check reads them, the server holding `faces`.
-async function faces(list: SampleFace[]) {
-  fakeCrm.db.attendance.faces = list;
-  return FACE_ADD.check.read(ASKED);
-}
+// The server holding `faces` as the faces of everyone.
+const serveFaces = (faces: SampleFace[]) => {
+  fakeCrm.db.attendance.faces = faces;
+};
 
 describe('a face added, told from the person’s faces', () => {
   const other = (asked: Partial<FaceAddAsked>): SendOf<FaceAddAsked> => ({
@@ -55,16 +52,9 @@ describe('a face added, told from the person’s faces', () => {
       'made',
     ],
   ])('%s', async (_name, before, now, others, expected) => {
-    const seenBefore = await faces(before);
-    const seenNow = await faces(now);
-    if (seenNow === null) throw new Error('the faces were not read');
-    const finding = FACE_ADD.check.foundWith?.(
-      seenBefore,
-      seenNow,
-      { asked: ASKED, user: 101 },
-      others,
+    expect(await foundBetween(FACE_ADD, serveFaces, { before, now, asked: ASKED }, others)).toBe(
+      expected,
     );
-    expect(told(finding ?? null)).toBe(expected);
   });
 
   it('names a held face add by the person’s faces', () => {

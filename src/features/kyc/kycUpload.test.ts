@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import type { SampleKycImage } from '@mock/data/clients';
-import type { Finding, SendOf } from '@/ui/requests';
+import type { SendOf } from '@/ui/requests';
+import { foundBetween } from '@/test/findings';
 import { KYC_IMAGE_TYPE } from './KycModel';
 import { KYC_UPLOAD, kycUploadRecord, type KycUploadAsked } from './kycUpload';
-
-const told = (finding: Finding<unknown>) =>
-  finding === null ? 'cannot tell' : finding === false ? 'not made' : 'made';
 
 const ASKED: KycUploadAsked = { userId: 5001, imageType: KYC_IMAGE_TYPE.client };
 const image = (
@@ -21,11 +19,10 @@ const image = (
   image_url: `https://example.test/kyc/${id}.png`,
 });
 
-// The person's documents of the type as the check reads them, the server holding `images`.
-async function documents(images: SampleKycImage[]) {
+// The server holding `images` as everyone's documents.
+const serveImages = (images: SampleKycImage[]) => {
   fakeCrm.db.clients.kycImages = images;
-  return KYC_UPLOAD.check.read(ASKED);
-}
+};
 
 describe('a KYC image uploaded, told from the person’s documents', () => {
   const other = (asked: Partial<KycUploadAsked>): SendOf<KycUploadAsked> => ({
@@ -63,22 +60,14 @@ describe('a KYC image uploaded, told from the person’s documents', () => {
       'made',
     ],
   ])('%s', async (_name, before, now, others, expected) => {
-    const seenBefore = await documents(before);
-    const seenNow = await documents(now);
-    if (seenNow === null) throw new Error('the documents were not read');
-    const finding = KYC_UPLOAD.check.foundWith?.(
-      seenBefore,
-      seenNow,
-      { asked: ASKED, user: 101 },
-      others,
+    expect(await foundBetween(KYC_UPLOAD, serveImages, { before, now, asked: ASKED }, others)).toBe(
+      expected,
     );
-    expect(told(finding ?? null)).toBe(expected);
   });
 
   it('cannot tell without a read before the send', async () => {
-    const now = await documents([image(2)]);
-    if (now === null) throw new Error('the documents were not read');
-    expect(KYC_UPLOAD.check.foundWith?.(null, now, { asked: ASKED, user: 101 }, [])).toBeNull();
+    const reads = { before: null, now: [image(2)], asked: ASKED };
+    expect(await foundBetween(KYC_UPLOAD, serveImages, reads)).toBe('cannot tell');
   });
 
   it('holds each person’s uploads of a type apart', () => {
