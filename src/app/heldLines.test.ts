@@ -23,6 +23,30 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['ad-leads/screens/SocialMediaLeadsView.tsx'],
     where: 'above the token cards, and above the add form when the tokens cannot be read',
   },
+  'attendance.bandAdd': {
+    screens: ['attendance/screens/BleDevices.tsx'],
+    where: 'top of Add new band; top of the band list',
+  },
+  'attendance.bandAddClear': {
+    screens: ['attendance/screens/BleDevices.tsx'],
+    where: 'top of the band list',
+  },
+  'attendance.bandAssign': {
+    screens: ['attendance/screens/BandSearch.tsx', 'attendance/screens/GymBandList.tsx'],
+    where: 'above the people found; top of Live HR Bands',
+  },
+  'attendance.bandUnassign': {
+    screens: ['attendance/screens/BandSearch.tsx', 'attendance/screens/GymBandList.tsx'],
+    where: 'above the bands found; top of Live HR Bands',
+  },
+  'attendance.bandsFreeAll': {
+    screens: ['attendance/screens/GymBandList.tsx'],
+    where: 'top of Live HR Bands',
+  },
+  'attendance.faceAdd': {
+    screens: ['attendance/screens/AddFace.tsx', 'attendance/screens/Faces.tsx'],
+    where: 'top of Upload Face; top of the faces',
+  },
   'attendance.facesDelete': {
     screens: ['attendance/screens/Faces.tsx'],
     where: 'top of the page',
@@ -178,6 +202,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     where: 'top of the list',
   },
   'kyc.documentDelete': { screens: ['kyc/screens/KycList.tsx'], where: 'top of the list' },
+  'kyc.upload': {
+    screens: ['kyc/screens/AddKyc.tsx', 'kyc/screens/KycList.tsx'],
+    where: 'top of Add KYC images; top of the list',
+  },
   'leave.allowanceDelete': {
     screens: ['leave/screens/LeaveAllowanceScreen.tsx'],
     where: 'top of the list',

@@ -36,6 +36,38 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { done: true, refused: true },
     screenWords: false,
   },
+  'attendance.bandAdd': {
+    done: 'Band Added',
+    failed: 'Server error!',
+    answerTold: { done: true, refused: true },
+    plain: true,
+    screenWords: true,
+  },
+  // The add's clearing of the typed band says nothing of its own on any path.
+  'attendance.bandAddClear': {
+    done: null,
+    failed: 'Delete failed',
+    answerTold: { done: true, refused: true },
+    screenWords: true,
+  },
+  'attendance.bandAssign': {
+    done: null,
+    failed: 'Something went wrong. Please try again',
+    screenWords: false,
+  },
+  'attendance.bandUnassign': {
+    done: 'Band unassigned',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { done: true },
+    screenWords: false,
+  },
+  'attendance.bandsFreeAll': {
+    done: 'All Bands Detached Successfully',
+    failed: 'Something went wrong. Please try again',
+    plain: true,
+    screenWords: false,
+  },
+  'attendance.faceAdd': { done: 'Image added', failed: 'Error adding image', screenWords: true },
   'attendance.facesDelete': {
     done: 'All faces deleted successfully',
     failed: 'Error deleting face.Please try again!',
@@ -298,6 +330,11 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     screenWords: true,
   },
   'kyc.documentDelete': { done: 'Delete successful', failed: 'Delete failed', screenWords: true },
+  'kyc.upload': {
+    done: 'image uploaded successfully',
+    failed: 'Error uploading image.Please try again!',
+    screenWords: true,
+  },
   'leave.allowanceDelete': {
     done: 'Leave Details deleted successfully',
     failed: 'Something went wrong',

@@ -59,9 +59,27 @@ import type { MoneyKind } from '@/ui/requests';
 import { TrainerModel } from '@/features/trainers/TrainerModel';
 import { socialLeadsModel } from '@/features/ad-leads/adLeadModels';
 import { AD_TOKEN_DELETE } from '@/features/ad-leads/adLeadModels';
-import { BleModel } from '@/features/attendance/BleModel';
-import { FaceRecognitionModel } from '@/features/attendance/FaceRecognitionModel';
+import { ADD_PERSONAL_BAND_PATH, BleModel } from '@/features/attendance/BleModel';
+import {
+  AssignBleDeviceToUserModel,
+  FreeAllBandsModel,
+  UnAssignUserBleDevicesByDeviceIdModel,
+} from '@/features/attendance/AssignedBandModel';
+import { ADD_FACE_PATH, FaceRecognitionModel } from '@/features/attendance/FaceRecognitionModel';
 import { FACES_DELETE, PERSONAL_BAND_DELETE } from '@/features/attendance/attendanceDeletes';
+import {
+  BAND_ADD,
+  BAND_ADD_CLEAR,
+  BAND_ASSIGN,
+  BAND_UNASSIGN,
+  BANDS_FREE_ALL,
+} from '@/features/attendance/bandKinds';
+import { FACE_ADD } from '@/features/attendance/faceAdd';
+import { KYC_INSERT_PATH, KycModel } from '@/features/kyc/KycModel';
+import { KYC_UPLOAD } from '@/features/kyc/kycUpload';
+import { setPlatform } from '@/core/platform';
+import { pickedImage } from '@/core/platform/imagePicker';
+import { recordingImageCompressor } from '@/core/platform/imageCompressor';
 import { TRAINER_DELETE } from '@/features/trainers/trainerDelete';
 import { PackageModel } from '@/features/packages/PackageModel';
 import { PackTypeModel } from '@/features/packages/PackTypeModel';
@@ -355,6 +373,73 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       PERSONAL_BAND_DELETE,
       'the band · the person’s bands',
       'gone',
+    ),
+  ],
+  [
+    'personal band add',
+    m(
+      () => BleModel.instance.addBleDevice(),
+      BAND_ADD,
+      'the person and band · person, kind, band',
+      'new row',
+      ['attendance.personalBandDelete', 'attendance.bandAddClear'],
+    ),
+  ],
+  [
+    "the band add's clearing of the typed band",
+    m(
+      () => BleModel.instance.deleteBleDevice(),
+      BAND_ADD_CLEAR,
+      'the band · the person’s bands',
+      'gone',
+    ),
+  ],
+  [
+    'gym band assignment',
+    m(
+      () => AssignBleDeviceToUserModel.instance.AssignBleDeviceToUser(4401, 5001),
+      BAND_ASSIGN,
+      'the band · branch, client · its holder',
+      'state',
+      ['attendance.bandUnassign', 'attendance.bandsFreeAll'],
+    ),
+  ],
+  [
+    'gym band release',
+    m(
+      () => UnAssignUserBleDevicesByDeviceIdModel.instance.UnAssignUserBleDevicesByDeviceId(4401),
+      BAND_UNASSIGN,
+      'the band · branch · its holder',
+      'state',
+      ['attendance.bandAssign', 'attendance.bandsFreeAll'],
+    ),
+  ],
+  [
+    'every gym band released',
+    m(
+      () => FreeAllBandsModel.instance.freeAllBands(),
+      BANDS_FREE_ALL,
+      'the branch · its bands’ holders',
+      'state',
+      ['attendance.bandAssign', 'attendance.bandUnassign'],
+    ),
+  ],
+  [
+    'face add',
+    m(
+      () => FaceRecognitionModel.instance.addFaceWithProfilePicture(),
+      FACE_ADD,
+      'the person · their faces',
+      'new row',
+    ),
+  ],
+  [
+    'KYC upload',
+    m(
+      () => new KycModel(5).insertKycImage(),
+      KYC_UPLOAD,
+      'the person and image type · their documents',
+      'new row',
     ),
   ],
   [
@@ -841,6 +926,51 @@ const PRESSES: PressRow[] = [
     () => AddClientModel.instance.addClientAccount(),
     { email: 'meera.pillai@mail.demo.invalid', name: 'Meera Pillai' },
   ],
+  [
+    'personal band add',
+    ADD_PERSONAL_BAND_PATH,
+    () => {
+      BleModel.choose(5001, 1);
+      BleModel.setDeviceId(99);
+    },
+    () => {
+      BleModel.choose(5002, 2);
+      BleModel.setDeviceId(98);
+    },
+    () => BleModel.instance.addBleDevice(),
+    { userId: 5001, deviceId: 99, userType: 1 },
+  ],
+  [
+    'face add',
+    ADD_FACE_PATH,
+    () => {
+      setPlatform({ imageCompressor: recordingImageCompressor() });
+      FaceRecognitionModel.choose(5001, 'cus', 'a@x.in');
+      FaceRecognitionModel._file = pickedImage(new Uint8Array([1, 2, 3]), 'image/png', 'f.png');
+    },
+    () => FaceRecognitionModel.choose(5002, 'trn'),
+    () => FaceRecognitionModel.instance.addFaceWithProfilePicture(),
+    { userId: 5001, userType: 1, image: 'AQID' },
+  ],
+  ...((): PressRow[] => {
+    const model = new KycModel(5);
+    return [
+      [
+        'KYC upload',
+        KYC_INSERT_PATH,
+        () => {
+          model._userId = 5001;
+          model.setImageFile({ base64: 'aGVsbG8=' });
+        },
+        () => {
+          model._userId = 5002;
+          model.setImageFile(null);
+        },
+        () => model.insertKycImage(),
+        { gymId: 5001, gymPhoto: 'aGVsbG8=', imageType: 5 },
+      ],
+    ];
+  })(),
   [
     'bill edit',
     EDIT_BILL_PATH,

@@ -22,9 +22,14 @@ export class AssignedBandModel {
   /** True: the dashboard's band list; false: the one under band management. */
   static _dashboardPath = true;
 
-  /** The branch's bands; null when refused or without a list. Rejects without an answer. */
-  async getAllBleDevicesAndAssignUser(): Promise<AllBleDevicesAndAssignUserDetail | null> {
-    const answer = await apiAnswer(GYM_BANDS_PATH, JSON.stringify({ gymId: UserType._gymId }));
+  /**
+   * The bands of the branch (the current one unless given); null when refused or without a
+   * list. Rejects without an answer.
+   */
+  async getAllBleDevicesAndAssignUser(
+    gymId = UserType._gymId,
+  ): Promise<AllBleDevicesAndAssignUserDetail | null> {
+    const answer = await apiAnswer(GYM_BANDS_PATH, JSON.stringify({ gymId }));
     if (!reportsSuccess(answer) || !isJsonObject(answer) || answer.data == null) return null;
     return allBleDevicesAndAssignUserDetailFromJson(answer);
   }
@@ -33,10 +38,15 @@ export class AssignedBandModel {
 export class AssignBleDeviceToUserModel {
   static readonly instance = new AssignBleDeviceToUserModel();
 
-  /** Gives the band to a client. */
-  async AssignBleDeviceToUser(deviceId: number, userId: number): Promise<boolean> {
+  /**
+   * The band given to a client of the branch as it is now, sent only through the kit: true when
+   * given, false when refused; rejects when the answer is lost.
+   */
+  AssignBleDeviceToUser(deviceId: number, userId: number): MoneyAction<boolean> {
     const body = { gymId: UserType._gymId, deviceId, type: 1, userType: 1, userId };
-    return reportsSuccess(await apiAnswer(ASSIGN_BAND_PATH, JSON.stringify(body)));
+    return moneyAction(ASSIGN_BAND_PATH, () =>
+      sendsBody(body, async (text) => reportsSuccess(await apiAnswer(ASSIGN_BAND_PATH, text))),
+    );
   }
 }
 
@@ -45,21 +55,35 @@ export class UnAssignUserBleDevicesByDeviceIdModel {
 
   static _serverMessage: string | null = null;
 
-  async UnAssignUserBleDevicesByDeviceId(deviceId: number): Promise<boolean> {
+  /**
+   * The band taken back from its holder, sent only through the kit: true when freed (its
+   * message kept in `_serverMessage`), false when refused; rejects when the answer is lost.
+   */
+  UnAssignUserBleDevicesByDeviceId(deviceId: number): MoneyAction<boolean> {
     const body = { deviceId, gymId: UserType._gymId, type: 1 };
-    const answer = await apiAnswer(UNASSIGN_BAND_PATH, JSON.stringify(body));
-    if (!reportsSuccess(answer)) return false;
-    UnAssignUserBleDevicesByDeviceIdModel._serverMessage = answerText(answer, 'message');
-    return true;
+    return moneyAction(UNASSIGN_BAND_PATH, () =>
+      sendsBody(body, async (text) => {
+        const answer = await apiAnswer(UNASSIGN_BAND_PATH, text);
+        if (!reportsSuccess(answer)) return false;
+        UnAssignUserBleDevicesByDeviceIdModel._serverMessage = answerText(answer, 'message');
+        return true;
+      }),
+    );
   }
 }
 
 export class FreeAllBandsModel {
   static readonly instance = new FreeAllBandsModel();
 
-  async freeAllBands(): Promise<boolean> {
-    const answer = await apiAnswer(FREE_ALL_BANDS_PATH, JSON.stringify({ gymId: UserType._gymId }));
-    return reportsSuccess(answer);
+  /**
+   * Every band of the branch taken back, sent only through the kit: true when freed, false
+   * when refused; rejects when the answer is lost.
+   */
+  freeAllBands(): MoneyAction<boolean> {
+    const body = { gymId: UserType._gymId };
+    return moneyAction(FREE_ALL_BANDS_PATH, () =>
+      sendsBody(body, async (text) => reportsSuccess(await apiAnswer(FREE_ALL_BANDS_PATH, text))),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { isJsonObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
@@ -48,18 +48,27 @@ export class BleModel {
     return bleDetailsFromJson(answer);
   }
 
-  /** Adds `_deviceId` to the person; the server's text is kept in `_serverMessage`. */
-  async addBleDevice(): Promise<boolean> {
+  /**
+   * The addition of `_deviceId` to the person as they stand now, sent only through the kit:
+   * true when added, false when refused, the server's text kept in `_serverMessage` either
+   * way; rejects when the answer is lost.
+   */
+  addBleDevice(): MoneyAction<boolean> {
     const body = {
       userId: BleModel._userId,
       deviceId: BleModel._deviceId,
       userType: BleModel._userType,
       type: 1,
     };
-    const answer = await apiAnswer(ADD_PERSONAL_BAND_PATH, JSON.stringify(body));
-    const added = reportsSuccess(answer);
-    BleModel._serverMessage = answerText(answer, added ? 'data' : 'message');
-    return added;
+    return moneyAction(ADD_PERSONAL_BAND_PATH, () =>
+      sendsBody(body, async (text) => {
+        BleModel._serverMessage = null;
+        const answer = await apiAnswer(ADD_PERSONAL_BAND_PATH, text);
+        const added = reportsSuccess(answer);
+        BleModel._serverMessage = answerText(answer, added ? 'data' : 'message');
+        return added;
+      }),
+    );
   }
 
   /**

@@ -1,5 +1,11 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { deleteAction, type MoneyAction } from '@/ui/requests';
+import {
+  deleteAction,
+  moneyAction,
+  sendsBody,
+  sendsNothing,
+  type MoneyAction,
+} from '@/ui/requests';
 import { reportsSuccess } from '@/core/json/readers';
 import { platform, type PickedImage } from '@/core/platform';
 import { bytesToBase64 } from '@/core/platform/imagePicker';
@@ -87,29 +93,33 @@ export class FaceRecognitionModel {
   }
 
   /**
-   * Sends the chosen photo, compressed, as a new face; for a client whose box is ticked it also
-   * becomes the profile picture. False when the server refuses the face (or none is chosen).
+   * The chosen photo, compressed, as a new face of the person as they stand now, sent only
+   * through the kit; for a client whose box is ticked it then also becomes the profile picture.
+   * True when the face is stored, false when the server refuses it (or none is chosen); rejects
+   * when the answer is lost.
    */
-  async addFaceWithProfilePicture(): Promise<boolean> {
-    const file = FaceRecognitionModel._file;
-    if (file === null) return false;
-    const bytes = await platform().imageCompressor.compress(file.blob, COMPRESSION);
-    const image = bytesToBase64(bytes);
-    const body = { userId: FaceRecognitionModel._userId, userType: this.kind(), image };
-    if (!reportsSuccess(await apiAnswer(ADD_FACE_PATH, JSON.stringify(body)))) return false;
-    if (
-      FaceRecognitionModel._userType === 'cus' &&
-      FaceRecognitionModel._uploadAsProfilePic === 1
-    ) {
-      const update = {
-        email: FaceRecognitionModel._email,
-        id: FaceRecognitionModel._userId,
-        image,
-      };
-      // The face is stored whatever becomes of the picture.
-      await apiAnswer(PROFILE_PICTURE_PATH, JSON.stringify(update)).catch(() => null);
-    }
-    return true;
+  addFaceWithProfilePicture(): MoneyAction<boolean> {
+    const self = FaceRecognitionModel;
+    const file = self._file;
+    const userId = self._userId;
+    const userType = this.kind();
+    // The picture goes with the face only for a client whose box was ticked at the press.
+    const picture = self._userType === 'cus' && self._uploadAsProfilePic === 1;
+    const email = self._email;
+    return moneyAction(ADD_FACE_PATH, async () => {
+      if (file === null) return sendsNothing(false);
+      const bytes = await platform().imageCompressor.compress(file.blob, COMPRESSION);
+      const image = bytesToBase64(bytes);
+      return sendsBody({ userId, userType, image }, async (text) => {
+        if (!reportsSuccess(await apiAnswer(ADD_FACE_PATH, text))) return false;
+        if (picture) {
+          const update = { email, id: userId, image };
+          // The face is stored whatever becomes of the picture.
+          await apiAnswer(PROFILE_PICTURE_PATH, JSON.stringify(update)).catch(() => null);
+        }
+        return true;
+      });
+    });
   }
 
   /**

@@ -37,10 +37,10 @@ export function personalBandSummary(deviceId: number | null): string {
 }
 
 /**
- * A personal band's deletion: gone from the person's bands is deleted. Two presses send it:
- * the list's, which tells its answer itself ("Delete successful", "Delete failed"), and the
- * add's, which clears the band before assigning it and ignores its answer. Where no answer
- * came, the kit tells the band found gone or still listed in the list's words.
+ * A personal band's deletion from the list: gone from the person's bands is deleted. The list
+ * tells its answer itself ("Delete successful", "Delete failed"); where no answer came, the kit
+ * tells the band found gone or still listed in the list's words. (The add's clearing of the
+ * typed band is a kind of its own, which says nothing.)
  */
 export const PERSONAL_BAND_DELETE = deleteKind('attendance.personalBandDelete', {
   read: (asked: PersonalBandDeleteAsked) =>

@@ -60,7 +60,10 @@ describe('face photos', () => {
       FaceRecognitionModel.choose(77, kind, 'a@x.in');
       FaceRecognitionModel._file = PHOTO;
       FaceRecognitionModel._uploadAsProfilePic = box;
-      expect(await FaceRecognitionModel.instance.addFaceWithProfilePicture()).toBe(true);
+      expect(await sendMoney(FaceRecognitionModel.instance.addFaceWithProfilePicture())).toEqual({
+        status: 'done',
+        value: true,
+      });
       expect(compressor.calls).toEqual([{ quality: 0.7, scale: 0.7 }]);
       expect(fakeCrm.recorder.bodies(ADD_FACE_PATH).at(-1)).toEqual({
         userId: 77,
@@ -109,7 +112,9 @@ describe('personal bands', () => {
     fakeCrmServer.use(crmPost('/user/insertBleDevices', () => answer));
     BleModel.choose(5001, 1);
     BleModel.setDeviceId(99);
-    expect(await BleModel.instance.addBleDevice()).toBe(added);
+    expect((await sendMoney(BleModel.instance.addBleDevice())).status).toBe(
+      added ? 'done' : 'refused',
+    );
     expect(BleModel._serverMessage).toBe(text);
   });
 });

@@ -1,12 +1,19 @@
-import { navigatorKey } from '@/core/navigation/navigator';
+import type { PageMoves } from '@/core/navigation/navigator';
+import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { FAILURE_TEXT } from '@/ui/requests';
+import type { UnsureActionHandle } from '@/ui/requests';
 import { ClientSearchModel } from '@/features/clients';
 import {
   AssignBleDeviceToUserModel,
   AssignedBandModel,
   UnAssignUserBleDevicesByDeviceIdModel,
 } from './AssignedBandModel';
+import {
+  bandSummary,
+  type BandAssignAsked,
+  type BandSeen,
+  type BandUnassignAsked,
+} from './bandKinds';
 import { AssignedBandsScreen, DashboardAssignedBandsScreen } from './screens/lazy';
 
 /** A fresh copy of the band list the flows return to. */
@@ -18,28 +25,36 @@ export function freshBandScreen() {
   );
 }
 
+/** The kit's handle of band assignments, as a screen takes it with its ending. */
+export type AssignHandle = UnsureActionHandle<BandAssignAsked, BandSeen>;
+
+/** The kit's handle of single band releases, as a screen takes it with its ending. */
+export type UnassignHandle = UnsureActionHandle<BandUnassignAsked, BandSeen>;
+
 /**
- * Runs a band request under the loading dialog; null when it got no answer. Refusals and
- * missing answers both say so.
+ * Where an assignment made from the client search ends, however it was learnt: on the
+ * dashboard's list, the search and the screen it was opened from make way for a fresh list;
+ * under band management, a fresh list goes over the search.
  */
-export async function underLoading(request: () => Promise<boolean>): Promise<boolean> {
-  const dialog = await CustomDialogs.showLoadingDialog();
-  let done = false;
-  try {
-    done = await request();
-  } catch {
-    done = false;
-  } finally {
-    await dialog.close();
-  }
-  if (!done) CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-  return done;
+export function assignedBandEnding(leave: PageMoves): () => Promise<void> {
+  return async () => {
+    await (AssignedBandModel._dashboardPath
+      ? leave.replaceTop(freshBandScreen(), { count: 2, transition: 'slideRight' })
+      : leave.push(freshBandScreen(), { transition: 'slideRight' }));
+  };
 }
 
-/** Asks, then gives the band to the person; ends on a fresh band list. */
-export async function assignBand(deviceId: number, userId: number): Promise<void> {
-  // Asked on the top page: the list is renewed only while that page is still on top.
-  const page = navigatorKey.topPage;
+/**
+ * Asks, then gives the band to the person through the kit, under the loading dialog: its
+ * ending (the handle's) opens a fresh band list; a refusal, or a lost answer found not made,
+ * says so and may go again.
+ */
+export async function assignBand(
+  assigns: AssignHandle,
+  deviceId: number,
+  userId: number,
+): Promise<void> {
+  if (assigns.busy(deviceId)) return;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text: 'You want to Assign this BleDevice?',
@@ -47,39 +62,42 @@ export async function assignBand(deviceId: number, userId: number): Promise<void
     confirmText: 'Assign',
   });
   if (!confirmed) return;
-  const assigned = await underLoading(() =>
-    AssignBleDeviceToUserModel.instance.AssignBleDeviceToUser(deviceId, userId),
-  );
-  if (!assigned) return;
-  if (AssignedBandModel._dashboardPath) {
-    // The client search and the screen it was opened from make way for a fresh list.
-    await navigatorKey.leaveFrom(page, {
-      replaceTop: freshBandScreen(),
-      options: { count: 2, transition: 'slideRight' },
-    });
-  } else {
-    await navigatorKey.leaveFrom(page, {
-      push: freshBandScreen(),
-      options: { transition: 'slideRight' },
-    });
-  }
+  await assigns.run(AssignBleDeviceToUserModel.instance.AssignBleDeviceToUser(deviceId, userId), {
+    record: deviceId,
+    asked: { gymId: UserType._gymId, deviceId, userId },
+    summary: bandSummary(deviceId),
+    waiting: () => CustomDialogs.showLoadingDialog(),
+  });
 }
 
-/** Asks, then frees one band; true once it is free. */
-export async function unassignBand(deviceId: number, text: string): Promise<boolean> {
+/**
+ * Asks, then frees one band through the kit, under the loading dialog: its ending is the
+ * handle's; the answer's message says it was freed.
+ */
+export async function unassignBand(
+  unassigns: UnassignHandle,
+  deviceId: number,
+  text: string,
+): Promise<void> {
+  if (unassigns.busy(deviceId)) return;
   const confirmed = await CustomDialogs.confirm({
     title: 'Are You Sure?',
     text,
     cancelText: 'Cancel',
     confirmText: 'UnAssign',
   });
-  if (!confirmed) return false;
-  const freed = await underLoading(() =>
-    UnAssignUserBleDevicesByDeviceIdModel.instance.UnAssignUserBleDevicesByDeviceId(deviceId),
-  );
-  if (freed)
+  if (!confirmed) return;
+  const action =
+    UnAssignUserBleDevicesByDeviceIdModel.instance.UnAssignUserBleDevicesByDeviceId(deviceId);
+  const outcome = await unassigns.run(action, {
+    record: deviceId,
+    asked: { gymId: UserType._gymId, deviceId },
+    summary: bandSummary(deviceId),
+    waiting: () => CustomDialogs.showLoadingDialog(),
+  });
+  if (outcome.status === 'done') {
     CustomDialogs.buildSuccessSnackBar(UnAssignUserBleDevicesByDeviceIdModel._serverMessage);
-  return freed;
+  }
 }
 
 /** The people a band can go to, by the client search's term. */

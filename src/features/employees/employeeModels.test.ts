@@ -230,7 +230,10 @@ describe('KYC documents', () => {
     EmployeeKycModel._userId = 501;
     expect((await EmployeeKycModel.getKyc())?.data.map((row) => row.id)).toEqual([1701]);
     EmployeeKycModel.setImageFile({ base64: 'aGVsbG8=' });
-    expect(await EmployeeKycModel.insertKycImage()).toBe(true);
+    expect(await sendMoney(EmployeeKycModel.insertKycImage())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(fakeCrm.recorder.bodies(KYC_LIST_PATH)).toEqual([{ userId: 501, imageType: 17 }]);
     expect(fakeCrm.recorder.bodies(KYC_INSERT_PATH)).toEqual([
       { gymId: 501, gymPhoto: 'aGVsbG8=', imageType: 17 },

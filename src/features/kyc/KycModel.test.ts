@@ -19,7 +19,7 @@ describe('KycModel', () => {
     model._userId = fakeCrm.db.clients.kycImages[0]?.user_id ?? null;
     const before = await model.getKyc();
     model._imageFile = { base64: 'aGVsbG8=' };
-    expect(await model.insertKycImage()).toBe(true);
+    expect(await sendMoney(model.insertKycImage())).toEqual({ status: 'done', value: true });
     model._imageId = before?.data[0]?.id ?? null;
     expect(await sendMoney(model.deleteKyc())).toEqual({ status: 'done', value: true });
     expect(fakeCrm.recorder.bodies(KYC_LIST_PATH)).toEqual([
@@ -43,7 +43,7 @@ describe('KycModel', () => {
 
   it('uploads nothing without a picture', async () => {
     model._userId = 5001;
-    expect(await model.insertKycImage()).toBe(false);
+    expect((await sendMoney(model.insertKycImage())).status).toBe('refused');
     expect(fakeCrm.recorder.bodies(KYC_INSERT_PATH)).toEqual([]);
   });
 

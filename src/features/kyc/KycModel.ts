@@ -1,6 +1,13 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
-import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import {
+  deleteAction,
+  deleteKind,
+  moneyAction,
+  sendsBody,
+  sendsNothing,
+  type MoneyAction,
+} from '@/ui/requests';
 import { kycImagesDetailsFromJson, type KycImagesDetails } from './records';
 
 export const KYC_LIST_PATH = '/gym/getUserPhotoIds';
@@ -57,14 +64,22 @@ export class KycModel {
   }
 
   /**
-   * Uploads the picked picture inside the JSON body. The server's photo request names the
-   * person under "gymId". True when the server reports success; rejects without an answer.
+   * The upload of the picked picture inside the JSON body, for the person as they stand now,
+   * sent only through the kit. The server's photo request names the person under "gymId". True
+   * when the server reports success, false when it refuses (or nothing is picked); rejects when
+   * the answer is lost.
    */
-  async insertKycImage(): Promise<boolean> {
+  insertKycImage(): MoneyAction<boolean> {
     const file = this._imageFile;
-    if (file === null) return false;
-    const body = { gymId: this._userId, gymPhoto: file.base64, imageType: this.imageType };
-    return reportsSuccess(await apiAnswer(KYC_INSERT_PATH, JSON.stringify(body)));
+    const body =
+      file === null
+        ? null
+        : { gymId: this._userId, gymPhoto: file.base64, imageType: this.imageType };
+    return moneyAction(KYC_INSERT_PATH, () =>
+      body === null
+        ? sendsNothing(false)
+        : sendsBody(body, async (text) => reportsSuccess(await apiAnswer(KYC_INSERT_PATH, text))),
+    );
   }
 
   /**

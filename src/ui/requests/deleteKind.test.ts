@@ -38,6 +38,8 @@ const LOOK = 'Pull the list down to check before deleting again';
 let coaches: number[] = [];
 let reads = 0;
 let readWorks = true;
+// How many reads fail before the list reads again (the read before the send among them).
+let failingReads = 0;
 type Server = 'deletes' | 'refuses' | 'deletesAndLoses' | 'losesBefore' | 'errsAfter' | 'down';
 let server: Server = 'deletes';
 
@@ -45,6 +47,10 @@ const COACH_DELETE = deleteKind('test.coachDelete', {
   read: async () => {
     reads += 1;
     if (!readWorks) throw new NoAnswerError('/coaches');
+    if (failingReads > 0) {
+      failingReads -= 1;
+      throw new NoAnswerError('/coaches');
+    }
     return { data: coaches.map((id) => ({ id })) };
   },
   isGone: (answer, asked: { readonly coachId: number }) =>
@@ -93,6 +99,7 @@ beforeEach(() => {
   coaches = [301, 302];
   reads = 0;
   readWorks = true;
+  failingReads = 0;
   server = 'deletes';
   sent.length = 0;
 });
@@ -142,10 +149,35 @@ describe('a delete through the kit', () => {
     expect(await bars()).toEqual(told);
     expect(coaches).toEqual(left);
     expect(sent).toEqual([301]);
-    // Nothing is read before the send: only a lost answer reads the list.
+    // The list is read before the send, and again only once an answer is lost.
     const lostAnswer = ['deletesAndLoses', 'errsAfter', 'losesBefore'].includes(answer);
-    expect(reads).toBe(lostAnswer ? 1 : 0);
+    expect(reads).toBe(lostAnswer ? 2 : 1);
     expect(told.join()).not.toContain(RECORDED_TEXT);
+  });
+
+  // A record gone after a lost answer is deleted only where it was there before the send.
+  it.each<[string, number[], number, Server, string, string, number[]]>([
+    ['never listed, the server failing', [302], 0, 'losesBefore', 'notRecorded', FAILED, [302]],
+    ['never listed, an error after it acted', [302], 0, 'errsAfter', 'notRecorded', FAILED, [302]],
+    ['listed, the read before failing', [301, 302], 1, 'deletesAndLoses', 'recorded', DONE, [302]],
+    [
+      'listed, the read before failing, still there',
+      [301, 302],
+      1,
+      'losesBefore',
+      'notRecorded',
+      FAILED,
+      [301, 302],
+    ],
+  ])('lost, %s', async (_name, listed, failing, answer, status, told, left) => {
+    coaches = listed;
+    failingReads = failing;
+    server = answer;
+    const outcome = await press(301);
+    expect(outcome.status).toBe(status);
+    expect((await bars()).map((bar) => bar.replace(/^\w+: /, ''))).toEqual([told]);
+    expect(sent).toEqual([301]);
+    expect(coaches).toEqual(left);
   });
 
   it('a double press sends once', async () => {

@@ -4,7 +4,8 @@ import { moneyAction, sendsBody, type MoneyAction, type PreparedSend } from './m
 
 // A delete is an action like a payment: pending from the press, never sent twice, and, when its
 // answer is lost, asked of the server by reading what it removes. A record gone from that read
-// was deleted; one still there was not.
+// was deleted, if it was there before the send; one still there, or one that was never there,
+// was not.
 
 /** What a delete's check keeps of a read: whether the record is still there. */
 export type StillListed = { readonly listed: boolean };
@@ -22,11 +23,23 @@ export type DeleteCheck<A, L> = {
 } & Omit<KindOptions<A>, 'notIdentity'>;
 
 /**
+ * What a delete's read back tells against the read before its send: still listed, not
+ * deleted; gone, deleted only where it was listed before. A record the read before did not list
+ * was never there to delete (a delete sent to clear what may not exist): gone now, this delete
+ * removed nothing. With no read before (it failed, or a hold kept none), the record was there
+ * as far as the press knew, and gone is deleted.
+ */
+export function deletedFinding(before: StillListed | null, now: StillListed): boolean {
+  if (now.listed) return false;
+  return before?.listed !== false;
+}
+
+/**
  * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
- * Nothing is read before the send (a record gone is gone, whatever was there before), and a
- * record found gone settles the delete whoever removed it: other deletes of the kind leave the
+ * The record is read before the send (best effort, as every kind's baseline), and a record found
+ * gone that was there settles the delete whoever removed it: other deletes of the kind leave the
  * evidence as it is. Its words are its screen's: a record found gone says the success words
- * alone, one found still there the failure words (and it may be deleted again).
+ * alone, one found still there, or never there, the failure words (and it may be deleted again).
  */
 export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
   const check = goneCheck<A>({
@@ -39,7 +52,7 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
   // eslint-disable-next-line money/money-kind -- the kind is made where deleteKind is called, at a module's top level
   return moneyKind(
     kind,
-    { ...check, leaveOut: (now) => now, readsBefore: false },
+    { ...check, found: (before, now) => deletedFinding(before, now), leaveOut: (now) => now },
     spec.names === undefined ? { words: spec.words } : { words: spec.words, names: spec.names },
   );
 }

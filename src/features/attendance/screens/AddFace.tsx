@@ -6,8 +6,9 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { platform, type ImageSource, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
-import { FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
+import { HeldAction, RequestPlaceholder, useUnsureAction } from '@/ui/requests';
+import { faceKindNumber, FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
+import { FACE_ADD, faceAddSummary } from '../faceAdd';
 import { Faces } from './lazy';
 import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './AddFace.module.css';
@@ -17,7 +18,18 @@ export function AddFace() {
   const leave = useLeavePage();
   const [file, setFile] = useState<PickedImage | null>(null);
   const [profilePicture, setProfilePicture] = useState(true);
-  const [uploading, setUploading] = useState(false);
+  // A face added, however that was learnt (its answer, the faces read back, its held line):
+  // the add screen and the list beneath make way for one fresh list.
+  const adds = useUnsureAction(FACE_ADD, {
+    ending: async () => {
+      await leave.replaceTop(<Faces title={FACE_TITLES[FaceRecognitionModel._userType]} />, {
+        count: 2,
+        transition: 'slideRight',
+      });
+    },
+  });
+  const userId = FaceRecognitionModel._userId;
+  const uploading = adds.busy(userId);
   const preview = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
 
   useEffect(() => {
@@ -60,29 +72,20 @@ export function AddFace() {
     FaceRecognitionModel._uploadAsProfilePic = checked ? 1 : 0;
   };
 
-  const handleUpload = async () => {
-    setUploading(true);
-    let added: boolean | null;
-    try {
-      added = await FaceRecognitionModel.instance.addFaceWithProfilePicture();
-    } catch {
-      added = null;
-    }
-    setUploading(false);
-    if (added === true) {
-      // The add screen and the list beneath make way for one fresh list.
-      await leave.replaceTop(<Faces title={FACE_TITLES[FaceRecognitionModel._userType]} />, {
-        count: 2,
-        transition: 'slideRight',
-      });
-      CustomDialogs.buildSuccessSnackBar('Image added');
-    } else {
-      CustomDialogs.buildErrorSnackBar(added === false ? 'Error adding image' : FAILURE_TEXT);
-    }
+  // A refusal says so and keeps the photo; a lost answer is asked of the person's faces, and
+  // one they cannot tell stays held above the photo.
+  const handleUpload = () => {
+    const kind = FaceRecognitionModel._userType;
+    void adds.run(FaceRecognitionModel.instance.addFaceWithProfilePicture(), {
+      record: userId,
+      asked: { userId, userType: faceKindNumber(kind) },
+      summary: faceAddSummary(FACE_TITLES[kind], userId),
+    });
   };
 
   return (
     <PageFrame id="add-face" title="Upload Face" back>
+      <HeldAction handle={adds} record={userId} />
       <div className={styles['add-face-photo']}>
         {preview !== null ? (
           <img src={preview} alt="Chosen photo" />
@@ -111,7 +114,7 @@ export function AddFace() {
           <IonButton fill="outline" onClick={() => choose(null)}>
             Cancel
           </IonButton>
-          <IonButton onClick={() => void handleUpload()}>Upload</IonButton>
+          <IonButton onClick={handleUpload}>Upload</IonButton>
         </FacesButtons>
       )}
     </PageFrame>

@@ -2,23 +2,40 @@ import { IonSpinner } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { SearchPage } from '@/ui/SearchPage';
-import { RequestFailure, useRequest } from '@/ui/requests';
+import { HeldActions, RequestFailure, useRequest, useUnsureAction } from '@/ui/requests';
 import { bandSearchRows, matchBands } from '../bandSearch';
 import type { GymBandRecord } from '../bandRecords';
-import { assignBand, freshBandScreen, searchClientsForBand, unassignBand } from '../bandFlows';
+import { BAND_ASSIGN, BAND_UNASSIGN } from '../bandKinds';
+import {
+  assignBand,
+  assignedBandEnding,
+  freshBandScreen,
+  searchClientsForBand,
+  unassignBand,
+  type AssignHandle,
+} from '../bandFlows';
 import { BandCard } from './BandCard';
 import { BandsMessage } from './BandsMessage';
 import styles from './BandSearch.module.css';
 
-function ClientResults({
-  deviceId,
-  term,
-  submission,
-}: {
+type ClientResultsProps = {
   deviceId: number;
   term: string;
   submission: number;
-}) {
+  assigns: AssignHandle;
+};
+
+// The held assignments stand above the people found, whatever the search shows.
+function ClientResults(props: ClientResultsProps) {
+  return (
+    <>
+      <HeldActions handles={[props.assigns]} />
+      <ClientCards {...props} />
+    </>
+  );
+}
+
+function ClientCards({ deviceId, term, submission, assigns }: ClientResultsProps) {
   const { state, reload } = useRequest([term, submission], () => searchClientsForBand(term));
   if (state.status === 'loading') {
     return (
@@ -38,7 +55,7 @@ function ClientResults({
           type="button"
           className={styles['band-person']}
           onClick={() => {
-            if (person.id !== null) void assignBand(deviceId, person.id);
+            if (person.id !== null) void assignBand(assigns, deviceId, person.id);
           }}
         >
           <span className={styles['band-person-lines']}>
@@ -75,11 +92,15 @@ function ClientResults({
 
 /** The client search that chooses who gets the band `deviceId`. */
 export function UserSearchDelegate({ deviceId }: { readonly deviceId: number }) {
+  const leave = useLeavePage();
+  // The band given, however that was learnt (its answer, the bands read back, its held line):
+  // a fresh band list, which shows its holder.
+  const assigns = useUnsureAction(BAND_ASSIGN, { ending: assignedBandEnding(leave) });
   return (
     <SearchPage
       id="band-user-search"
       renderResults={(term, submission) => (
-        <ClientResults deviceId={deviceId} term={term} submission={submission} />
+        <ClientResults deviceId={deviceId} term={term} submission={submission} assigns={assigns} />
       )}
     />
   );
@@ -93,20 +114,29 @@ export function AssignedUserSearchDelegate({
 }) {
   const rows = bandSearchRows(list);
   const leave = useLeavePage();
-
-  const handleUnassign = async (deviceId: number) => {
-    if (!(await unassignBand(deviceId, 'You want to UnAssign this BleDevice?'))) return;
-    // The band search and the list beneath make way for a fresh list.
-    await leave.replaceTop(freshBandScreen(), { count: 2 });
-  };
+  // A band freed, however that was learnt: the band search and the list beneath make way for
+  // a fresh list.
+  const unassigns = useUnsureAction(BAND_UNASSIGN, {
+    ending: async () => {
+      await leave.replaceTop(freshBandScreen(), { count: 2 });
+    },
+  });
 
   return (
     <SearchPage
       id="band-search"
       renderResults={(term) => {
         const matches = matchBands(rows, term) ?? [];
-        if (matches.length === 0) return <BandsMessage>No matching results found</BandsMessage>;
-        return matches.map((row) => (
+        const held = <HeldActions handles={[unassigns]} />;
+        if (matches.length === 0) {
+          return (
+            <>
+              {held}
+              <BandsMessage>No matching results found</BandsMessage>
+            </>
+          );
+        }
+        const cards = matches.map((row) => (
           <BandCard
             key={row.device_id}
             pictureUrl={row.profile_pic}
@@ -115,7 +145,11 @@ export function AssignedUserSearchDelegate({
             onAction={() =>
               row.name === ''
                 ? void navigatorKey.push(<UserSearchDelegate deviceId={Number(row.device_id)} />)
-                : void handleUnassign(Number(row.device_id))
+                : void unassignBand(
+                    unassigns,
+                    Number(row.device_id),
+                    'You want to UnAssign this BleDevice?',
+                  )
             }
           >
             <div>Name: {row.name}</div>
@@ -124,6 +158,12 @@ export function AssignedUserSearchDelegate({
             <div>Email Id: {row.email}</div>
           </BandCard>
         ));
+        return (
+          <>
+            {held}
+            {cards}
+          </>
+        );
       }}
     />
   );

@@ -25,7 +25,6 @@ import {
   HeldActions,
   noEnding,
   RequestPlaceholder,
-  runUnsureAction,
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
@@ -35,6 +34,15 @@ import {
   PERSONAL_BAND_DELETE,
   personalBandSummary,
 } from '../attendanceDeletes';
+import {
+  BAND_ADD,
+  BAND_ADD_CLEAR,
+  BAND_ADD_FAILED_TEXT,
+  BAND_ADDED_TEXT,
+  bandAddRecord,
+  bandSummary,
+  type BandAddAsked,
+} from '../bandKinds';
 import { DismissibleRow } from '@/ui/swipe';
 import { BleModel, PersonalBandCheckModel } from '../BleModel';
 import type { BleDetails } from '../bandRecords';
@@ -59,6 +67,9 @@ export function BleDevices() {
   // A deletion carried out, however that was learnt (its answer, the bands read back, its held
   // line): the list is read again, and shows the person's bands without it.
   const deletes = useUnsureAction(PERSONAL_BAND_DELETE, { ending: reload });
+  // The add's steps held there and settled here: the list is read again.
+  const adds = useUnsureAction(BAND_ADD, { ending: reload });
+  const clears = useUnsureAction(BAND_ADD_CLEAR, { ending: reload });
 
   const handleDelete = async (deviceId: number) => {
     if (deletes.busy(deviceId)) return;
@@ -76,7 +87,7 @@ export function BleDevices() {
       summary: personalBandSummary(deviceId),
       waiting: () => CustomDialogs.showLoadingDialog(),
     });
-    // The answer is told here: the add's delete of the same kind says nothing of its own.
+    // The answer is told here, in the list's words.
     if (outcome.status === 'done') CustomDialogs.buildSuccessSnackBar(DELETE_DONE_TEXT);
     else if (outcome.status === 'refused') CustomDialogs.buildErrorSnackBar(DELETE_FAILED_TEXT);
   };
@@ -131,7 +142,7 @@ export function BleDevices() {
         </IonButton>
       }
     >
-      <HeldActions handles={[deletes]} />
+      <HeldActions handles={[deletes, clears, adds]} />
       {state.status === 'loading' ? (
         <RequestPlaceholder />
       ) : state.status === 'error' ? (
@@ -150,30 +161,42 @@ export function AddBleDeviceScreen() {
   const [emptyError, setEmptyError] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  // After the answer of the add: a new list of this person, shown once.
-  const add = async (): Promise<boolean | null> => {
-    // The person's band goes before the new one is added, whatever becomes of its delete. A
-    // held one shows on the person's bands, which read themselves again once it is settled.
-    await runUnsureAction(BleModel.instance.deleteBleDevice(), {
-      kind: PERSONAL_BAND_DELETE,
-      record: BleModel._deviceId,
-      asked: {
-        deviceId: BleModel._deviceId,
-        userId: BleModel._userId,
-        userType: BleModel._userType,
-      },
-      summary: personalBandSummary(BleModel._deviceId),
-      ending: noEnding('the add goes on whatever becomes of the delete, and ends on a fresh list'),
-    });
-    const added = await BleModel.instance.addBleDevice();
-    if (added) {
-      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Band Added');
-      // The add screen and the list beneath make way for one fresh list.
+  // A band added, however that was learnt (its answer, the bands read back, its held line):
+  // the add screen and the list beneath make way for one fresh list of this person.
+  const adds = useUnsureAction(BAND_ADD, {
+    ending: async () => {
       await leave.replaceTop(<BleDevicesAgain />, { count: 2, transition: 'slideRight' });
-    } else {
-      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? 'Server error!');
+    },
+  });
+  const clears = useUnsureAction(BAND_ADD_CLEAR, {
+    ending: noEnding('a step of the add, which goes on whatever becomes of it'),
+  });
+
+  // The answer of the add is told in the server's text; a lost one is asked of the person's
+  // bands. The band goes from whoever had it first, whatever becomes of that: a step of the
+  // add that says nothing of its own, and that a held add, pressed again, does not repeat.
+  const add = async (deviceId: number): Promise<void> => {
+    const asked: BandAddAsked = {
+      userId: BleModel._userId,
+      userType: BleModel._userType,
+      deviceId,
+    };
+    const summary = bandSummary(deviceId);
+    const record = bandAddRecord(asked);
+    if (!adds.held(record)) {
+      await clears.run(BleModel.instance.deleteBleDevice(), {
+        record: deviceId,
+        asked,
+        summary,
+        tellsNotCarriedOut: true,
+      });
     }
-    return added;
+    const outcome = await adds.run(BleModel.instance.addBleDevice(), { record, asked, summary });
+    if (outcome.status === 'done') {
+      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? BAND_ADDED_TEXT);
+    } else if (outcome.status === 'refused') {
+      CustomDialogs.buildSnackBar(BleModel._serverMessage ?? BAND_ADD_FAILED_TEXT);
+    }
   };
 
   const handleAssign = async () => {
@@ -197,7 +220,7 @@ export function AddBleDeviceScreen() {
       }
       BleModel.setDeviceId(deviceId);
       if (personal) {
-        await add();
+        await add(deviceId);
         return;
       }
       const confirmed = await CustomDialogs.confirm({
@@ -206,7 +229,7 @@ export function AddBleDeviceScreen() {
         cancelText: 'Cancel',
         confirmText: 'Confirm',
       });
-      if (confirmed) await add();
+      if (confirmed) await add(deviceId);
     } catch {
       CustomDialogs.buildSnackBar(FAILURE_TEXT);
     } finally {
@@ -218,6 +241,7 @@ export function AddBleDeviceScreen() {
 
   return (
     <PageFrame id="add-ble-device" title="Add new band" back>
+      <HeldActions handles={[adds]} />
       <label className={styles['band-field']}>
         Band Id*
         <span className={styles['band-field-input']}>

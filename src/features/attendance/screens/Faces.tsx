@@ -16,6 +16,7 @@ import {
   useUnsureAction,
 } from '@/ui/requests';
 import { FACES_DELETE } from '../attendanceDeletes';
+import { FACE_ADD } from '../faceAdd';
 import { ClientProfileModel } from '@/features/clients';
 import { faceKindNumber, FaceRecognitionModel } from '../FaceRecognitionModel';
 import type { FaceDetails } from '../faceRecords';
@@ -41,6 +42,8 @@ export function Faces({ title }: { readonly title: string }) {
   const deletes = useUnsureAction(FACES_DELETE, {
     ending: () => void timers.after(RELOAD_DELAY_MS, reload),
   });
+  // A face added and held, settled here: the faces are read again, with it.
+  const adds = useUnsureAction(FACE_ADD, { ending: reload });
   usePageEnteredAgain(reload);
   // One removal at a time, from the press to its end.
   const removing = useBusy();
@@ -109,7 +112,7 @@ export function Faces({ title }: { readonly title: string }) {
         ) : undefined
       }
     >
-      <HeldActions handles={[deletes]} />
+      <HeldActions handles={[deletes, adds]} />
       <RequestView state={state} onRetry={reload} failureText={FAILURE_TEXT}>
         {(details: FaceDetails | null) =>
           details === null ? (

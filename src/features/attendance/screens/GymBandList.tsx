@@ -3,11 +3,19 @@ import { IonButton } from '@ionic/react';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { RequestFailure, RequestPlaceholder, useRequest } from '@/ui/requests';
+import { UserType } from '@/core/session/UserType';
+import {
+  HeldActions,
+  RequestFailure,
+  RequestPlaceholder,
+  useRequest,
+  useUnsureAction,
+} from '@/ui/requests';
 import { AssignedBandModel, FreeAllBandsModel } from '../AssignedBandModel';
 import { rememberBandList } from '../bandListMemory';
 import { isFreeBand, type GymBandRecord } from '../bandRecords';
-import { underLoading, unassignBand } from '../bandFlows';
+import { BAND_ASSIGN, BAND_UNASSIGN, BANDS_FREE_ALL } from '../bandKinds';
+import { unassignBand } from '../bandFlows';
 import type { BandListVariant } from './DashboardAssignedBandsScreen';
 import { DashboardAssignedBandsScreen, UserSearchDelegate } from './lazy';
 import { BandCard } from './BandCard';
@@ -66,16 +74,22 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
     else if (state.status === 'error') rememberBandList(null);
   }, [state]);
 
-  const handleUnassign = async (band: GymBandRecord) => {
-    if (!(await unassignBand(band.device_id, 'You want to UnAssign this Band?'))) return;
-    if (variant === 'home') {
-      await leave.replaceTop(<DashboardAssignedBandsScreen />, { transition: 'slideRight' });
-    } else {
-      reload();
-    }
-  };
+  // A band freed, however that was learnt (its answer, the bands read back, its held line): the
+  // dashboard's list gives way to a fresh one, band management's is read again.
+  const unassigns = useUnsureAction(BAND_UNASSIGN, {
+    ending: async () => {
+      if (variant === 'home') {
+        await leave.replaceTop(<DashboardAssignedBandsScreen />, { transition: 'slideRight' });
+      } else reload();
+    },
+  });
+  // Held assignments and releases of them all, settled here: the list is read again.
+  const assigns = useUnsureAction(BAND_ASSIGN, { ending: reload });
+  const freeAlls = useUnsureAction(BANDS_FREE_ALL, { ending: reload });
 
   const handleDetachAll = async () => {
+    const gymId = UserType._gymId;
+    if (freeAlls.busy(gymId)) return;
     const confirmed = await CustomDialogs.confirm({
       title: 'Confirm Detach?',
       text: 'All Bands will be Detached after Confirm',
@@ -83,10 +97,12 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
       confirmText: 'Confirm',
     });
     if (!confirmed) return;
-    if (await underLoading(() => FreeAllBandsModel.instance.freeAllBands())) {
-      CustomDialogs.buildSnackBar('All Bands Detached Successfully');
-      reload();
-    }
+    await freeAlls.run(FreeAllBandsModel.instance.freeAllBands(), {
+      record: gymId,
+      asked: { gymId },
+      summary: 'Detach All Bands',
+      waiting: () => CustomDialogs.showLoadingDialog(),
+    });
   };
 
   let list;
@@ -95,11 +111,18 @@ export default function GymBandList({ variant }: { readonly variant: BandListVar
     list = <RequestFailure text={NO_BANDS_TEXT} onRetry={reload} />;
   } else {
     list = state.data.data.map((band) => (
-      <GymBand key={band.id} band={band} onUnassign={(row) => void handleUnassign(row)} />
+      <GymBand
+        key={band.id}
+        band={band}
+        onUnassign={(row) =>
+          void unassignBand(unassigns, row.device_id, 'You want to UnAssign this Band?')
+        }
+      />
     ));
   }
   return (
     <div>
+      <HeldActions handles={[assigns, unassigns, freeAlls]} />
       <div>{list}</div>
       <IonButton expand="block" onClick={() => void handleDetachAll()}>
         Detach All Bands

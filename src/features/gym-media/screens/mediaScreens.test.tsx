@@ -81,12 +81,13 @@ describe('the photo list', () => {
     expect(dialogs.overlays.map((o) => [o.spec, o.dismissals])).toEqual([
       [{ dismissOnTap: false, text: 'Deleting...' }, 1],
     ]);
-    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(2);
+    // The screen's read, the one before the send, and the screen's again.
+    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(3);
   });
 
   it.each([
-    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }, 'neutral', 1],
-    ['without answer, and still listed', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }, 'error', 2],
+    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }, 'neutral', 2],
+    ['without answer, and still listed', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }, 'error', 3],
   ])(
     'a delete %s says so, closes the wait and keeps the list',
     async (_case, scenario, kind, reads) => {
@@ -98,7 +99,7 @@ describe('the photo list', () => {
       expect(await shownBars()).toEqual([{ kind, text: 'Error deleting image. Please try again' }]);
       expect(dialogs.openDialogs()).toBe(0);
       expect(rowsOf('Gym images')).toHaveLength(2);
-      // A lost answer was asked of the list.
+      // The list was read before the send, and a lost answer asked of it again.
       expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(reads);
     },
   );

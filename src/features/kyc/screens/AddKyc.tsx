@@ -7,13 +7,12 @@ import { cameraOutline, imageOutline, imagesOutline } from 'ionicons/icons';
 import { platform, type PickedImage } from '@/core/platform';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
-import { useBusy } from '@/ui/requests';
+import { HeldAction, useUnsureAction } from '@/ui/requests';
 import type { KycKind } from '../kycKind';
+import { KYC_UPLOAD, kycUploadRecord, UPLOAD_FAILED_TEXT } from '../kycUpload';
 import { KycList } from './lazy';
 import styles from './AddKyc.module.css';
 
-export const UPLOAD_FAILED_TEXT = 'Error uploading image.Please try again!';
-export const UPLOADED_TEXT = 'image uploaded successfully';
 /** The picker re-encodes the photo at this quality, to keep the upload small. */
 const PICK_QUALITY = 40;
 
@@ -26,7 +25,19 @@ export function AddKyc({ kind }: { kind: KycKind }) {
   const [uploadError, setUploadError] = useState(false);
   // The source chooser: a sheet on iOS ("Gallery" first), a dialog of two tiles elsewhere.
   const [chooser, setChooser] = useState<'sheet' | 'tiles' | null>(null);
-  const { busy, run } = useBusy();
+  // A document stored, however that was learnt (its answer, the documents read back, its held
+  // line): this screen and the list beneath give way to a fresh list, which shows it.
+  const uploads = useUnsureAction(KYC_UPLOAD, {
+    ending: async () => {
+      await leave.replaceTop(createElement(KycList, { kind }), {
+        transition: 'slideRight',
+        count: 2,
+      });
+    },
+  });
+  const asked = { userId: kind.model._userId, imageType: kind.model.imageType };
+  const record = kycUploadRecord(asked);
+  const busy = uploads.busy(record);
 
   // The picture is shown from memory; its address is let go with it.
   const pictureUrl = useMemo(() => (picked ? URL.createObjectURL(picked.blob) : null), [picked]);
@@ -51,26 +62,27 @@ export function AddKyc({ kind }: { kind: KycKind }) {
 
   const openChooser = () => setChooser(platform().device.platform() === 'ios' ? 'sheet' : 'tiles');
 
+  // A refusal, and a lost answer found not stored, show the error line under the picture; one
+  // the documents cannot tell stays held above it.
   const upload = async () => {
     setUploadError(false);
     if (picked === null) return;
     kind.model.setImageFile(picked);
-    const outcome = await run(() => kind.model.insertKycImage(), { report: false });
-    // Nothing of the picture stays with the model once it has been sent.
+    const action = kind.model.insertKycImage();
+    // Nothing of the picture stays with the model once its request is built.
     kind.model.setImageFile(null);
-    if (outcome.status === 'done' && outcome.value) {
-      CustomDialogs.buildSuccessSnackBar(UPLOADED_TEXT);
-      await leave.replaceTop(createElement(KycList, { kind }), {
-        transition: 'slideRight',
-        count: 2,
-      });
-      return;
-    }
-    if (outcome.status !== 'skipped') setUploadError(true);
+    const outcome = await uploads.run(action, {
+      record,
+      asked,
+      summary: `${kind.title}, new image`,
+      tellsNotCarriedOut: true,
+    });
+    if (outcome.status === 'refused' || outcome.status === 'notRecorded') setUploadError(true);
   };
 
   return (
     <PageFrame id={`${kind.pageId}-add`} title="Add KYC images" back>
+      <HeldAction handle={uploads} record={record} />
       <div className={styles['kyc-add']}>
         {pictureUrl === null ? (
           <button

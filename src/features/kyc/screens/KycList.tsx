@@ -9,6 +9,7 @@ import { PageFrame } from '@/ui/PageFrame';
 import { RefusedError } from '@/core/gateway/RefusedError';
 import { HeldAction, RequestView, runWithBusy, useRequest, useUnsureAction } from '@/ui/requests';
 import { KYC_DELETE, KYC_LIST_PATH } from '../KycModel';
+import { KYC_UPLOAD, kycUploadRecord } from '../kycUpload';
 import { DismissibleRow } from '@/ui/swipe';
 import type { KycKind } from '../kycKind';
 import type { KycImageRecord } from '../records';
@@ -44,6 +45,12 @@ export function KycList({ kind }: { kind: KycKind }) {
       });
       if (waited.status === 'done' && waited.value) await leave.pop();
     },
+  });
+  // An upload held on the add screen, settled here: the list is read again, with it.
+  const uploads = useUnsureAction(KYC_UPLOAD, { ending: reload });
+  const uploadRecord = kycUploadRecord({
+    userId: kind.model._userId,
+    imageType: kind.model.imageType,
   });
   // The list is asked for again whenever it is shown again.
   usePageEnteredAgain(reload);
@@ -87,6 +94,7 @@ export function KycList({ kind }: { kind: KycKind }) {
       }
     >
       <HeldAction handle={deleting} />
+      <HeldAction handle={uploads} record={uploadRecord} />
       <RequestView state={state} onRetry={reload}>
         {(rows) => (
           <div role="list">
