@@ -422,6 +422,8 @@ export type Scenario = {
   lostAnswerPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
+  /** The favourites (favourite ids) of CRM users by user id (as text), in place of their own. */
+  favoritesOverride: Record<string, number[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
   extraClients: number;
   /** Made-up pending leads of the signed-in user, due today, added to each branch (long lists). */
@@ -456,6 +458,7 @@ export function defaultScenario(): Scenario {
     slowPaths: {},
     lostAnswerPaths: {},
     allowListOverride: {},
+    favoritesOverride: {},
     extraClients: 0,
     extraEnquiries: 0,
     extraClasses: 0,
