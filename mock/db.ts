@@ -444,6 +444,11 @@ export type Scenario = {
    * the screen if drawn as HTML (mock/markup.ts).
    */
   markupNames: boolean;
+  /**
+   * The check-in socket goes to the network, not to the demo's fake check-in server (a browser
+   * test routes it to a server of its own).
+   */
+  socketToNetwork: boolean;
 };
 
 export function defaultScenario(): Scenario {
@@ -467,5 +472,6 @@ export function defaultScenario(): Scenario {
     extraEvents: 0,
     extraPosts: 0,
     markupNames: false,
+    socketToNetwork: false,
   };
 }

@@ -45,6 +45,12 @@ export async function startLoopbackSocketServer(
  * either side closing closes the other.
  */
 export async function routeSocketsToLoopback(page: Page, origin: string, port: number) {
+  // The demo's fake check-in server lets the connections go to the network, where the route
+  // below takes them.
+  await page.evaluate(() => {
+    const scenario = window.__fakeCrm?.scenario;
+    if (scenario) scenario.socketToNetwork = true;
+  });
   const escaped = origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   await page.routeWebSocket(new RegExp(`^${escaped}/`), (route) => {
     const upstream = new WebSocket(route.url().replace(origin, `ws://127.0.0.1:${port}`));
