@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
-import { OWNER, chooseBranch, logIn, openShortcuts } from './support/flows';
+import { ownerAtIndiranagar } from './support/clients';
+import { OWNER, openShortcuts } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { tapUntilShown } from './support/taps';
 
@@ -15,9 +16,7 @@ async function restartedOwner(read: { slowPaths?: Record<string, number> } | 'fa
   const app = await openApp({
     scenario: { favoritesOverride: { [String(OWNER.id)]: [2, 4, 9, 1] } },
   });
-  await logIn(app, OWNER.email);
-  await chooseBranch(app, 'Indiranagar');
-  await app.waitForScreen('dashboard-branch-owner');
+  await ownerAtIndiranagar(app);
   await app.setScenario(read === 'failing' ? { failPaths: { [READ]: 500 } } : read);
   await app.restart();
   const home = await app.waitForScreen('dashboard-branch-owner');

@@ -366,59 +366,6 @@ describe('a bar kept placed while it shows', () => {
   });
 });
 
-describe('a bar taken out of the page', () => {
-  const placings: SnackBarPlacing[] = [];
-  afterEach(() => {
-    for (const placing of placings.splice(0)) placing.stop();
-    vi.unstubAllGlobals();
-  });
-  const frames = async (count: number) => {
-    for (let index = 0; index < count; index += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  };
-
-  it('ends its placing with it, however it was closed', async () => {
-    let disconnects = 0;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {
-          disconnects += 1;
-        }
-      },
-    );
-    vi.stubGlobal('innerHeight', 844);
-    layout(page('<ion-button id="save"></ion-button><p id="note"></p>'), {
-      save: [776, 36],
-      note: [600, 20],
-    });
-    const note = document.getElementById('note');
-    if (note === null) throw new Error('no #note');
-    let looks = 0;
-    const box = note.getBoundingClientRect.bind(note);
-    note.getBoundingClientRect = () => {
-      looks += 1;
-      return box();
-    };
-    const toast = document.createElement('ion-toast');
-    document.body.append(toast);
-    // Not stopped by what showed it (the bar went a way it did not hear of), only after the test.
-    placings.push(keepSnackBarPlaced(toast, null));
-    await frames(2);
-    toast.remove();
-    await frames(2);
-    expect(disconnects).toBe(1);
-    const before = looks;
-    note.append('changed');
-    window.dispatchEvent(new Event('resize'));
-    await frames(3);
-    expect(looks).toBe(before);
-  });
-});
-
 describe('a bar placed again only when what it stands clear of may have moved', () => {
   const placings: SnackBarPlacing[] = [];
   afterEach(() => {
@@ -472,6 +419,30 @@ describe('a bar placed again only when what it stands clear of may have moved', 
     expect(lift(toast)).toBe('0px');
     await vi.waitFor(() => expect(lift(toast)).toBe(`${844 - 776}px`));
     expect(looks()).toBe(before + 1);
+  });
+
+  it('ends its placing once the bar is out of the page, however it was closed', async () => {
+    let disconnects = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {
+          disconnects += 1;
+        }
+      },
+    );
+    // Not stopped by what showed it (the bar went a way it did not hear of): only after the test.
+    const { note, toast, looks } = await showBar([776, 36]);
+    toast.remove();
+    await frames(2);
+    expect(disconnects).toBe(1);
+    const before = looks();
+    note.append('changed');
+    window.dispatchEvent(new Event('resize'));
+    await frames(3);
+    expect(looks()).toBe(before);
   });
 
   it('does not look at the page for a change that moves no box', async () => {
