@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onlyReExports, resolveSettings } from './vite.config';
+import { demoMarkProblems, onlyReExports, resolveSettings } from './vite.config';
 
 const DEMO_ENV = [
   'VITE_API_BASE_URL=https://crm.demo.invalid',
@@ -92,6 +92,43 @@ describe('a production build', () => {
     expect(result.stderr).toContain('- VITE_ENVELOPE_KEY is not set');
     expect(result.stderr).toContain('- VITE_ADS_GYM_ID must be a whole number, got "nine"');
     expect(result.stderr).not.toContain('VITE_PUBLIC_IP_URL');
+  });
+});
+
+describe("the demo's mark outside the demo", () => {
+  const serverSettings = {
+    VITE_API_BASE_URL: SERVER,
+    VITE_ENVELOPE_KEY: '0123456789abcdef0123456789abcdef',
+    VITE_PUBLIC_IP_URL: 'https://ip.example.com',
+    VITE_PLACEHOLDER_IMAGE_URL: 'https://img.example.com/none.png',
+  };
+
+  it.each<[string, 'build' | 'serve', string, string, boolean]>([
+    ['a production build', 'build', 'production', 'VITE_DEMO=1', true],
+    ['a production build from .env', 'build', 'production', 'VITE_DEMO=0', true],
+    ['the development server of a server', 'serve', 'development', 'VITE_DEMO=1', true],
+    ['a production build without it', 'build', 'production', '', false],
+    ['the demo build', 'build', 'demo', 'VITE_DEMO=1', false],
+    ['the development server of the demo', 'serve', 'development', '', false],
+  ])('%s: refused %s', (_name, command, mode, mark, refused) => {
+    const server = mode === 'development' && mark === '' ? '' : `VITE_API_BASE_URL=${SERVER}`;
+    writeDotEnv([server, mark].join('\n'));
+    const problems = demoMarkProblems(resolveSettings(command, mode, dir));
+    expect(problems.some((problem) => problem.startsWith('VITE_DEMO is set'))).toBe(refused);
+  });
+
+  it("stops a production build with a server's settings, naming it", () => {
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', join(dir, 'out')],
+      {
+        env: { ...process.env, FORCE_COLOR: '0', ...serverSettings, VITE_DEMO: '1' },
+        encoding: 'utf8',
+      },
+    );
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('The build stopped');
+    expect(result.stderr).toContain('- VITE_DEMO is set, but this is no demo');
   });
 });
 

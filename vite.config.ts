@@ -216,10 +216,23 @@ function leanIonicReact(): Plugin {
   };
 }
 
+/**
+ * VITE_DEMO marks the demo, and only `resolveSettings` gives it. Found in the environment or a
+ * .env of a run with a server's settings, it would bundle the fake CRM into that build and
+ * start it in place of the server: it is refused there (and not honoured by the app).
+ */
+export function demoMarkProblems(settings: ResolvedSettings): string[] {
+  if (settings.demo || (settings.env.VITE_DEMO ?? '') === '') return [];
+  return ['VITE_DEMO is set, but this is no demo: it belongs to demo mode alone (unset it here)'];
+}
+
 // Checks the settings with the app's own table: a build stops naming every bad setting; the
 // development server says what is wrong and serves on (the app shows it too).
 function settingsCheck(command: 'build' | 'serve', settings: ResolvedSettings): Plugin {
-  const problems = checkSettings(settings.env, { developmentServer: command === 'serve' });
+  const problems = [
+    ...demoMarkProblems(settings),
+    ...checkSettings(settings.env, { developmentServer: command === 'serve' }),
+  ];
   if (command === 'build' && problems.length > 0) {
     throw new Error(
       [
@@ -286,6 +299,8 @@ export default defineConfig(({ command, mode }) => {
     define: {
       // The app's version as package.json gives it (the drawer shows it).
       __APP_VERSION__: JSON.stringify(packageVersion),
+      // Outside the demo the app never takes itself for one, whatever the environment says.
+      ...(settings.demo ? {} : { 'import.meta.env.VITE_DEMO': JSON.stringify('') }),
       ...demoDefines,
     },
     resolve: {

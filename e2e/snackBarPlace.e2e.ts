@@ -7,6 +7,7 @@ import { openShortcuts, refusePath } from './support/flows';
 import { pageSettled, pressable, tapSettled } from './support/taps';
 import { toast } from './support/trainers';
 import { cls } from './support/css';
+import { socketsToNetwork } from './support/socketServer';
 
 const SAVE = '/gym/updateGymBookingCondition';
 const REFUSAL = 'Max gym sessions: Type a number';
@@ -103,9 +104,10 @@ describe('a snack bar and the button it is about', () => {
 
   it('stands above the close button of a sheet, whatever draws it: a touch there closes it', async () => {
     const app = await ownerApp();
+    // The access system cannot be reached: the step fails.
+    await socketsToNetwork(app.page);
     const sheet = await openShortcuts(app);
     await pageSettled(app);
-    // The demo's access system has no server to answer the step.
     await sheet.getByRole('button', { name: 'Step In', exact: true }).click();
     const failed = 'The access system could not be reached. Please try again';
     await snackBar(app, failed).waitFor();
@@ -178,6 +180,8 @@ describe('a snack bar and the button it is about', () => {
     'tells of a failed step clear of the tiles it names and of the tile pressed, %s',
     async (_size, width, height, scrolled) => {
       const app = await ownerApp();
+      // The access system cannot be reached: the step fails.
+      await socketsToNetwork(app.page);
       await app.page.setViewportSize({ width, height });
       const sheet = await openShortcuts(app);
       await pageSettled(app);
@@ -189,7 +193,6 @@ describe('a snack bar and the button it is about', () => {
       const stepIn = sheet.getByRole('button', { name: 'Step In', exact: true });
       const stepOut = sheet.getByRole('button', { name: 'Step Out', exact: true });
       const close = sheet.getByRole('button', { name: 'Close shortcuts' });
-      // The demo's access system has no server to answer the step.
       await stepIn.click();
       await snackBar(app, STEP_FAILED).waitFor();
       await expect.poll(() => barClearOf(app, STEP_FAILED, [stepIn, stepOut, close])).toBe(true);

@@ -17,6 +17,7 @@ import { formattedTablePeriod, openReportAction } from '@/features/reports';
 import { DEMO_PLACES } from './data/branches';
 import { defaultScenario, type Scenario } from './db';
 import { fakeCrm } from './fakeCrm';
+import { fakeSocketHandlers } from './fakeSocket';
 import { handlers } from './handlers';
 import { markedPlaces } from './markup';
 
@@ -100,7 +101,7 @@ export async function startFakeCrm(): Promise<void> {
   });
   window.__openReportRow = (action, startDate, endDate) =>
     openReportAction(action, 'formattedTable', formattedTablePeriod(startDate, endDate));
-  await setupWorker(...handlers()).start({
+  await setupWorker(...handlers(), ...fakeSocketHandlers()).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -422,6 +422,8 @@ export type Scenario = {
   lostAnswerPaths: Record<string, number>;
   /** Staff IP allow-lists by gym id (as text) that replace the branch's own. */
   allowListOverride: Record<string, string[]>;
+  /** The favourites (favourite ids) of CRM users by user id (as text), in place of their own. */
+  favoritesOverride: Record<string, number[]>;
   /** Made-up live members added to each branch's lists (long-list checks). */
   extraClients: number;
   /** Made-up pending leads of the signed-in user, due today, added to each branch (long lists). */
@@ -442,6 +444,11 @@ export type Scenario = {
    * the screen if drawn as HTML (mock/markup.ts).
    */
   markupNames: boolean;
+  /**
+   * The check-in socket goes to the network, not to the demo's fake check-in server (a browser
+   * test routes it to a server of its own).
+   */
+  socketToNetwork: boolean;
 };
 
 export function defaultScenario(): Scenario {
@@ -456,6 +463,7 @@ export function defaultScenario(): Scenario {
     slowPaths: {},
     lostAnswerPaths: {},
     allowListOverride: {},
+    favoritesOverride: {},
     extraClients: 0,
     extraEnquiries: 0,
     extraClasses: 0,
@@ -464,5 +472,6 @@ export function defaultScenario(): Scenario {
     extraEvents: 0,
     extraPosts: 0,
     markupNames: false,
+    socketToNetwork: false,
   };
 }

@@ -14,6 +14,10 @@ export const fakeCrm = {
   reset(scenario: Partial<Scenario> = {}) {
     fakeCrm.db = sampleDb();
     fakeCrm.scenario = { ...defaultScenario(), ...scenario };
+    // The favourites the scenario gives are the users' own from the start: a save replaces them.
+    for (const [userId, favorites] of Object.entries(fakeCrm.scenario.favoritesOverride)) {
+      fakeCrm.db.shell.favorites[Number(userId)] = [...favorites];
+    }
     fakeCrm.recorder.clear();
   },
 };

@@ -86,7 +86,7 @@ export async function pickDay(app: App, isoDay: string): Promise<void> {
     .locator(`.calendar-day-active[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
     .first()
     .waitFor({ state: 'attached' });
-  const done = datetime.getByRole('button', { name: 'Done' });
+  const done = app.page.locator('ion-modal.show-modal').getByRole('button', { name: 'Done' });
   // A tap on the picker while it is still rising can be lost: tap again while it stays open.
   for (let attempt = 1; ; attempt += 1) {
     await done.click({ timeout: 5_000 }).catch((error: unknown) => {

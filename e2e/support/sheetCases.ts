@@ -209,12 +209,60 @@ async function trainerClientsFilter(app: App): Promise<void> {
   await filterDrawer(app, await app.waitForScreen('trainer-clients'), 'Filter');
 }
 
-async function checkinFilter(app: App): Promise<void> {
+// The attendance report of every client, from Attendance.
+async function checkinReport(app: App): Promise<Locator> {
   const picker = await openTarget(app, 'Attendance', 'attendance');
   await setTicked(picker.getByRole('checkbox', { name: 'All Clients' }), true);
   await picker.getByRole('button', { name: 'Show Attendance' }).click();
-  await filterDrawer(app, await app.waitForScreen('checkin-details'), 'Filter');
+  return app.waitForScreen('checkin-details');
 }
+
+async function checkinFilter(app: App): Promise<void> {
+  await filterDrawer(app, await checkinReport(app), 'Filter');
+}
+
+const shownPicker = (app: App): Locator =>
+  app.page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
+
+// The report's "From:" date picker, as every date field of the app opens one.
+async function datePicker(app: App): Promise<void> {
+  const report = await checkinReport(app);
+  await tapUntilShown(report.getByRole('button', { name: /^From:/ }), shownPicker(app), app);
+  await atRest(app);
+}
+
+// The same picker with its month and year wheels open.
+async function monthYearWheels(app: App): Promise<void> {
+  await datePicker(app);
+  await tapUntilShown(
+    shownPicker(app).getByRole('button', { name: 'Show year picker' }),
+    app.page.locator('ion-modal.show-modal ion-datetime.show-month-and-year'),
+    app,
+  );
+}
+
+// A time picker, opened over a bottom sheet: a gym slot's closing time.
+async function timePicker(app: App): Promise<void> {
+  const screen = await openTarget(app, 'UpdateGymTiming', 'update-gym-timing');
+  const editor = shownModal(app);
+  await tapUntilShown(
+    screen.getByRole('button', { name: 'Add slot' }),
+    editor.getByRole('heading', { name: 'Add' }),
+    app,
+  );
+  await atRest(app);
+  await tapUntilShown(editor.getByRole('button', { name: /Close Time/ }), shownPicker(app), app);
+}
+
+/** The app's date and time pickers (one kit draws them all), in each of their faces. */
+export const PICKER_CASES: readonly SheetCase[] = [
+  // Its month's days (28 at least), the month and year button, the month before and after, Cancel
+  // and Done.
+  { name: 'a date picker', rows: 33, open: datePicker },
+  // The wheels are closed by the month and year button, and only then is a day confirmed.
+  { name: "a date picker's month and year wheels", rows: 1, open: monthYearWheels },
+  { name: 'a time picker over a sheet', rows: 2, open: timePicker },
+];
 
 // A calendar's entry opens its details in the page's end drawer.
 async function eventDrawer(
@@ -445,4 +493,5 @@ export const SHEET_CASES: readonly SheetCase[] = [
       await longActionSheet(app);
     },
   },
+  ...PICKER_CASES,
 ];

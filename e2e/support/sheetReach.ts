@@ -54,12 +54,12 @@ type ReachArgs = {
 
 /**
  * Runs in the page. For every row of the layer on top (each control a person can press or fill,
- * its shadow tree's too for the toolkit's action sheets and alerts), scrolls it into view the
- * way a person can: only boxes a person can scroll (their overflow scrolls and they hold more
- * than they show) move, never one that clips what it holds. Then the row's whole box must stand
- * inside the window less its safe areas and inside every box above it that clips it (the sheet,
- * its scroller), and a touch at its centre must land on it. Boxes are followed through shadow
- * roots and slots, as they are drawn.
+ * its shadow tree's too for the toolkit's action sheets and alerts, and a date picker's calendar),
+ * scrolls it into view the way a person can: only boxes a person can scroll (their overflow
+ * scrolls and they hold more than they show) move, never one that clips what it holds. Then the
+ * row's whole box must stand inside the window less its safe areas and inside every box above it
+ * that clips it (the sheet, its scroller), and a touch at its centre must land on it. Boxes are
+ * followed through shadow roots and slots, as they are drawn.
  */
 export function reachRows({ safe, row: only, layer: layerSelector }: ReachArgs): {
   checked: number;
@@ -246,9 +246,17 @@ export function reachRows({ safe, row: only, layer: layerSelector }: ReachArgs):
   }
   const layer = topLayer();
   if (layer === null) return { checked: 0, faults: ['no layer is shown'] };
+  // A date picker draws its calendar in a shadow tree of its own: the month it shows is rows of
+  // the layer (the months beside it, hidden until swiped to, are not).
+  const pickerRows = [...layer.querySelectorAll('ion-datetime')].flatMap((picker) =>
+    [...(picker.shadowRoot?.querySelectorAll(CONTROLS) ?? [])].filter(
+      (row) => row.closest('[aria-hidden="true"]') === null,
+    ),
+  );
   const rows = [
     ...layer.querySelectorAll(CONTROLS),
     ...(layer.shadowRoot?.querySelectorAll(CONTROLS) ?? []),
+    ...pickerRows,
   ].filter((row) => drawn(row) && enabled(row));
   const faults: string[] = [];
   for (const row of rows) {

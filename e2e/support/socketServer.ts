@@ -45,6 +45,8 @@ export async function startLoopbackSocketServer(
  * either side closing closes the other.
  */
 export async function routeSocketsToLoopback(page: Page, origin: string, port: number) {
+  // Past the demo's fake check-in server, to the network, where the route below takes them.
+  await socketsToNetwork(page);
   const escaped = origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   await page.routeWebSocket(new RegExp(`^${escaped}/`), (route) => {
     const upstream = new WebSocket(route.url().replace(origin, `ws://127.0.0.1:${port}`));
@@ -62,5 +64,17 @@ export async function routeSocketsToLoopback(page: Page, origin: string, port: n
       else pending.push(message);
     });
     route.onClose(() => upstream.close());
+  });
+}
+
+/**
+ * The demo's check-in socket goes to the network rather than to its fake check-in server: to a
+ * route of the test, or, unrouted, nowhere (the demo's socket host does not exist), so a step
+ * finds its access system unreachable.
+ */
+export async function socketsToNetwork(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scenario = window.__fakeCrm?.scenario;
+    if (scenario) scenario.socketToNetwork = true;
   });
 }

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { sessionStore } from '@/core/session/SessionStore';
+import { forgetPermissionsReads } from '@/core/permissions/menuPermissionsRead';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { listenForOverlays } from '@/ui/dialogs/overlayBack';
@@ -37,6 +38,7 @@ beforeEach(() => {
   installTestFiles();
   sessionStore.forget();
   UserType.reset();
+  forgetPermissionsReads();
   // The money kit's session store of pending and held actions starts empty too.
   clearActions();
   fakeCrm.reset();

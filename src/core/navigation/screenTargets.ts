@@ -31,9 +31,12 @@ export type TargetArgs = Readonly<{ from: TargetOpener } & Record<string, unknow
 /**
  * Makes the screen of a target. It runs right before the screen opens, after the opener's own
  * steps, so it is where an area resets what it keeps between visits and sets the inputs its
- * screen reads. It may wait (for stored values) before it hands the screen back.
+ * screen reads. It may wait (for stored values) before it hands the screen back, and give null
+ * where nothing opens after all (the user backed out of a question it had to ask).
  */
-export type ScreenTargetBuilder = (args: TargetArgs) => ReactElement | Promise<ReactElement>;
+export type ScreenTargetBuilder = (
+  args: TargetArgs,
+) => ReactElement | null | Promise<ReactElement | null>;
 
 const registry = new Map<string, ScreenTargetBuilder>();
 
@@ -56,7 +59,10 @@ export function hasScreenTarget(key: string): boolean {
   return registry.has(key);
 }
 
-/** The screen of that key built for `args`, or null when no area has registered it. */
+/**
+ * The screen of that key built for `args`, or null when no area has registered it (or its
+ * builder opens nothing).
+ */
 export async function buildScreenTarget(
   key: string,
   args: TargetArgs,

@@ -3,6 +3,12 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { UserType } from '@/core/session/UserType';
+import {
+  menuPermissionsState,
+  nextPermissionsSettle,
+  permissionsReadOnItsWay,
+  permissionsReadStarted,
+} from './menuPermissionsRead';
 import { MENU_FLAGS, permissionById, STORED_PERMISSIONS } from './permissionTable';
 import { permissionDetailFromDecoded, type Datum, type PermissionDetail } from './records';
 import { SavedPrefsPermissions } from './SavedPrefsPermissions';
@@ -138,17 +144,41 @@ export class PermissionsModel {
    * No answer, or a row that cannot be read, rejects before any flag changes.
    */
   async getPermissions(): Promise<PermissionDetail | null> {
-    const prefs = SavedPrefs.instance;
-    const userId = await prefs.getCrmUserId();
-    const gymId = await prefs.getBranchId();
-    const answer = await apiAnswer(
-      GET_PERMISSION_PATH,
-      JSON.stringify({ userType: PERSON_KIND.crmUser, userId, gymId }),
-    );
-    if (!reportsSuccess(answer)) return null;
-    const detail = permissionDetailFromDecoded(answer);
-    await applyGrants(detail.data);
-    return detail;
+    const read = permissionsReadStarted();
+    let detail: PermissionDetail | null = null;
+    try {
+      const prefs = SavedPrefs.instance;
+      const userId = await prefs.getCrmUserId();
+      const gymId = await prefs.getBranchId();
+      const answer = await apiAnswer(
+        GET_PERMISSION_PATH,
+        JSON.stringify({ userType: PERSON_KIND.crmUser, userId, gymId }),
+      );
+      if (!reportsSuccess(answer)) return null;
+      detail = permissionDetailFromDecoded(answer);
+      await applyGrants(detail.data);
+      return detail;
+    } finally {
+      read.settle(detail !== null);
+    }
+  }
+
+  /**
+   * Resolves true once the menu flags hold what the server grants this session's user in its
+   * branch (a read has answered), false when the read fails. It waits for a read on its way,
+   * and starts one where none is (none was sent yet, or the last one failed).
+   */
+  async menuPermissionsAnswered(): Promise<boolean> {
+    for (;;) {
+      const state = menuPermissionsState();
+      if (state === 'read') return true;
+      if (permissionsReadOnItsWay()) {
+        await nextPermissionsSettle();
+        continue;
+      }
+      await this.getPermissions().catch(() => null);
+      return menuPermissionsState() === 'read';
+    }
   }
 }
 

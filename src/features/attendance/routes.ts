@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { ScreenTargetBuilder } from '@/core/navigation/screenTargets';
 import { PERSON_KIND } from '@/core/session/personKind';
 import type { FaceKind } from './FaceRecognitionModel';
-import { mayManageBands, mayOpenBandList } from './bandGate';
+import { bandListVerdict, bandManagementVerdict } from './bandGate';
 import {
   Attendance,
   BandAccessRefused,
@@ -68,16 +68,22 @@ export const attendanceTools = {
 /** The screens other areas open by name. */
 export const attendanceScreens: Readonly<Record<string, ScreenTargetBuilder>> = {
   // The home of type 6, and the dashboard's "Live HR Bands", which band managers alone open.
+  // The gates decide on the permissions as read: asked before the read has answered (just
+  // after a restart), they wait for it; after a failed read the user may leave it there.
   DashboardAssignedBandsScreen: async (args) => {
     if (args.dashboardPath === true) {
-      if (!mayOpenBandList()) return createElement(BandAccessRefused);
+      const verdict = await bandListVerdict();
+      if (verdict === 'unread') return null;
+      if (verdict === 'refused') return createElement(BandAccessRefused);
       await setDashboardPath(true);
     }
     return createElement(DashboardAssignedBandsScreen);
   },
   // The drawer's and the favourite's band management, behind the drawer's gate.
   BandManagementScreen: async () => {
-    if (!mayManageBands()) return createElement(BandAccessRefused);
+    const verdict = await bandManagementVerdict();
+    if (verdict === 'unread') return null;
+    if (verdict === 'refused') return createElement(BandAccessRefused);
     await setDashboardPath(false);
     return createElement(BandManagementScreen);
   },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserType } from '@/core/session/UserType';
 import type { Datum2 } from '@/features/shell';
-import { FAVORITE_TARGETS, favoriteAllowed, favoritesBarItems } from './favoriteTargets';
+import { FAVORITE_TARGETS, favoriteDrawnOpen, favoritesBarItems } from './favoriteTargets';
 
 const favorite = (favoriteId: number): Datum2 => ({
   favoriteId,
@@ -28,23 +28,29 @@ describe('favoritesBarItems', () => {
   });
 });
 
-describe('favoriteAllowed', () => {
+describe('favoriteDrawnOpen', () => {
   afterEach(() => {
     UserType._userType = 0;
     UserType._marketingPermission = false;
   });
 
   it.each([
-    [2, true, true],
-    [3, true, true],
-    [4, true, false],
-    [2, false, false],
-  ])('Bulk SMS for user type %i with marketing %s: %s', (type, marketing, allowed) => {
-    UserType._userType = type;
-    UserType._marketingPermission = marketing;
-    const bulkSms = FAVORITE_TARGETS[2];
-    expect(bulkSms && favoriteAllowed(bulkSms)).toBe(allowed);
-    // The favourites without a drawer gate stay open to everyone.
-    expect(FAVORITE_TARGETS[1] && favoriteAllowed(FAVORITE_TARGETS[1])).toBe(true);
-  });
+    [2, true, true, true],
+    [3, true, true, true],
+    [4, true, true, false],
+    [2, false, true, false],
+    // Before the permissions read has answered the flags say nothing: the press waits for it.
+    [2, false, false, true],
+    [4, false, false, true],
+  ])(
+    'Bulk SMS for user type %i with marketing %s, permissions read %s: %s',
+    (type, marketing, read, open) => {
+      UserType._userType = type;
+      UserType._marketingPermission = marketing;
+      const bulkSms = FAVORITE_TARGETS[2];
+      expect(bulkSms && favoriteDrawnOpen(bulkSms, read)).toBe(open);
+      // The favourites without a drawer gate stay open to everyone.
+      expect(FAVORITE_TARGETS[1] && favoriteDrawnOpen(FAVORITE_TARGETS[1], read)).toBe(true);
+    },
+  );
 });

@@ -9,10 +9,17 @@ export type FavoriteTarget = {
   readonly gate?: () => boolean;
 };
 
-/** Whether the signed-in user may open a favourite's screen. */
-export function favoriteAllowed(target: FavoriteTarget): boolean {
-  return target.gate?.() ?? true;
+/**
+ * Whether a favourite's card is drawn as one that opens. A gated one is drawn shut only once
+ * the session's permissions read has answered and its gate says no: the menu flags say nothing
+ * before that, and its press waits for the read.
+ */
+export function favoriteDrawnOpen(target: FavoriteTarget, permissionsRead: boolean): boolean {
+  return target.gate === undefined || !permissionsRead || target.gate();
 }
+
+/** What a press of a gated favourite says when the read, once answered, refuses it. */
+export const FAVORITE_REFUSED_TEXT = 'You are not authorized to access this feature!';
 
 /** The twelve areas a favourite can be, by `favorite_id`. */
 export const FAVORITE_TARGETS: Readonly<Record<number, FavoriteTarget>> = {

@@ -47,13 +47,17 @@ export const ionicPresenter: OverlayPresenter = {
     // Clear of the page's bottom controls and of the control pressed, as the page stands while
     // the bar shows; it stays where it is as it goes.
     const placing = keepSnackBarPlaced(toast, pressed);
+    // Its ends are listened for before it shows: a bar closed during its entry has told them
+    // by the time the entry's wait ends, and tells them no more.
+    const willDismiss = toast.onWillDismiss();
+    const didDismiss = toast.onDidDismiss();
     try {
       await present(toast);
-      await toast.onWillDismiss();
+      await willDismiss;
     } finally {
       placing.stop();
     }
-    await toast.onDidDismiss();
+    await didDismiss;
   },
 
   async loading({ dismissOnTap, text }, asked) {

@@ -421,6 +421,30 @@ describe('a bar placed again only when what it stands clear of may have moved', 
     expect(looks()).toBe(before + 1);
   });
 
+  it('ends its placing once the bar is out of the page, however it was closed', async () => {
+    let disconnects = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {
+          disconnects += 1;
+        }
+      },
+    );
+    // Not stopped by what showed it (the bar went a way it did not hear of): only after the test.
+    const { note, toast, looks } = await showBar([776, 36]);
+    toast.remove();
+    await frames(2);
+    expect(disconnects).toBe(1);
+    const before = looks();
+    note.append('changed');
+    window.dispatchEvent(new Event('resize'));
+    await frames(3);
+    expect(looks()).toBe(before);
+  });
+
   it('does not look at the page for a change that moves no box', async () => {
     const { looks } = await showBar([776, 36]);
     const save = document.getElementById('save');

@@ -359,7 +359,28 @@ export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): S
       scroller.addEventListener('scroll', scrolled, listen);
     }
   };
+  const stop = () => {
+    observer.disconnect();
+    resized?.disconnect();
+    sizes.clear();
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
+    if (rest !== undefined) clearTimeout(rest);
+    rest = undefined;
+    window.removeEventListener('resize', schedule);
+    window.removeEventListener('orientationchange', schedule);
+    document.removeEventListener('scroll', scrolled, listen);
+    for (const scroller of scrollers) scroller.removeEventListener('scroll', scrolled, listen);
+    scrollers.clear();
+  };
+  let inPage = bar.isConnected;
   const observer = new MutationObserver((records) => {
+    // A bar taken out of the page has gone, however it was closed: its placing ends with it.
+    if (bar.isConnected) inPage = true;
+    else if (inPage) {
+      stop();
+      return;
+    }
     // The bar's own lift changes nothing of the page.
     if (records.some((record) => record.target !== bar || record.attributeName !== 'style')) {
       schedule();
@@ -370,20 +391,5 @@ export function keepSnackBarPlaced(bar: HTMLElement, pressed: Element | null): S
   window.addEventListener('orientationchange', schedule);
   document.addEventListener('scroll', scrolled, listen);
   place();
-  return {
-    stop() {
-      observer.disconnect();
-      resized?.disconnect();
-      sizes.clear();
-      if (frame !== 0) cancelAnimationFrame(frame);
-      frame = 0;
-      if (rest !== undefined) clearTimeout(rest);
-      rest = undefined;
-      window.removeEventListener('resize', schedule);
-      window.removeEventListener('orientationchange', schedule);
-      document.removeEventListener('scroll', scrolled, listen);
-      for (const scroller of scrollers) scroller.removeEventListener('scroll', scrolled, listen);
-      scrollers.clear();
-    },
-  };
+  return { stop };
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import {
   barChartOutline,
   calendarOutline,
@@ -18,10 +18,11 @@ import { InlineIcon } from '@/ui/icons/InlineIcon';
 import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { callOutline } from '@/ui/icons/outlineIcons';
 import { hasScreenTarget } from '@/core/navigation/screenTargets';
+import { menuPermissionsReadProvider } from '@/core/permissions/menuPermissionsRead';
 import type { Datum2 } from '@/features/shell';
 import {
   FAVORITE_TARGETS,
-  favoriteAllowed,
+  favoriteDrawnOpen,
   favoritesBarItems,
   type BarItem,
 } from '../favoriteTargets';
@@ -72,9 +73,14 @@ function FavoriteOptionCard({ favorite, position, onOpen, onDelete }: CardProps)
   const held = useRef(false);
   const id = favorite.favoriteId;
   const target = id === null ? undefined : FAVORITE_TARGETS[id];
+  // Drawn again once the permissions are read: a gate says nothing before that.
+  const permissionsRead = useAtomValue(menuPermissionsReadProvider) === 'read';
   // A favourite whose area is not built yet (or one outside the twelve, or one the user may
   // not open) opens nothing.
-  const opens = target !== undefined && hasScreenTarget(target.target) && favoriteAllowed(target);
+  const opens =
+    target !== undefined &&
+    hasScreenTarget(target.target) &&
+    favoriteDrawnOpen(target, permissionsRead);
   const icon = id === null ? undefined : ICONS[id];
 
   const stopHold = () => {

@@ -9,9 +9,11 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { buildScreenTarget, hasScreenTarget } from '@/core/navigation/screenTargets';
 import { UserType } from '@/core/session/UserType';
 import { PageFrame } from '@/ui/PageFrame';
+import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
+import { gateAfterPermissionsRead } from '@/ui/menus/permissionGate';
 import { FAILURE_TEXT, RequestEmpty, RequestFailure, useRequest } from '@/ui/requests';
 import type { Datum2, UserFavoriteDetail } from '@/features/shell';
-import { FAVORITE_TARGETS, favoriteAllowed } from '../favoriteTargets';
+import { FAVORITE_REFUSED_TEXT, FAVORITE_TARGETS } from '../favoriteTargets';
 import { dummyVarProviderNew, pressedButtonProvider } from '../providers';
 import { loadTabModule } from '../preload';
 import {
@@ -39,8 +41,17 @@ async function openTarget(target: string, args: Record<string, unknown> = {}): P
 
 async function openFavorite(favorite: Datum2): Promise<void> {
   const entry = favorite.favoriteId === null ? undefined : FAVORITE_TARGETS[favorite.favoriteId];
-  if (entry === undefined || !favoriteAllowed(entry)) return;
+  if (entry === undefined) return;
   const from = topPageMoves();
+  // Pressed before the permissions read has answered, a gated favourite waits for it.
+  if (entry.gate !== undefined) {
+    const verdict = await gateAfterPermissionsRead(entry.gate);
+    if (verdict === 'unread') return;
+    if (verdict === 'refused') {
+      CustomDialogs.buildErrorSnackBar(FAVORITE_REFUSED_TEXT);
+      return;
+    }
+  }
   const element = await buildScreenTarget(entry.target, { from: 'favorites', ...entry.args });
   if (element !== null) await from.push(element, { transition: 'slideLeft' });
 }
