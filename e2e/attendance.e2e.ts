@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleClient as SampleMember } from '@mock/data/clients';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
-import { openScanner, personalCode, scanCode } from './support/attendance';
+import {
+  openAppWithPosition,
+  openScanner,
+  personalCode,
+  POSITION,
+  scanCode,
+} from './support/attendance';
 import { memberName, openFromDrawer, openLiveProfile, openTool, pickDay } from './support/clients';
 import { demoSetting } from './support/demoSettings';
 import { BANDS, OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
@@ -12,12 +18,8 @@ import { toast } from './support/trainers';
 import { setTicked } from './support/ticks';
 import { cls } from './support/css';
 
-const POSITION = { latitude: 12.9716, longitude: 77.5946 };
-
 async function atIndiranagar(): Promise<App> {
-  const app = await openApp();
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation(POSITION);
+  const app = await openAppWithPosition();
   await logIn(app, OWNER.email);
   await chooseBranch(app, 'Indiranagar');
   await app.waitForScreen('dashboard-branch-owner');

@@ -1,5 +1,5 @@
 import { encryptionPlain } from '@/core/gateway/envelope';
-import type { App } from './app';
+import { openApp, type App } from './app';
 import { demoSetting } from './demoSettings';
 import { shows, tapUntil } from './taps';
 
@@ -23,4 +23,15 @@ export async function openScanner(app: App) {
     'The QR scanner',
   );
   return app.waitForScreen('qr-code-scan');
+}
+
+/** Where the phone stands while the scanner checks people in. */
+export const POSITION = { latitude: 12.9716, longitude: 77.5946 };
+
+/** The app, with the phone's position granted and at `POSITION`, as a check-in needs it. */
+export async function openAppWithPosition(): Promise<App> {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation(POSITION);
+  return app;
 }

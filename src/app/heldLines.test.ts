@@ -43,6 +43,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['attendance/screens/GymBandList.tsx'],
     where: 'top of Live HR Bands',
   },
+  'attendance.checkIn': {
+    screens: ['attendance/screens/QRCodeScan.tsx'],
+    where: 'top of the scanner, over the camera and over the health form',
+  },
   'attendance.faceAdd': {
     screens: ['attendance/screens/AddFace.tsx', 'attendance/screens/Faces.tsx'],
     where: 'top of Upload Face; top of the faces',

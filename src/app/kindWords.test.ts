@@ -67,6 +67,13 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     plain: true,
     screenWords: false,
   },
+  // The scanner tells a refusal in the server's own message; no answer has no words of its own.
+  'attendance.checkIn': {
+    done: 'Attendance marked',
+    failed: 'Something went wrong. Please try again',
+    answerTold: { refused: true },
+    screenWords: false,
+  },
   'attendance.faceAdd': { done: 'Image added', failed: 'Error adding image', screenWords: true },
   'attendance.facesDelete': {
     done: 'All faces deleted successfully',

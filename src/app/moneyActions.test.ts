@@ -75,6 +75,8 @@ import {
   BANDS_FREE_ALL,
 } from '@/features/attendance/bandKinds';
 import { FACE_ADD } from '@/features/attendance/faceAdd';
+import { CHECK_IN_PATH, QrCodeScannerModel } from '@/features/attendance/QrCodeScannerModel';
+import { CHECK_IN } from '@/features/attendance/checkInKind';
 import { KYC_INSERT_PATH, KycModel } from '@/features/kyc/KycModel';
 import { KYC_UPLOAD } from '@/features/kyc/kycUpload';
 import { setPlatform } from '@/core/platform';
@@ -422,6 +424,15 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       'the branch · its bands’ holders',
       'state',
       ['attendance.bandAssign', 'attendance.bandUnassign'],
+    ),
+  ],
+  [
+    'a check-in or check-out',
+    m(
+      () => QrCodeScannerModel.instance.uploadAttendanceDetails(unsent),
+      CHECK_IN,
+      'the person · branch, direction, time, readings',
+      'new row',
     ),
   ],
   [
@@ -939,6 +950,26 @@ const PRESSES: PressRow[] = [
     },
     () => BleModel.instance.addBleDevice(),
     { userId: 5001, deviceId: 99, userType: 1 },
+  ],
+  [
+    'a check-in or check-out',
+    CHECK_IN_PATH,
+    () => {
+      QrCodeScannerModel.select(104, 3);
+      QrCodeScannerModel._goingInOrOut = 1;
+    },
+    () => {
+      QrCodeScannerModel.select(105, 3);
+      QrCodeScannerModel._goingInOrOut = 2;
+    },
+    () =>
+      QrCodeScannerModel.instance.uploadAttendanceDetails(
+        QrCodeScannerModel.inputs(
+          { latitude: 12.9716, longitude: 77.5946 },
+          DateTime.local(2024, 3, 5, 9, 5),
+        ),
+      ),
+    { userId: 104, userType: 3, direction: 1, time: '2024-03-05T09:05:00.000' },
   ],
   [
     'face add',

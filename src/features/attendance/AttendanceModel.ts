@@ -17,6 +17,15 @@ export const CHECKIN_DETAILS_PATH = '/gym/getCheckinDetailsBYFilter';
 /** 1 "IN", 2 "OUT", 3 "Marked Attendance". */
 export type AttendanceFilter = 1 | 2 | 3;
 
+/** What a read of check-ins asks for: the branch, the days, the people and the direction. */
+export type CheckinQuery = {
+  readonly gymId: number;
+  readonly startDate: DateTime;
+  readonly endDate: DateTime;
+  readonly userDetails: readonly UserDetail[];
+  readonly filter: AttendanceFilter | null;
+};
+
 /** The picker's types and term, the chosen people, and the report's range and filter. */
 export class AttendanceModel {
   static readonly instance = new AttendanceModel();
@@ -57,6 +66,17 @@ export class AttendanceModel {
     AttendanceModel._filterItem = value;
   }
 
+  /** The report's read: the chosen people over the chosen range, with the applied filter. */
+  static reportQuery(): CheckinQuery {
+    return {
+      gymId: UserType._gymId,
+      startDate: AttendanceModel.getStartDate(),
+      endDate: AttendanceModel.getEndDate(),
+      userDetails: AttendanceModel._selectedUsers,
+      filter: AttendanceModel._filterItem,
+    };
+  }
+
   static reset(): void {
     AttendanceModel._userTypes = [];
     AttendanceModel._searchTerm = '';
@@ -76,14 +96,16 @@ export class AttendanceModel {
     return reportsSuccess(answer) ? attendanceUsersDetailFromJson(answer) : null;
   }
 
-  /** The check-ins of the chosen people over the range; null when refused. */
-  async getCheckinDetail(): Promise<CheckinDetail | null> {
+  /** The check-ins of the people asked over the days asked (the report's); null when refused. */
+  async getCheckinDetail(
+    query: CheckinQuery = AttendanceModel.reportQuery(),
+  ): Promise<CheckinDetail | null> {
     const body = {
-      gymId: String(UserType._gymId),
-      startDate: unpaddedDate(AttendanceModel.getStartDate()),
-      endDate: unpaddedDate(AttendanceModel.getEndDate()),
-      userDetails: AttendanceModel._selectedUsers,
-      filter: AttendanceModel._filterItem,
+      gymId: String(query.gymId),
+      startDate: unpaddedDate(query.startDate),
+      endDate: unpaddedDate(query.endDate),
+      userDetails: query.userDetails,
+      filter: query.filter,
     };
     const answer = await apiAnswer(CHECKIN_DETAILS_PATH, JSON.stringify(body));
     return reportsSuccess(answer) ? checkinDetailFromJson(answer) : null;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/core/dates';
-import { celsiusReading } from './checkInFlow';
-import { checkInBody, type CheckInInputs } from './QrCodeScannerModel';
+import { sendMoney } from '@/test/sendMoney';
+import { signedIn, sentTo } from '@/test/session';
+import { celsiusReading, checkInAsked } from './checkInFlow';
+import {
+  CHECK_IN_PATH,
+  checkInBody,
+  QrCodeScannerModel,
+  type CheckInInputs,
+} from './QrCodeScannerModel';
 
 const BASE: CheckInInputs = {
   gymId: 11,
@@ -42,6 +49,40 @@ describe('checkInBody', () => {
       checkInBody({ ...BASE, time: utc.toLocal() }).time,
     );
     expect(checkInBody({ ...BASE, time: utc }).time).not.toMatch(/Z$/);
+  });
+});
+
+describe('uploadAttendanceDetails', () => {
+  it.each<[string, number, { status: string; value?: boolean }, string]>([
+    [
+      'a person of the branch',
+      104,
+      { status: 'done', value: true },
+      'Attendance marked successfully',
+    ],
+    ['nobody the server knows', 9999, { status: 'refused' }, 'User not found'],
+  ])(
+    "sends the check-in of %s and keeps the server's message",
+    async (_name, id, outcome, said) => {
+      await signedIn(11);
+      QrCodeScannerModel.select(id, 3);
+      const action = QrCodeScannerModel.instance.uploadAttendanceDetails({ ...BASE, userId: id });
+      // Sent as the press made it, whatever is selected by then.
+      QrCodeScannerModel.select(105, 3);
+      expect(await sendMoney(action)).toMatchObject(outcome);
+      expect(sentTo(CHECK_IN_PATH)).toEqual([checkInBody({ ...BASE, userId: id })]);
+      expect(QrCodeScannerModel._responseMessage).toBe(said);
+    },
+  );
+
+  it('is told by the branch, the person, the direction and the time it sends', () => {
+    expect(checkInAsked(BASE)).toEqual({
+      gymId: 11,
+      userId: 7,
+      userType: 3,
+      direction: 1,
+      time: '2024-03-05T18:07:09.123',
+    });
   });
 });
 

@@ -1,9 +1,9 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { isoText } from '@/core/dates';
-import { DateTime } from '@/core/dates';
+import { isoText, type DateTime } from '@/core/dates';
 import { reportsSuccess } from '@/core/json/readers';
 import type { GeoPosition } from '@/core/platform';
 import { UserType } from '@/core/session/UserType';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { answerText } from './answerText';
 
 export const CHECK_IN_PATH = '/gym/checkin';
@@ -74,16 +74,13 @@ export class QrCodeScannerModel {
     QrCodeScannerModel._userType = userType;
   }
 
-  /**
-   * Sends the check-in of the selected person at `position`; true when the server takes it.
-   * The server's message is kept in `_responseMessage`. Rejects without an answer.
-   */
-  async uploadAttendanceDetails(position: GeoPosition): Promise<boolean> {
-    const body = checkInBody({
+  /** The check-in of the selected person with the readings set, at `position` and `time`. */
+  static inputs(position: GeoPosition, time: DateTime): CheckInInputs {
+    return {
       gymId: UserType._gymId,
       userId: QrCodeScannerModel._userId,
       userType: QrCodeScannerModel._userType,
-      time: DateTime.now(),
+      time,
       direction: QrCodeScannerModel._goingInOrOut,
       position,
       appName: QrCodeScannerModel._appName,
@@ -91,9 +88,21 @@ export class QrCodeScannerModel {
       arogyaSetuStatus: QrCodeScannerModel._arogyaSetuAppStatus,
       oxygenLevel: QrCodeScannerModel._oxygenLevel,
       temperature: QrCodeScannerModel._temperature,
-    });
-    const answer = await apiAnswer(CHECK_IN_PATH, JSON.stringify(body));
-    QrCodeScannerModel._responseMessage = answerText(answer, 'message') ?? 'Failed';
-    return reportsSuccess(answer);
+    };
+  }
+
+  /**
+   * The check-in of `inputs`, sent only through the kit: true when the server takes it, false
+   * when it refuses, its message kept in `_responseMessage` either way; rejects when the answer
+   * is lost.
+   */
+  uploadAttendanceDetails(inputs: CheckInInputs): MoneyAction<boolean> {
+    return moneyAction(CHECK_IN_PATH, () =>
+      sendsBody(checkInBody(inputs), async (text) => {
+        const answer = await apiAnswer(CHECK_IN_PATH, text);
+        QrCodeScannerModel._responseMessage = answerText(answer, 'message') ?? 'Failed';
+        return reportsSuccess(answer);
+      }),
+    );
   }
 }

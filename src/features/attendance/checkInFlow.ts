@@ -1,5 +1,26 @@
-import { platform } from '@/core/platform';
-import { celsiusOf, QrCodeScannerModel, type Direction } from './QrCodeScannerModel';
+import { DateTime, parseDateTime } from '@/core/dates';
+import { isJsonObject } from '@/core/json/readers';
+import { platform, type GeoPosition } from '@/core/platform';
+import {
+  entriesOf,
+  identityBody,
+  type UnsureActionHandle,
+  type UnsureOutcome,
+} from '@/ui/requests';
+import {
+  CHECK_IN,
+  checkInName,
+  checkInRecord,
+  type CheckInAsked,
+  type CheckInsSeen,
+} from './checkInKind';
+import {
+  celsiusOf,
+  checkInBody,
+  QrCodeScannerModel,
+  type CheckInInputs,
+  type Direction,
+} from './QrCodeScannerModel';
 
 /** The health form, its readings already read by the form (null for an empty field). */
 export type HealthForm = {
@@ -11,10 +32,12 @@ export type HealthForm = {
   readonly temperatureUnit: 1 | 2;
 };
 
+/** The scanner's way to send a check-in: its handle of the kind. */
+export type CheckInSender = Pick<UnsureActionHandle<CheckInAsked, CheckInsSeen>, 'run'>;
+
 /** How a check-in or check-out ended. */
 export type CheckInOutcome =
-  | { readonly kind: 'marked' }
-  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'sent'; readonly outcome: UnsureOutcome<boolean> }
   | { readonly kind: 'noPermission' }
   | { readonly kind: 'serviceOff' }
   | { readonly kind: 'badTemperature' }
@@ -26,13 +49,48 @@ export function celsiusReading(value: number | null, unit: 1 | 2): number | null
   return value === null ? undefined : celsiusOf(value);
 }
 
+/** What a check-in carried that its row shows, read from the body it sends. */
+export function checkInAsked(inputs: CheckInInputs): CheckInAsked {
+  const body = checkInBody(inputs);
+  return {
+    gymId: body.gymId,
+    userId: body.userId,
+    userType: body.userType,
+    direction: body.direction,
+    time: body.time,
+  };
+}
+
+// The time of a held check-in of the same person and direction that sent what this press sends
+// at that time (the position aside): the press is that check-in again, so the kit asks the
+// server about it rather than send a second one. Null when none is held.
+function heldTime(inputs: CheckInInputs): DateTime | null {
+  for (const { held } of entriesOf(CHECK_IN.kind, checkInRecord(inputs))) {
+    const asked: unknown = held?.asked;
+    if (held == null || !isJsonObject(asked) || asked.direction !== inputs.direction) continue;
+    const time = typeof asked.time === 'string' ? parseDateTime(asked.time) : null;
+    if (time === null) continue;
+    const sent = identityBody(checkInBody({ ...inputs, time }), CHECK_IN.notIdentity);
+    if (JSON.stringify(sent) === JSON.stringify(held.sent)) return time;
+  }
+  return null;
+}
+
+/** The check-in of the selected person at `position`, pressed now: a held one keeps its time. */
+export function pressedCheckIn(position: GeoPosition): CheckInInputs {
+  const now = QrCodeScannerModel.inputs(position, DateTime.now());
+  const time = heldTime(now);
+  return time === null ? now : { ...now, time };
+}
+
 /**
  * Checks the selected person in or out: the location permission, the location service, the
- * readings, the position, then the request. Rejects only when the request gets no answer.
+ * readings, the position, then the request through the kit, which tells its outcome.
  */
 export async function registerCheckIn(
   direction: Direction,
   form: HealthForm,
+  checkIns: CheckInSender,
 ): Promise<CheckInOutcome> {
   const { location } = platform();
   if (!(await location.requestPermission().catch(() => false))) return { kind: 'noPermission' };
@@ -50,8 +108,12 @@ export async function registerCheckIn(
   QrCodeScannerModel._arogyaSetuAppStatus = form.arogyaSetuStatus;
   QrCodeScannerModel._oxygenLevel = form.oxygen;
   QrCodeScannerModel._temperature = temperature;
-  const marked = await QrCodeScannerModel.instance.uploadAttendanceDetails(position);
-  return marked
-    ? { kind: 'marked' }
-    : { kind: 'refused', message: QrCodeScannerModel._responseMessage };
+  const inputs = pressedCheckIn(position);
+  const asked = checkInAsked(inputs);
+  const outcome = await checkIns.run(QrCodeScannerModel.instance.uploadAttendanceDetails(inputs), {
+    record: checkInRecord(asked),
+    asked,
+    summary: checkInName(asked),
+  });
+  return { kind: 'sent', outcome };
 }

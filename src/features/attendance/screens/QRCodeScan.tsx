@@ -23,7 +23,8 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT, RequestPlaceholder } from '@/ui/requests';
+import { FAILURE_TEXT, HeldActions, RequestPlaceholder, useUnsureAction } from '@/ui/requests';
+import { CHECK_IN } from '../checkInKind';
 import { registerCheckIn, type HealthForm } from '../checkInFlow';
 import { QrCodeScannerModel, type Direction } from '../QrCodeScannerModel';
 import { classifyScan, devicePayload, loginPayload } from '../scanCode';
@@ -64,6 +65,8 @@ function askGps(text: string): Promise<void> {
 export function QRCodeScan() {
   const [code, setCode] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
+  // A check-in carried out, or refused: the scanner closes two seconds later.
+  const [closing, setClosing] = useState(false);
   const [selected, setSelected] = useState(false);
   const [installed, setInstalled] = useState(true);
   const [status, setStatus] = useState(1);
@@ -82,6 +85,16 @@ export function QRCodeScan() {
     scan.current = null;
     void running?.stop().catch(() => undefined);
   };
+
+  const closeSoon = () => {
+    stopScan();
+    setClosing(true);
+    leave.popAfter(CLOSE_DELAY_MS);
+  };
+
+  // A check-in carried out, however that was learnt (its answer, the check-ins read back, its
+  // held line): the kit says "Attendance marked", and the scanner closes as after an answer.
+  const checkIns = useUnsureAction(CHECK_IN, { ending: closeSoon });
 
   const sendToPeer = async (payload: unknown) => {
     const url = config().socketUrl;
@@ -210,26 +223,25 @@ export function QRCodeScan() {
       temperature: readings.values.temperature,
       temperatureUnit: unit,
     };
-    let outcome;
-    try {
-      outcome = await registerCheckIn(direction, form);
-    } catch {
-      outcome = null;
-    }
+    const outcome = await registerCheckIn(direction, form, checkIns);
     if (gone.current.signal.aborted) return;
-    if (outcome === null) {
-      setLoading(false);
-      CustomDialogs.buildErrorSnackBar(FAILURE_TEXT);
-      return;
-    }
     switch (outcome.kind) {
-      case 'marked':
-      case 'refused': {
-        if (outcome.kind === 'marked') CustomDialogs.buildSuccessSnackBar('Attendance marked');
-        else CustomDialogs.buildErrorSnackBar(outcome.message);
-        leave.popAfter(CLOSE_DELAY_MS);
-        return;
-      }
+      case 'sent':
+        switch (outcome.outcome.status) {
+          case 'done':
+          case 'recorded':
+            // Told by the kit, and closed by the ending.
+            return;
+          case 'refused':
+            // The server's own message; the scanner closes as after a check-in.
+            CustomDialogs.buildErrorSnackBar(QrCodeScannerModel._responseMessage);
+            closeSoon();
+            return;
+          default:
+            // Not made, or held with its line over the form: the form is there to press again.
+            setLoading(false);
+            return;
+        }
       case 'serviceOff':
         setLoading(false);
         await askGps('Please enable GPS and try again');
@@ -260,8 +272,13 @@ export function QRCodeScan() {
 
   return (
     <PageFrame id="qr-code-scan" padded={false}>
-      {code === null ? (
+      {closing || (code !== null && loading) ? (
+        <RequestPlaceholder />
+      ) : code === null ? (
         <div className={styles['qr-scan']}>
+          <div className={styles['qr-held']}>
+            <HeldActions handles={[checkIns]} />
+          </div>
           <div className={styles['qr-scan-camera']}>
             <video ref={video} className={styles['qr-scan-video']} muted playsInline />
             <div className={styles['qr-scan-cutout']} aria-hidden="true" />
@@ -276,10 +293,9 @@ export function QRCodeScan() {
             </IonButton>
           </div>
         </div>
-      ) : loading ? (
-        <RequestPlaceholder />
       ) : (
         <div className={`${styles['qr-health-form']} ion-padding`}>
+          <HeldActions handles={[checkIns]} />
           <FormLabelPlacement placement="above">
             <div className={styles['qr-health-row']}>
               <IonCheckbox
