@@ -1,4 +1,4 @@
-import { DateTime, parseDateTime } from '@/core/dates';
+import { DateTime, paddedDate, parseDateTime } from '@/core/dates';
 import { isJsonObject } from '@/core/json/readers';
 import { platform, type GeoPosition } from '@/core/platform';
 import {
@@ -61,15 +61,16 @@ export function checkInAsked(inputs: CheckInInputs): CheckInAsked {
   };
 }
 
-// The time of a held check-in of the same person and direction that sent what this press sends
-// at that time (the position aside): the press is that check-in again, so the kit asks the
-// server about it rather than send a second one. Null when none is held.
+// The time of a held check-in of the same person, direction and day that sent what this press
+// sends at that time (the position aside): the press is that check-in again, so the kit asks
+// the server about it rather than send a second one. One held from another day is another
+// day's attendance. Null when none is held.
 function heldTime(inputs: CheckInInputs): DateTime | null {
   for (const { held } of entriesOf(CHECK_IN.kind, checkInRecord(inputs))) {
     const asked: unknown = held?.asked;
     if (held == null || !isJsonObject(asked) || asked.direction !== inputs.direction) continue;
     const time = typeof asked.time === 'string' ? parseDateTime(asked.time) : null;
-    if (time === null) continue;
+    if (time === null || paddedDate(time) !== paddedDate(inputs.time.toLocal())) continue;
     const sent = identityBody(checkInBody({ ...inputs, time }), CHECK_IN.notIdentity);
     if (JSON.stringify(sent) === JSON.stringify(held.sent)) return time;
   }

@@ -217,7 +217,10 @@ describe('a check-in pressed again while held', () => {
     expect(fakeCrm.db.attendance.checkins).toHaveLength(MORNING.length + 1);
   });
 
-  it('with other readings is a check-in of its own, at its own time', async () => {
+  it.each<[string, Date, string]>([
+    ['with other readings', new Date(2024, 2, 5, 18, 8, 30), '2024-03-05T18:08:30.000'],
+    ['the next day', new Date(2024, 2, 6, 9, 0), '2024-03-06T09:00:00.000'],
+  ])('%s is a check-in of its own, at its own time', async (name, later, time) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 5, 18, 7, 9, 123) });
     setPlatform({ location: fakeLocation({ position: { latitude: 12.97, longitude: 77.59 } }) });
     serveCheckins(MORNING);
@@ -229,15 +232,16 @@ describe('a check-in pressed again while held', () => {
 
     fakeCrm.scenario.offlinePaths = [];
     delete fakeCrm.scenario.failPaths[CHECKIN_DETAILS_PATH];
-    vi.setSystemTime(new Date(2024, 2, 5, 18, 8, 30));
-    const other = await registerCheckIn(1, { ...FORM, temperature: 37.2 }, sender);
+    vi.setSystemTime(later);
+    const temperature = name === 'with other readings' ? 37.2 : FORM.temperature;
+    const other = await registerCheckIn(1, { ...FORM, temperature }, sender);
     expect(other).toEqual({
       kind: 'sent',
       outcome: expect.objectContaining({ status: 'done', value: true }),
     });
     expect(fakeCrm.recorder.bodies(CHECK_IN_PATH)).toEqual([
       expect.objectContaining({ time: '2024-03-05T18:07:09.123', temperature: 36.6 }),
-      expect.objectContaining({ time: '2024-03-05T18:08:30.000', temperature: 37.2 }),
+      expect.objectContaining({ time, temperature }),
     ]);
   });
 });
