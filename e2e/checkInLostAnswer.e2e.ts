@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { App } from './support/app';
 import { openAppWithPosition, openScanner, personalCode, scanCode } from './support/attendance';
 import { ownerAtIndiranagar } from './support/clients';
-import { mended, scenario } from './support/scenario';
+import { mended, scenario, type Scenario } from './support/scenario';
 import { barsShown, recordBars, toast } from './support/snackBar';
 
 // A check-in whose answer is lost is asked of the person's check-ins of the day and told once:
@@ -24,24 +24,26 @@ const checkinsOf = (app: App): Promise<number> =>
     PERSON,
   );
 
-// The scanner open at Indiranagar with the person's own code read.
-async function personScanned(app: App) {
+// Check In pressed once for the person's code, the server misbehaving as `change` says: the
+// scanner, the person's check-ins the server held and the reads of them made before the press.
+async function checkInWith(app: App, change: Scenario) {
   await ownerAtIndiranagar(app);
   const scanner = await openScanner(app);
   await scanCode(app, personalCode({ ...PERSON, type: 'crm' }));
-  await scanner.getByRole('button', { name: 'Check In' }).waitFor();
-  return scanner;
+  const press = scanner.getByRole('button', { name: 'Check In' });
+  await press.waitFor();
+  const held = await checkinsOf(app);
+  await scenario(app, change);
+  await recordBars(app);
+  const reads = (await app.bodies(CHECKINS)).length;
+  await press.click();
+  return { scanner, held, reads };
 }
 
 describe('a check-in whose answer is lost', { timeout: 90_000 }, () => {
   it('made by the server says "Attendance marked" once, sent once, and the scanner closes', async () => {
     const app = await openAppWithPosition();
-    const scanner = await personScanned(app);
-    const held = await checkinsOf(app);
-    await scenario(app, { lostAnswerPaths: { [CHECK_IN]: 500 } });
-    await recordBars(app);
-    const reads = (await app.bodies(CHECKINS)).length;
-    await scanner.getByRole('button', { name: 'Check In' }).click();
+    const { held, reads } = await checkInWith(app, { lostAnswerPaths: { [CHECK_IN]: 500 } });
     await toast(app, 'Attendance marked');
     // The person's day was read before the send and again once its answer was lost.
     await expect.poll(async () => (await app.bodies(CHECKINS)).length).toBe(reads + 2);
@@ -53,12 +55,7 @@ describe('a check-in whose answer is lost', { timeout: 90_000 }, () => {
 
   it('not made by the server says the failure words once, and Check In sends it again', async () => {
     const app = await openAppWithPosition();
-    const scanner = await personScanned(app);
-    const held = await checkinsOf(app);
-    await scenario(app, { failPaths: { [CHECK_IN]: 500 } });
-    await recordBars(app);
-    const reads = (await app.bodies(CHECKINS)).length;
-    await scanner.getByRole('button', { name: 'Check In' }).click();
+    const { scanner, held, reads } = await checkInWith(app, { failPaths: { [CHECK_IN]: 500 } });
     await toast(app, FAILURE);
     await expect.poll(async () => (await app.bodies(CHECKINS)).length).toBe(reads + 2);
     // The form stays, with nothing held over it.

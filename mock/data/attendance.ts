@@ -19,6 +19,19 @@ export type SampleCheckin = {
   images: string | null;
 };
 
+/** A check-in made by the QR scanner, as the server writes it. */
+export function qrCheckin(
+  row: Pick<SampleCheckin, 'id' | 'gym_id' | 'user_id' | 'user_type' | 'time' | 'direction'>,
+): SampleCheckin {
+  return {
+    ...row,
+    is_attendance: row.direction === 1 ? 1 : 0,
+    scan_type: 'QR',
+    time_to_scan: '1 sec',
+    images: null,
+  };
+}
+
 export type SampleFace = { id: number; userId: number; userType: number; imageUrl: string };
 
 export type SamplePersonalBand = {

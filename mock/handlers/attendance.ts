@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { CAPTURE_HOST } from '@mock/data/attendance';
+import { CAPTURE_HOST, qrCheckin } from '@mock/data/attendance';
 import type { SampleDb } from '../db';
 import { bodyField, crmPost } from '../fakeCrm';
 
@@ -162,18 +162,16 @@ export const attendanceHandlers: HttpHandler[] = [
       return { success: false, message: 'User not found' };
     }
     const direction = bodyField(body, 'direction') === 2 ? 2 : 1;
-    db.attendance.checkins.push({
-      id: db.attendance.nextId++,
-      gym_id: Number(bodyField(body, 'gymId')),
-      user_id: userId,
-      user_type: userType,
-      time,
-      direction,
-      is_attendance: direction === 1 ? 1 : 0,
-      scan_type: 'QR',
-      time_to_scan: '1 sec',
-      images: null,
-    });
+    db.attendance.checkins.push(
+      qrCheckin({
+        id: db.attendance.nextId++,
+        gym_id: Number(bodyField(body, 'gymId')),
+        user_id: userId,
+        user_type: userType,
+        time,
+        direction,
+      }),
+    );
     return { success: true, message: 'Attendance marked successfully' };
   }),
 

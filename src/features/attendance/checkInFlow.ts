@@ -4,6 +4,7 @@ import { platform, type GeoPosition } from '@/core/platform';
 import {
   entriesOf,
   identityBody,
+  syncHeldActions,
   type UnsureActionHandle,
   type UnsureOutcome,
 } from '@/ui/requests';
@@ -78,7 +79,9 @@ function heldTime(inputs: CheckInInputs): DateTime | null {
 }
 
 /** The check-in of the selected person at `position`, pressed now: a held one keeps its time. */
-export function pressedCheckIn(position: GeoPosition): CheckInInputs {
+export async function pressedCheckIn(position: GeoPosition): Promise<CheckInInputs> {
+  // A hold saved before this start of the app is one of them.
+  await syncHeldActions();
   const now = QrCodeScannerModel.inputs(position, DateTime.now());
   const time = heldTime(now);
   return time === null ? now : { ...now, time };
@@ -109,7 +112,7 @@ export async function registerCheckIn(
   QrCodeScannerModel._arogyaSetuAppStatus = form.arogyaSetuStatus;
   QrCodeScannerModel._oxygenLevel = form.oxygen;
   QrCodeScannerModel._temperature = temperature;
-  const inputs = pressedCheckIn(position);
+  const inputs = await pressedCheckIn(position);
   const asked = checkInAsked(inputs);
   const outcome = await checkIns.run(QrCodeScannerModel.instance.uploadAttendanceDetails(inputs), {
     record: checkInRecord(asked),

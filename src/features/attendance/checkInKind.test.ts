@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCrm } from '@mock/fakeCrm';
-import type { SampleCheckin } from '@mock/data/attendance';
+import { qrCheckin, type SampleCheckin } from '@mock/data/attendance';
 import { DateTime, isoText } from '@/core/dates';
 import { setPlatform } from '@/core/platform';
 import { fakeLocation } from '@/core/platform/location';
@@ -25,24 +25,8 @@ const ASKED: CheckInAsked = {
   time: '2024-03-05T18:07:09.123',
 };
 
-const row = (
-  id: number,
-  time = ASKED.time,
-  direction = 1,
-  userId = 104,
-  userType = 3,
-): SampleCheckin => ({
-  id,
-  gym_id: 11,
-  user_id: userId,
-  user_type: userType,
-  time,
-  direction,
-  is_attendance: direction === 1 ? 1 : 0,
-  scan_type: 'QR',
-  time_to_scan: '1 sec',
-  images: null,
-});
+const row = (id: number, time = ASKED.time, direction = 1, userId = 104, userType = 3) =>
+  qrCheckin({ id, gym_id: 11, user_id: userId, user_type: userType, time, direction });
 
 // Earlier that day: in at seven, out at eight.
 const MORNING = [row(1, '2024-03-05T07:00:00.000'), row(2, '2024-03-05T08:00:00.000', 2)];
