@@ -1,51 +1,92 @@
 import { navigatorKey } from '@/core/navigation/navigator';
 import type { PageId } from '@/core/navigation/pageEntry';
 
-// How a page settles after a press that acts (`pageSettle.ts`): its code comes with the first
-// such press, as the held-action kit's does, rather than with the start screens.
+// The press guard (`pressGuard.ts`) comes with the first press that acts, as the held-action
+// kit's code does, rather than with the start screens. What it needs to know from before it
+// came is kept here: where the last tap landed, and the loads of each page.
 
-type Settle = {
-  readonly holdPresses: (page: PageId | null) => (moved?: boolean) => void;
+/** Where and when a tap's click landed. */
+export type TapPoint = { readonly x: number; readonly y: number; readonly at: number };
+
+/** A press that starts an action: its page, and the tap that made it (null for a key's). */
+export type Press = { readonly page: PageId | null; readonly tap: TapPoint | null };
+
+type Guard = {
+  /** Guards `press` from its start; returns its end, told whether it may have moved anything. */
+  readonly guard: (press: Press) => (moved: boolean) => void;
+  /** Whether a tap's mouse down or click must not be taken. */
+  readonly refuses: (event: MouseEvent) => boolean;
   readonly loadEnded: (page: PageId) => void;
 };
 
-let settle: Settle | null = null;
-
-/**
- * Told by the settle code as it loads, however it came (a kit action imports it itself): from
- * then on every hold and every load's end reaches it at once.
- */
-export function settleLoaded(loaded: Settle): void {
-  settle = loaded;
-}
+let guard: Guard | null = null;
+let lastTap: TapPoint | null = null;
 const noop = () => undefined;
 
+/** Told by the guard's code as it loads: from then on every press and tap reaches it at once. */
+export function guardLoaded(loaded: Guard): void {
+  guard = loaded;
+}
+
+// A tap the guard does not take is dropped before any handler sees it; its mouse down too, so
+// it moves no focus. A click no pointer made (a key on the focused control) is aimed by the
+// focus, not by where things lie: it is always taken.
+function dropped(event: MouseEvent): boolean {
+  if (guard === null || event.detail === 0 || !guard.refuses(event)) return false;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  return true;
+}
+
+window.addEventListener('mousedown', (event) => void dropped(event), true);
+window.addEventListener(
+  'click',
+  (event) => {
+    if (dropped(event)) return;
+    lastTap =
+      event.detail === 0 ? null : { x: event.clientX, y: event.clientY, at: performance.now() };
+  },
+  true,
+);
+
 /**
- * Called as a kit action starts, before anything is awaited: the page on top takes no press
- * for a double tap's span, nor from the action's end until it is drawn again and still (see
- * `pageSettle.holdPresses`). Returns the action's end, told whether the action may have moved
- * anything (false for a refusal, or a failure: the page is given back after the double tap).
+ * Called as a kit action starts (a press's save, delete or toggle), before anything is awaited:
+ * a second tap of the same double tap, and a tap on a row the action moves under the finger,
+ * are not taken (see `pressGuard.ts`); nothing else is held. Returns the action's end (once,
+ * whatever calls it), told whether the action may have moved anything (false for a refusal or
+ * a failure, once told: its control takes the next press at once).
  */
-export function holdPresses(
+export function guardPress(
   page: PageId | null = navigatorKey.currentPage,
 ): (moved?: boolean) => void {
-  if (settle !== null) return settle.holdPresses(page);
-  // The first press: the page is held once the code has come (it tells `settleLoaded` as it
-  // loads, so later presses find it here). Code that cannot come holds nothing.
-  let end: ((moved?: boolean) => void) | undefined;
+  const press: Press = { page, tap: lastTap };
+  if (guard !== null) return once(guard.guard(press));
+  // The first press: guarded once the code has come (it tells `guardLoaded` as it loads, so
+  // later presses find it here). Code that cannot come guards nothing.
+  let end: ((moved: boolean) => void) | undefined;
   let endedMoved: boolean | undefined;
-  void import('./pageSettle').then((module) => {
-    end = module.holdPresses(page);
+  void import('./pressGuard').then(() => {
+    if (guard === null) return;
+    end = guard.guard(press);
     if (endedMoved !== undefined) end(endedMoved);
   }, noop);
-  return (moved = true) => {
-    endedMoved ??= moved;
+  return once((moved) => {
+    endedMoved = moved;
     end?.(moved);
+  });
+}
+
+function once(end: (moved: boolean) => void): (moved?: boolean) => void {
+  let ended = false;
+  return (moved = true) => {
+    if (ended) return;
+    ended = true;
+    end(moved);
   };
 }
 
-// The loads of each page on their way, counted whether a press holds the page or not: a page
-// that takes the pressed one's place (a fresh list) has started its loads before the press ends.
+// The loads of each page on their way, counted whether a press is guarded or not: a page that
+// takes the pressed one's place (a fresh list) has started its loads before the press ends.
 const loads = new Map<PageId, number>();
 
 /** How many loads of `page` are on their way. */
@@ -54,8 +95,8 @@ export function loadsOn(page: PageId): number {
 }
 
 /**
- * A load of `page` on its way (its list read again): while a press holds the page, the page is
- * not still until the answer is in. Returns its end (once).
+ * A load of `page` on its way (its list read again): the rows a press moved on it are not
+ * still until the answer is in. Returns its end (once).
  */
 export function loadOnPage(page: PageId | null): () => void {
   if (page === null) return noop;
@@ -67,6 +108,6 @@ export function loadOnPage(page: PageId | null): () => void {
     const left = loadsOn(page) - 1;
     if (left > 0) loads.set(page, left);
     else loads.delete(page);
-    settle?.loadEnded(page);
+    guard?.loadEnded(page);
   };
 }

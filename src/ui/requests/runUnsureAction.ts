@@ -51,7 +51,7 @@ export {
 import { askServer, jsonCopy } from './askServer';
 import { currentRun, logNow, logSend, sendsOfKindSince } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
-import { withPressesHeld } from './pageSettle';
+import { withPressGuard } from './pressGuard';
 import type { LookWay } from './lookWay';
 
 export type { LookWay } from './lookWay';
@@ -309,7 +309,7 @@ export function runUnsureAction<T, A, B = unknown, R = never>(
   // From the press, before anything is awaited, until its ending has run: a second tap of the
   // same double tap, or one on the row its ending moves up, lands on no record. Refused, found
   // not done, or never sent: no ending ran and no held line came, nothing moved.
-  return withPressesHeld(
+  return withPressGuard(
     () => runAction(action, options),
     (outcome) => !['refused', 'notRecorded', 'skipped'].includes(outcome.status),
   );
@@ -383,7 +383,7 @@ async function runAction<T, A, B, R>(
       tell(settled.outcome, settled.texts);
       return settled;
     },
-    { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressesHeld: true },
+    { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressGuarded: true },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {
