@@ -410,7 +410,7 @@ describe('a refused press holds nothing', () => {
     await tapAt(app, at);
     await after(app, 30);
     // A finger drawn up the lower half of the list, away from the press.
-    const touch = (type: string, points: Point[]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
       session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     await touch('touchStart', [{ x: 195, y: 600 }]);
     for (let step = 1; step <= 10; step += 1)

@@ -2,19 +2,20 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageScope, type PageId } from '@/core/navigation/pageEntry';
-import { DOUBLE_TAP_MS, FINGER_PX, SETTLE_CAP_MS, STILL_MS } from './pressGuard';
-import { guardPress, loadOnPage } from './pressSettle';
+import { DOUBLE_TAP_MS, FINGER_PX, GUARDED_CLASS, SETTLE_CAP_MS, STILL_MS } from './pressGuard';
+import { guardPress, loadOnPage, pressFailureTold, type PressEnd } from './pressSettle';
 
 const PAGE = 7;
 const FRESH = 8;
 const AT = { clientX: 100, clientY: 300 };
+const REFUSED: PressEnd = { moved: false, carriedOut: false };
 
 type Shown = {
   readonly element: HTMLElement;
   readonly pressed: string[];
   unmount: () => void;
   /** The press's end, once its control has been tapped. */
-  end: (moved?: boolean) => void;
+  end: (how?: PressEnd) => void;
 };
 
 // A page of the stack, laid out, drawing screen `screen`: a header button, a search field and a
@@ -69,13 +70,30 @@ function removeRow(shown: Shown, name: string): void {
   control(shown, `Delete ${name}`).closest('li')?.remove();
 }
 
+const guarded = (element: Element | null | undefined) =>
+  element?.classList.contains(GUARDED_CLASS) ?? false;
+
+// A frame comes with the (fake) clock.
+const nextFrame = () => wait(20);
+
 async function wait(ms: number): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
 
+// Rows lie one under the other, 50 px each, as the list orders them.
+function layRowsOut(): void {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.tagName !== 'LI' || this.parentElement === null) return new DOMRect();
+    return new DOMRect(0, 100 + [...this.parentElement.children].indexOf(this) * 50, 390, 50);
+  });
+}
+
 beforeEach(() => {
+  layRowsOut();
+  // Nothing is drawn at a point here but what a test taps.
+  document.elementFromPoint = () => null;
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance'],
   });
@@ -91,7 +109,14 @@ describe('the second tap of a double tap', () => {
   it('is not taken within a finger of the first for its span, whatever lies there', async () => {
     const shown = showPage(PAGE);
     tap(shown, 'Delete Two');
-    await wait(60);
+    // Drawn as taking no pointer, so a test's click waits for it; so is a control drawn there
+    // since, once a frame has come.
+    expect(guarded(control(shown, 'Delete Two'))).toBe(true);
+    const drawn = control(shown, 'Delete Three');
+    document.elementFromPoint = () => drawn;
+    await nextFrame();
+    expect(guarded(drawn)).toBe(true);
+    await wait(40);
     tap(shown, 'Delete Two', { clientX: AT.clientX + 10, clientY: AT.clientY - 10 });
     // The next row moved up under the finger.
     tap(shown, 'Delete Three');
@@ -103,6 +128,8 @@ describe('the second tap of a double tap', () => {
     tap(shown, 'Delete One', AT, 0);
     expect(shown.pressed).toEqual(['Delete Two', 'Back', 'Delete One']);
     await wait(DOUBLE_TAP_MS - 60);
+    expect(guarded(control(shown, 'Delete Two'))).toBe(false);
+    expect(guarded(control(shown, 'Delete Three'))).toBe(false);
     tap(shown, 'Delete Three');
     expect(shown.pressed.at(-1)).toBe('Delete Three');
     shown.end();
@@ -110,17 +137,21 @@ describe('the second tap of a double tap', () => {
   });
 
   it.each([
-    ['a refusal, once told, gives its control the next press at once', false, 2],
-    ['an action that went through keeps it for the span', true, 1],
-  ])('%s', async (_name, moved, presses) => {
+    ['a refusal, once told, gives its control the next press at once', REFUSED, 2],
+    ['a lost answer held, once told, does too', { moved: true, carriedOut: false }, 2],
+    ["a failure told in the screen's own words (an error bar) does too", 'told', 2],
+    ['an action that went through keeps it for the span', undefined, 1],
+  ] as const)('%s', async (_name, how, presses) => {
     const shown = showPage(PAGE);
     tap(shown, 'Delete Two');
     const end = shown.end;
     await wait(50);
-    end(moved);
+    if (how === 'told') pressFailureTold();
+    else end(how);
     await wait(50);
     tap(shown, 'Delete Two');
     expect(shown.pressed).toHaveLength(presses);
+    end();
     shown.end();
     shown.unmount();
   });
@@ -154,6 +185,9 @@ describe('rows a press moved under the finger', () => {
 
   it('take no tap until still; the header, the field and the rows before take theirs', async () => {
     const { shown } = await deleted();
+    await nextFrame();
+    const row = (name: string) => control(shown, `Delete ${name}`).closest('li');
+    expect([guarded(row('One')), guarded(row('Three'))]).toEqual([false, true]);
     // Away from the press, and from each other: no double tap is tried here.
     const away = (x: number) => ({ clientX: x, clientY: 40 });
     tap(shown, 'Delete Three', away(20));
@@ -163,8 +197,22 @@ describe('rows a press moved under the finger', () => {
     fireEvent.mouseDown(control(shown, 'Search'), { ...away(260), detail: 1 });
     expect(shown.pressed).toEqual(['Delete Two', 'Back', 'Delete One', 'Search']);
     await wait(STILL_MS);
+    expect(guarded(row('Three'))).toBe(false);
     tap(shown, 'Delete Three', away(340));
     expect(shown.pressed.at(-1)).toBe('Delete Three');
+    shown.unmount();
+  });
+
+  it('take theirs where they stayed in place, whatever changed before them', async () => {
+    const shown = showPage(PAGE);
+    vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
+    tap(shown, 'Delete Two');
+    await wait(DOUBLE_TAP_MS);
+    shown.end();
+    control(shown, 'Delete One').after(document.createElement('span'));
+    await wait(1);
+    tap(shown, 'Delete Three', { clientX: 20, clientY: 40 });
+    expect(shown.pressed).toEqual(['Delete Two', 'Delete Three']);
     shown.unmount();
   });
 
@@ -201,7 +249,7 @@ describe('rows a press moved under the finger', () => {
     vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
     tap(shown, 'Delete Two');
     await wait(DOUBLE_TAP_MS);
-    shown.end(false);
+    shown.end(REFUSED);
     removeRow(shown, 'Two');
     await wait(1);
     tap(shown, 'Delete Three');

@@ -5,17 +5,33 @@ import type { PageId } from '@/core/navigation/pageEntry';
 // kit's code does, rather than with the start screens. What it needs to know from before it
 // came is kept here: where the last tap landed, and the loads of each page.
 
-/** Where and when a tap's click landed. */
-export type TapPoint = { readonly x: number; readonly y: number; readonly at: number };
+/** Where and when a tap's click landed, and on what. */
+export type TapPoint = {
+  readonly x: number;
+  readonly y: number;
+  readonly at: number;
+  readonly target: EventTarget | null;
+};
 
 /** A press that starts an action: its page, and the tap that made it (null for a key's). */
 export type Press = { readonly page: PageId | null; readonly tap: TapPoint | null };
 
+/**
+ * How a press's action ended: whether it may have moved anything on its page, and whether it was
+ * carried out (one that was not, once told, gives its control the next press at once).
+ */
+export type PressEnd = { readonly moved: boolean; readonly carriedOut: boolean };
+
+/** A press whose action went through, or whose end is not known. */
+const CARRIED_OUT: PressEnd = { moved: true, carriedOut: true };
+
 type Guard = {
-  /** Guards `press` from its start; returns its end, told whether it may have moved anything. */
-  readonly guard: (press: Press) => (moved: boolean) => void;
+  /** Guards `press` from its start; returns its end. */
+  readonly guard: (press: Press) => (end: PressEnd) => void;
   /** Whether a tap's mouse down or click must not be taken. */
   readonly refuses: (event: MouseEvent) => boolean;
+  /** A failure has been told. */
+  readonly failureTold: () => void;
   readonly loadEnded: (page: PageId) => void;
 };
 
@@ -43,8 +59,8 @@ window.addEventListener(
   'click',
   (event) => {
     if (dropped(event)) return;
-    lastTap =
-      event.detail === 0 ? null : { x: event.clientX, y: event.clientY, at: performance.now() };
+    const { detail, clientX: x, clientY: y, target } = event;
+    lastTap = detail === 0 ? null : { x, y, at: performance.now(), target };
   },
   true,
 );
@@ -53,36 +69,45 @@ window.addEventListener(
  * Called as a kit action starts (a press's save, delete or toggle), before anything is awaited:
  * a second tap of the same double tap, and a tap on a row the action moves under the finger,
  * are not taken (see `pressGuard.ts`); nothing else is held. Returns the action's end (once,
- * whatever calls it), told whether the action may have moved anything (false for a refusal or
- * a failure, once told: its control takes the next press at once).
+ * whatever calls it), told how it ended (by default moved and carried out; a refusal or a
+ * failure, once told, moved nothing and was not carried out: its control takes the next press
+ * at once).
  */
 export function guardPress(
   page: PageId | null = navigatorKey.currentPage,
-): (moved?: boolean) => void {
+): (end?: PressEnd) => void {
   const press: Press = { page, tap: lastTap };
   if (guard !== null) return once(guard.guard(press));
   // The first press: guarded once the code has come (it tells `guardLoaded` as it loads, so
   // later presses find it here). Code that cannot come guards nothing.
-  let end: ((moved: boolean) => void) | undefined;
-  let endedMoved: boolean | undefined;
+  let end: ((how: PressEnd) => void) | undefined;
+  let endedAs: PressEnd | undefined;
   void import('./pressGuard').then(() => {
     if (guard === null) return;
     end = guard.guard(press);
-    if (endedMoved !== undefined) end(endedMoved);
+    if (endedAs !== undefined) end(endedAs);
   }, noop);
-  return once((moved) => {
-    endedMoved = moved;
-    end?.(moved);
+  return once((how) => {
+    endedAs = how;
+    end?.(how);
   });
 }
 
-function once(end: (moved: boolean) => void): (moved?: boolean) => void {
+function once(end: (how: PressEnd) => void): (how?: PressEnd) => void {
   let ended = false;
-  return (moved = true) => {
+  return (how = CARRIED_OUT) => {
     if (ended) return;
     ended = true;
-    end(moved);
+    end(how);
   };
+}
+
+/**
+ * A failure or a refusal has been told (an error bar, the kit's words or a screen's own): the
+ * press it tells of moved nothing, and its control takes the next press at once.
+ */
+export function pressFailureTold(): void {
+  guard?.failureTold();
 }
 
 // The loads of each page on their way, counted whether a press is guarded or not: a page that

@@ -307,12 +307,8 @@ export function runUnsureAction<T, A, B = unknown, R = never>(
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {
   // From the press, before anything is awaited, until its ending has run: a second tap of the
-  // same double tap, or one on the row its ending moves up, lands on no record. Refused, found
-  // not done, or never sent: no ending ran and no held line came, nothing moved.
-  return withPressGuard(
-    () => runAction(action, options),
-    (outcome) => !['refused', 'notRecorded', 'skipped'].includes(outcome.status),
-  );
+  // same double tap, or one on the row its ending moves up, lands on no record.
+  return withPressGuard(() => runAction(action, options));
 }
 
 async function runAction<T, A, B, R>(

@@ -125,7 +125,8 @@ export async function runWithBusy<T>(
   try {
     if (outcome.status === 'failed') tell(report, outcome.error);
   } finally {
-    ended?.(outcome.status !== 'failed');
+    // A failure, told, moved nothing: the control takes the next press at once.
+    ended?.(outcome.status === 'failed' ? { moved: false, carriedOut: false } : undefined);
   }
   return outcome;
 }
