@@ -57,8 +57,14 @@ export function rowsWatched(): boolean {
   return watches.size > 0;
 }
 
+// Whether two places can be compared: a page taken off the stack is a tree of its own.
+function sameTree(range: Range, node: Node): boolean {
+  return range.startContainer.getRootNode() === node.getRootNode();
+}
+
 function noteChange(watch: Watch, record: MutationRecord): void {
   const target = record.target;
+  if (!watch.element.isConnected) return;
   if (!(target instanceof Element) || !watch.element.contains(target)) return;
   if (target.closest(NO_MOVE) !== null) return;
   place ??= document.createRange();
@@ -70,7 +76,7 @@ function noteChange(watch: Watch, record: MutationRecord): void {
   place.collapse(true);
   watch.changedAt = performance.now();
   const kept = watch.change;
-  if (kept === null) watch.change = place.cloneRange();
+  if (kept === null || !sameTree(kept, target)) watch.change = place.cloneRange();
   else if (place.compareBoundaryPoints(Range.START_TO_START, kept) < 0) {
     kept.setStart(place.startContainer, place.startOffset);
     kept.collapse(true);
@@ -105,7 +111,7 @@ function movedUnder(watch: Watch, change: Range, target: Element): boolean {
   if (row === null || !watch.element.contains(row)) return false;
   const was = watch.rows.get(row);
   if (was === undefined) return true;
-  if (change.comparePoint(row, 0) <= 0) return false;
+  if (!sameTree(change, row) || change.comparePoint(row, 0) <= 0) return false;
   const now = placeOf(row, watch.element);
   return Math.abs(now.top - was.top) > 1 || Math.abs(now.left - was.left) > 1;
 }
