@@ -2,7 +2,14 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageScope, type PageId } from '@/core/navigation/pageEntry';
-import { DOUBLE_TAP_MS, FINGER_PX, GUARDED_CLASS, SETTLE_CAP_MS, STILL_MS } from './pressGuard';
+import {
+  DOUBLE_TAP_MS,
+  FINGER_PX,
+  GUARDED_CLASS,
+  SETTLE_CAP_MS,
+  STILL_MS,
+  withPressGuard,
+} from './pressGuard';
 import { guardPress, loadOnPage, pressFailureTold, type PressEnd } from './pressSettle';
 
 const PAGE = 7;
@@ -169,18 +176,23 @@ describe('the second tap of a double tap', () => {
 });
 
 describe('rows a press moved under the finger', () => {
-  // Delete Two pressed and carried out, its row taken away once the span is over: what lies
-  // after it has moved up.
-  async function deleted(loading = false): Promise<{ shown: Shown; loaded: () => void }> {
+  // Delete Two pressed on the page on top, its action ended as `how` says once the span is over.
+  async function pressed(how?: PressEnd, loading = false) {
     const shown = showPage(PAGE);
     vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
     tap(shown, 'Delete Two');
     const loaded = loading ? loadOnPage(PAGE) : () => undefined;
     await wait(DOUBLE_TAP_MS);
-    shown.end();
-    removeRow(shown, 'Two');
-    await wait(1);
+    shown.end(how);
     return { shown, loaded };
+  }
+
+  // Delete Two carried out, its row taken away: what lies after it has moved up.
+  async function deleted(loading = false): Promise<{ shown: Shown; loaded: () => void }> {
+    const done = await pressed(undefined, loading);
+    removeRow(done.shown, 'Two');
+    await wait(1);
+    return done;
   }
 
   it('take no tap until still; the header, the field and the rows before take theirs', async () => {
@@ -204,11 +216,7 @@ describe('rows a press moved under the finger', () => {
   });
 
   it('take theirs where they stayed in place, whatever changed before them', async () => {
-    const shown = showPage(PAGE);
-    vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
-    tap(shown, 'Delete Two');
-    await wait(DOUBLE_TAP_MS);
-    shown.end();
+    const { shown } = await pressed();
     control(shown, 'Delete One').after(document.createElement('span'));
     await wait(1);
     tap(shown, 'Delete Three', { clientX: 20, clientY: 40 });
@@ -245,11 +253,7 @@ describe('rows a press moved under the finger', () => {
   });
 
   it('are not held after a refusal: nothing moved', async () => {
-    const shown = showPage(PAGE);
-    vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
-    tap(shown, 'Delete Two');
-    await wait(DOUBLE_TAP_MS);
-    shown.end(REFUSED);
+    const { shown } = await pressed(REFUSED);
     removeRow(shown, 'Two');
     await wait(1);
     tap(shown, 'Delete Three');
@@ -283,4 +287,36 @@ describe('rows a press moved under the finger', () => {
     fresh.end();
     fresh.unmount();
   });
+});
+
+describe("a kit action's outcome", () => {
+  it.each([
+    ['done', 1],
+    ['recorded', 1],
+    ['refused', 2],
+    ['notRecorded', 2],
+    ['held', 2],
+    ['skipped', 2],
+  ] as const)(
+    '%s: the second tap at the control is taken %i time(s) in all',
+    async (status, presses) => {
+      const shown = showPage(PAGE);
+      vi.spyOn(navigatorKey, 'currentPage', 'get').mockReturnValue(PAGE);
+      // A control of its own: the page's "Delete" buttons start presses of theirs.
+      const button = control(shown, 'Back');
+      let taken = 0;
+      const press = () => {
+        taken += 1;
+        void withPressGuard(async () => ({ status }));
+      };
+      button.addEventListener('click', press);
+      tap(shown, 'Back');
+      // Its outcome is in once the action's answer has come.
+      await wait(10);
+      tap(shown, 'Back');
+      expect(taken).toBe(presses);
+      button.removeEventListener('click', press);
+      shown.unmount();
+    },
+  );
 });

@@ -54,16 +54,19 @@ function dropped(event: MouseEvent): boolean {
   return true;
 }
 
-window.addEventListener('mousedown', (event) => void dropped(event), true);
-window.addEventListener(
-  'click',
-  (event) => {
-    if (dropped(event)) return;
-    const { detail, clientX: x, clientY: y, target } = event;
-    lastTap = detail === 0 ? null : { x, y, at: performance.now(), target };
-  },
-  true,
-);
+// Outside a window (a tool that loads this module in Node) there is no tap to note.
+if (typeof window !== 'undefined') {
+  window.addEventListener('mousedown', (event) => void dropped(event), true);
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (dropped(event)) return;
+      const { detail, clientX: x, clientY: y, target } = event;
+      lastTap = detail === 0 ? null : { x, y, at: performance.now(), target };
+    },
+    true,
+  );
+}
 
 /**
  * Called as a kit action starts (a press's save, delete or toggle), before anything is awaited:
