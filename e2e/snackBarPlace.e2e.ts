@@ -112,7 +112,7 @@ describe('a snack bar and the button it is about', () => {
     const failed = 'The access system could not be reached. Please try again';
     await snackBar(app, failed).waitFor();
     const close = sheet.getByRole('button', { name: 'Close shortcuts' });
-    // The sheet takes no press for a double tap's span after the one that failed.
+    // Measured where it rests, once it takes a press.
     await pressable(close);
     const touch = await touchOnButton(close, failed);
     expect(touch).toMatchObject({ barShown: true, inView: true, reached: true });

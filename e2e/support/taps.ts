@@ -140,8 +140,9 @@ export async function tapUntilSomethingHappens(target: Locator, app: App): Promi
 
 /**
  * Waits until `target` takes a press where it is drawn (checked as a click would be, with
- * nothing pressed): after a press that acts, its page takes none until it is drawn again and
- * still, so a point measured on it, or tapped, is measured or tapped only then.
+ * nothing pressed): after a press that acts, the control pressed takes none for a double tap's
+ * span, nor a row it moved until the rows are still, so a point measured on it, or tapped, is
+ * measured or tapped only then.
  */
 export async function pressable(target: Locator): Promise<void> {
   await target.click({ trial: true });

@@ -1,4 +1,5 @@
 import { navigatorKey } from '@/core/navigation/navigator';
+import { pressFailureTold } from '@/ui/requests/pressSettle';
 import { askerOf, openQuestions, untilClosed } from './openQuestions';
 import { askingPage } from './overlayBack';
 import { overlayHandle, type OverlayHandle } from './overlayHandle';
@@ -25,6 +26,8 @@ function showBar(kind: SnackKind, message: unknown): void {
   // nothing to say shows nothing rather than an empty bar.
   const text = messageText(message) ?? (kind === 'error' ? NO_MESSAGE_ERROR_TEXT : null);
   if (text === null) return;
+  // A failure told: the press it tells of takes its control's next press at once.
+  if (kind === 'error') pressFailureTold();
   // The press the bar tells of is the last one now: a bar waiting its turn keeps clear of the
   // control that asked for it, not of one pressed meanwhile.
   snackQueue.enqueue({ kind, text, durationMs: SNACK_BAR_DURATION_MS, pressed: pressedControl() });

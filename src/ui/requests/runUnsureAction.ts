@@ -51,7 +51,7 @@ import { askServer, jsonCopy } from './askServer';
 import { noSendsYet, withLoggedSends } from './loggedSends';
 import { currentRun, logNow, logSend } from './sendLog';
 import { runWithBusy, type BusyFlag, type RunWithBusyOptions } from './runWithBusy';
-import { withPressesHeld } from './pageSettle';
+import { withPressGuard } from './pressGuard';
 import type { LookWay } from './lookWay';
 
 export type { LookWay } from './lookWay';
@@ -298,12 +298,8 @@ export function runUnsureAction<T, A, B = unknown, R = never>(
   options: UnsureActionOptions<T, A, B, R>,
 ): Promise<UnsureOutcome<T, R>> {
   // From the press, before anything is awaited, until its ending has run: a second tap of the
-  // same double tap, or one on the row its ending moves up, lands on no record. Refused, found
-  // not done, or never sent: no ending ran and no held line came, nothing moved.
-  return withPressesHeld(
-    () => runAction(action, options),
-    (outcome) => !['refused', 'notRecorded', 'skipped'].includes(outcome.status),
-  );
+  // same double tap, or one on the row its ending moves up, lands on no record.
+  return withPressGuard(() => runAction(action, options));
 }
 
 async function runAction<T, A, B, R>(
@@ -374,7 +370,7 @@ async function runAction<T, A, B, R>(
       tell(settled.outcome, settled.texts);
       return settled;
     },
-    { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressesHeld: true },
+    { busy: pendingFlag(identity), waiting: options.waiting, report: false, pressGuarded: true },
   );
   if (run.status === 'skipped') return run;
   if (run.status === 'failed') {

@@ -1,7 +1,7 @@
 import { devWarn } from '@/core/devWarn';
 import { CustomDialogs, type OverlayHandle } from '@/ui/dialogs/CustomDialogs';
 import { errorText, type ErrorTexts } from './errorText';
-import { holdPresses } from './pressSettle';
+import { guardPress } from './pressSettle';
 
 /** A control's busy flag: set from the start of an action to its end. */
 export type BusyFlag = {
@@ -45,10 +45,10 @@ export type RunWithBusyOptions = {
    */
   readonly report?: false | string | ErrorTexts | ((error: unknown) => void);
   /**
-   * The caller holds its page's presses itself (the held-action kit, which knows whether its
-   * action moved anything); by default the run holds them, and a failure moved nothing.
+   * The caller guards its press itself (the held-action kit, which knows whether its action
+   * moved anything); by default the run guards it, and a failure moved nothing.
    */
-  readonly pressesHeld?: boolean;
+  readonly pressGuarded?: boolean;
 };
 
 export type BusyContext = {
@@ -88,11 +88,12 @@ export async function runWithBusy<T>(
   action: (context: BusyContext) => Promise<T>,
   options: RunWithBusyOptions = {},
 ): Promise<BusyOutcome<T>> {
-  const { busy, waiting = false, report, pressesHeld = false } = options;
+  const { busy, waiting = false, report, pressGuarded = false } = options;
   if (busy?.current) return { status: 'skipped' };
   busy?.set(true);
-  // What it does may move what lies under the finger: its page takes no press until it settles.
-  const ended = pressesHeld ? null : holdPresses();
+  // What it does may move what lies under the finger: the press's second tap, and a tap on a
+  // row it moves, are not taken.
+  const ended = pressGuarded ? null : guardPress();
   let outcome: BusyOutcome<T>;
   let dialog: OverlayHandle | null = null;
   let closing: Promise<void> | null = null;
@@ -124,7 +125,8 @@ export async function runWithBusy<T>(
   try {
     if (outcome.status === 'failed') tell(report, outcome.error);
   } finally {
-    ended?.(outcome.status !== 'failed');
+    // A failure, told, moved nothing: the control takes the next press at once.
+    ended?.(outcome.status === 'failed' ? { moved: false, carriedOut: false } : undefined);
   }
   return outcome;
 }

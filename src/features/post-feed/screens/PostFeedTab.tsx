@@ -7,11 +7,27 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useScreenTimers } from '@/core/navigation/useScreenTimers';
 import { UserType } from '@/core/session/UserType';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
-import { HeldAction, RequestFailure, useLatest, useUnsureAction } from '@/ui/requests';
+import { RefusedError } from '@/core/gateway/RefusedError';
+import {
+  busyFlag,
+  HeldAction,
+  RequestFailure,
+  runWithBusy,
+  useLatest,
+  useUnsureAction,
+  type BusyFlag,
+} from '@/ui/requests';
 import { VirtualList } from '@/ui/lists';
 import type { PostFeedTab as TabType } from '../pageBody';
 import { CommentsModel } from '../CommentsModel';
-import { LIKE_DELETE, POST_DELETE, PostFeedModel, postLookup } from '../PostFeedModel';
+import {
+  APPROVE_POST_PATH,
+  INSERT_LIKE_PATH,
+  LIKE_DELETE,
+  POST_DELETE,
+  PostFeedModel,
+  postLookup,
+} from '../PostFeedModel';
 import { likedPostsIcreamentProvider, likedPostsProvider, postFeedProvider } from '../providers';
 import type { PostRecord } from '../records';
 import { PostCard } from './PostCard';
@@ -19,6 +35,13 @@ import { CommentDetails, PostFeed as FreshFeed } from './lazy';
 import styles from './PostFeedTab.module.css';
 
 const PAUSE_MS = 2000;
+
+// A refusal says `refused` where the feed has words for it; no answer ends the action without
+// change and without a message.
+function tellFailure(error: unknown, refused: string | null): void {
+  if (!(error instanceof RefusedError)) devWarn('[post feed] an action got no answer');
+  else if (refused !== null) CustomDialogs.buildErrorSnackBar(refused);
+}
 
 type Status = 'loading' | 'ready' | 'refused' | 'error';
 
@@ -115,66 +138,83 @@ export function PostFeedTab({ type, restart }: PostFeedTabProps) {
     return () => clearTimeout(first);
   }, [type, restart, loadNext, setLiked, setPosts]);
 
-  const withBusy = async (id: number | null, action: () => Promise<void>) => {
-    if (id === null || busy.has(id)) return;
-    setBusy((before) => new Set(before).add(id));
-    try {
-      await action();
-    } catch {
-      // No answer: the action ends without change and without a message.
-      devWarn('[post feed] an action got no answer');
-    } finally {
+  // The flag of each post: its like, approval or delete runs through the kit's busy run, one at
+  // a time, its buttons off meanwhile.
+  const flags = useRef(new Map<number, BusyFlag>());
+  const flagOf = (id: number): BusyFlag => {
+    const known = flags.current.get(id);
+    if (known !== undefined) return known;
+    const flag = busyFlag((on) =>
       setBusy((before) => {
         const next = new Set(before);
-        next.delete(id);
+        if (on) next.add(id);
+        else next.delete(id);
         return next;
-      });
-    }
+      }),
+    );
+    flags.current.set(id, flag);
+    return flag;
   };
 
-  const handleApproval = (post: PostRecord) =>
-    void withBusy(post.id, async () => {
-      const reject = post.is_approved === 1;
-      PostFeedModel._updatePostId = post.id;
-      const model = PostFeedModel.instance;
-      const done = reject ? await model.unApprovePost() : await model.approvePost();
-      if (!done) {
-        CustomDialogs.buildErrorSnackBar('Failed');
-        return;
-      }
-      CustomDialogs.buildSuccessSnackBar(reject ? 'Rejected' : 'Approved');
-      if (!(await timers.pause(PAUSE_MS))) return;
-      await leave.replaceTop(<FreshFeed />, { transition: 'slideRight' });
-    });
+  const handleApproval = (post: PostRecord) => {
+    const id = post.id;
+    if (id === null) return;
+    void runWithBusy(
+      async () => {
+        const reject = post.is_approved === 1;
+        PostFeedModel._updatePostId = id;
+        const model = PostFeedModel.instance;
+        const done = reject ? await model.unApprovePost() : await model.approvePost();
+        if (!done) throw new RefusedError(APPROVE_POST_PATH);
+        CustomDialogs.buildSuccessSnackBar(reject ? 'Rejected' : 'Approved');
+        if (!(await timers.pause(PAUSE_MS))) return;
+        await leave.replaceTop(<FreshFeed />, { transition: 'slideRight' });
+      },
+      { busy: flagOf(id), report: (error) => tellFailure(error, 'Failed') },
+    );
+  };
 
-  const handleDelete = (post: PostRecord) =>
-    void withBusy(post.id, async () => {
-      await postDeletes.run(PostFeedModel.instance.deletePost(post.id), {
-        record: post.id,
-        asked: postLookup(post.id),
-        summary: post.post_text ?? 'Post',
-      });
-    });
-
-  const handleLike = (post: PostRecord) =>
-    void withBusy(post.id, async () => {
-      const id = post.id;
-      if (id === null) return;
-      const model = PostFeedModel.instance;
-      // The heart changes only once the server has taken the like or its removal (the removal's
-      // ending empties it).
-      if (liked.includes(id)) {
-        await likeDeletes.run(model.deleteLike(id), {
+  const handleDelete = (post: PostRecord) => {
+    const id = post.id;
+    if (id === null) return;
+    void runWithBusy(
+      () =>
+        postDeletes.run(PostFeedModel.instance.deletePost(id), {
           record: id,
           asked: postLookup(id),
-          summary: `Unlike: ${post.post_text ?? 'Post'}`,
-        });
-        return;
-      }
-      if ((await model.insertLike(id)) !== 1) return;
-      setLiked((before) => [...before, id]);
-      setLikeCounter((count) => count + 1);
-    });
+          summary: post.post_text ?? 'Post',
+        }),
+      { busy: flagOf(id), pressGuarded: true },
+    );
+  };
+
+  const handleLike = (post: PostRecord) => {
+    const id = post.id;
+    if (id === null) return;
+    const model = PostFeedModel.instance;
+    // The heart changes only once the server has taken the like or its removal (the removal's
+    // ending empties it).
+    if (liked.includes(id)) {
+      void runWithBusy(
+        () =>
+          likeDeletes.run(model.deleteLike(id), {
+            record: id,
+            asked: postLookup(id),
+            summary: `Unlike: ${post.post_text ?? 'Post'}`,
+          }),
+        { busy: flagOf(id), pressGuarded: true },
+      );
+      return;
+    }
+    void runWithBusy(
+      async () => {
+        if ((await model.insertLike(id)) !== 1) throw new RefusedError(INSERT_LIKE_PATH);
+        setLiked((before) => [...before, id]);
+        setLikeCounter((count) => count + 1);
+      },
+      { busy: flagOf(id), report: (error) => tellFailure(error, null) },
+    );
+  };
 
   const handleComments = (post: PostRecord) => {
     CommentsModel._postId = post.id;

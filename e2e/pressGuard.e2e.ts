@@ -1,0 +1,475 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openApp, type App } from './support/app';
+import {
+  liveMember,
+  openFromDrawer,
+  openLiveProfile,
+  ownerAtIndiranagar,
+  sheet,
+} from './support/clients';
+import { cls } from './support/css';
+import { chooseBranch, logIn } from './support/flows';
+import { scenario } from './support/scenario';
+import { toast } from './support/snackBar';
+import { pageSettled, pressable, requestsIdle } from './support/taps';
+import { swipeLeft } from './support/trainers';
+
+// A press that acts is guarded against its mistakes alone: the second tap of a double tap acts
+// nowhere (not again, not on the record moved up under the finger, not on a row slid back over
+// a swiped action), and nothing else is held. The page scrolls, its header and fields take
+// their taps, a refused press's control takes the next press as soon as its bar shows, and a
+// page a press opened takes its first tap. Every tap here is made once, at a given time after
+// the press, as a person makes it.
+
+type Point = { readonly x: number; readonly y: number };
+
+/** Where a finger lands on `target` once it rests on screen. */
+async function centre(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  await pressable(target);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target.toString()} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const tapAt = (app: App, at: Point) => app.page.touchscreen.tap(at.x, at.y);
+
+// How long after a tap the next one comes is what is tried, not a wait on the app.
+const after = (app: App, ms: number) => app.page.waitForTimeout(ms);
+
+/** The owner at Indiranagar with the screen of `key` opened over the dashboard. */
+async function screenTarget(key: string, id: string, ready: (screen: Locator) => Locator) {
+  const app = await openApp();
+  await ownerAtIndiranagar(app);
+  await app.page.evaluate((target) => window.__openScreenTarget?.(target), key);
+  const screen = await app.waitForScreen(id);
+  await ready(screen).first().waitFor();
+  await pageSettled(app);
+  return app;
+}
+
+const faqList = () =>
+  screenTarget('faq', 'faq', (faq) =>
+    faq.getByTestId('faq-card').filter({ hasText: 'Can I freeze my membership?' }),
+  );
+
+const leaveReview = (tile: string, id: string) => async () => {
+  const app = await screenTarget('Leave', 'manage-leave', (menu) =>
+    menu.getByText(tile, { exact: true }),
+  );
+  await app.screen('manage-leave').getByText(tile, { exact: true }).click();
+  await app.waitForScreen(id);
+  await pendingLeave(app.screen(id)).first().waitFor();
+  await pageSettled(app);
+  return app;
+};
+
+const pendingLeave = (list: Locator) =>
+  list
+    .locator(cls('leave-card'))
+    .filter({ has: list.page().getByRole('button', { name: 'Approve', exact: true }) });
+
+async function summerShredTeams(): Promise<App> {
+  const app = await screenTarget('Challenges', 'challenges', (list) =>
+    list.getByTestId('challenge-card').filter({ hasText: 'Summer Shred' }),
+  );
+  await app
+    .screen('challenges')
+    .getByTestId('challenge-card')
+    .filter({ hasText: 'Summer Shred' })
+    .getByRole('button', { name: 'View Challenge Details' })
+    .click();
+  const teams = await app.waitForScreen('challenges-teams');
+  await teams.getByText('2) No Name').waitFor();
+  await pageSettled(app);
+  return app;
+}
+
+async function accountBranches(): Promise<App> {
+  const app = await openApp();
+  await logIn(app, 'admin@ombrel.demo');
+  await pageSettled(app);
+  await chooseBranch(app, 'Indiranagar');
+  await app.waitForScreen('dashboard-branch-owner');
+  await pageSettled(app);
+  // A second branch of the account's, to delete.
+  await app.page.evaluate(() => {
+    const admin = window.__fakeCrm?.db.users.find((row) => row.email === 'admin@ombrel.demo');
+    if (admin && !admin.branches.includes(12)) admin.branches.push(12);
+  });
+  await app.page.evaluate(() => window.__openScreenTarget?.('Branch'));
+  const list = await app.waitForScreen('branch');
+  await list.getByTestId('branch-card').filter({ hasText: 'Koramangala' }).waitFor();
+  await pageSettled(app);
+  return app;
+}
+
+type Within = Pick<Locator, 'locator' | 'getByTestId'>;
+
+/** The action of the swipeable row holding `card`, the row opened by a drag to the left. */
+function swiped(card: (within: Within) => Locator, by?: (card: Locator) => Locator) {
+  return async (app: App, list: Locator) => {
+    const found = card(list);
+    await swipeLeft(app, by === undefined ? found : by(found));
+    return list.locator(cls('on-slide'), { has: card(app.page) }).locator(cls('on-slide-action'));
+  };
+}
+
+type Once = {
+  readonly control: string;
+  readonly open: () => Promise<App>;
+  /** The page pressed on, which stays on top. */
+  readonly screen: string;
+  /** The control pressed (after opening its row, for a swiped one). */
+  readonly press: (app: App, list: Locator) => Promise<Locator>;
+  readonly path: string;
+  readonly body: unknown;
+  /** How far apart the two taps come, in ms. */
+  readonly gaps: readonly number[];
+};
+
+const button =
+  (name: string, within: (list: Locator) => Locator = (list) => list) =>
+  async (_app: App, list: Locator) =>
+    within(list).getByRole('button', { name, exact: true }).first();
+
+const ONCE: readonly Once[] = [
+  {
+    control: 'Delete Team',
+    open: summerShredTeams,
+    screen: 'challenges-teams',
+    press: button('Delete Team', (list) =>
+      list.getByTestId('team-card').filter({ hasText: '1) Iron Wolves' }),
+    ),
+    path: '/challenges/deleteTeam',
+    body: { challengeId: 1201, gymId: 11, crmUserId: 101, teamId: 1301 },
+    // The two taps of one double tap.
+    gaps: [60, 150],
+  },
+  {
+    control: 'Delete FAQ',
+    open: faqList,
+    screen: 'faq',
+    press: button('Delete FAQ', (list) =>
+      list.getByTestId('faq-card').filter({ hasText: 'What are the opening hours?' }),
+    ),
+    path: '/crm/faq/delete',
+    body: { id: 601 },
+    // The second while its fresh list slides in over the first.
+    gaps: [150, 300],
+  },
+  {
+    control: 'Delete Blog',
+    open: () =>
+      screenTarget('BlogSettings', 'blog-settings', (list) => list.getByTestId('blog-card')),
+    screen: 'blog-settings',
+    press: button('Delete Blog', (list) => list.getByTestId('blog-card').first()),
+    path: '/appBlog/delete',
+    body: { crmUserId: 101, blogId: 801 },
+    gaps: [150],
+  },
+  {
+    control: 'Delete Challenge',
+    open: () =>
+      screenTarget('Challenges', 'challenges', (list) => list.getByTestId('challenge-card')),
+    screen: 'challenges',
+    press: button('Delete Challenge', (list) => list.getByTestId('challenge-card').first()),
+    path: '/challenges/deleteChallenge',
+    body: { gymId: 11, crmUserId: 101, challengeId: 1201 },
+    gaps: [150],
+  },
+  ...(
+    [
+      ['Approve', 'Kiran Rao', 501, 1],
+      ['Reject', 'Meera Iyer', 502, 0],
+    ] as const
+  ).map(([name, who, id, response]): Once => ({
+    control: `the expected PT sale's ${name}`,
+    async open() {
+      const app = await openApp();
+      await ownerAtIndiranagar(app);
+      await app.page.evaluate(() => window.__pushNamed?.('expectedPtSalesPage'));
+      const sales = await app.waitForScreen('expected-pt-details');
+      await sales.getByRole('article', { name: who }).getByText(name, { exact: true }).waitFor();
+      await pageSettled(app);
+      return app;
+    },
+    screen: 'expected-pt-details',
+    press: button(name, (list) => list.getByRole('article', { name: who })),
+    path: '/crm/bills/createExpectedPtBill',
+    body: { gymId: 11, expectedPtId: id, crmUserId: 101, expectedPtResponse: response },
+    gaps: [150],
+  })),
+  ...(
+    [
+      ['Trainer leave', 'trainer-leave', 8001],
+      ['CRM user leave', 'crm-user-leave', 8002],
+      ['Employee leave', 'employee-leave', 8003],
+    ] as const
+  ).flatMap(([tile, screen, requestId]) =>
+    (
+      [
+        ['Approve', '/leave/acceptRequest'],
+        ['Disapprove', '/leave/rejectRequest'],
+      ] as const
+    ).map(([name, path]): Once => ({
+      control: `${name} on ${tile}`,
+      open: leaveReview(tile, screen),
+      screen,
+      press: button(name, (list) => pendingLeave(list).first()),
+      path,
+      body: { requestId },
+      gaps: [150],
+    })),
+  ),
+  {
+    control: "the coaches' swiped Delete",
+    open: () =>
+      screenTarget('Trainer', 'trainer-list', (list) => list.locator(cls('trainer-card'))),
+    screen: 'trainer-list',
+    press: swiped((list) => list.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' })),
+    path: '/trainerInfo/delete',
+    body: { gymId: 11, trainerId: 304 },
+    gaps: [60, 150, 300],
+  },
+  {
+    control: "the CRM users' swiped Delete",
+    open: () => screenTarget('CrmUser', 'crm-user', (list) => list.getByTestId('crm-user-card')),
+    screen: 'crm-user',
+    press: swiped(
+      (list) => list.getByTestId('crm-user-card').filter({ hasText: 'FARAH' }),
+      (card) => card.locator(cls('crm-user-card-foot')),
+    ),
+    path: '/crmUser/delete',
+    body: { crmUserId: 106 },
+    gaps: [60, 150, 300],
+  },
+  {
+    control: "the branches' swiped Delete",
+    open: accountBranches,
+    screen: 'branch',
+    press: swiped((list) => list.getByTestId('branch-card').filter({ hasText: 'Koramangala' })),
+    path: '/gymInfo/delete',
+    body: { gymId: 12 },
+    gaps: [60, 150, 300],
+  },
+  {
+    control: 'the inbox\'s "Delete all"',
+    open: () =>
+      screenTarget('NotificationScreen', 'notification', (list) => list.getByText('Daily summary')),
+    screen: 'notification',
+    press: async (_app, list) => list.getByRole('button', { name: 'Delete all' }),
+    path: '/notification/deleteByNotificationUserId',
+    body: { userType: 3, userId: 101 },
+    gaps: [150],
+  },
+];
+
+const ONCE_ROWS = ONCE.flatMap((row) => row.gaps.map((gap) => ({ ...row, gap })));
+
+describe('a double tap on a control that acts at once', { timeout: 90_000 }, () => {
+  it.each(ONCE_ROWS)(
+    'on $control, $gap ms apart, acts once, on the record tapped, and opens nothing',
+    async ({ open, screen, press, path, body, gap }) => {
+      const app = await open();
+      const at = await centre(await press(app, app.screen(screen)));
+
+      await tapAt(app, at);
+      await after(app, gap);
+      await tapAt(app, at);
+
+      await app.sent(path, 1);
+      // Had the second tap been taken, it would have sent, or started opening, by then.
+      await requestsIdle(app);
+      await pageSettled(app);
+      expect(await app.bodies(path)).toEqual([body]);
+      expect(await app.currentScreenId()).toBe(screen);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
+describe('a post of the feed double-tapped', () => {
+  const CLICKS = '__cardClicks';
+
+  it.each([
+    ['Reject', '/socialMedia/approvePostByAdmin', 60],
+    ['Reject', '/socialMedia/approvePostByAdmin', 150],
+    ['Like', '/socialMedia/insertPostCommentorLike', 150],
+  ])(
+    'on %s sends once, and the second tap reaches no card (%s, %i ms apart)',
+    async (name, path, gap) => {
+      const app = await screenTarget('PostFeed', 'post-feed', (feed) =>
+        feed.getByTestId('post-card'),
+      );
+      const feed = app.screen('post-feed');
+      const card = feed
+        .getByTestId('post-card')
+        .filter({ has: app.page.getByRole('button', { name: 'Reject' }) })
+        .first();
+      const text = (await card.locator(cls('post-card-text')).innerText()).trim();
+      const at = await centre(card.getByRole('button', { name, exact: true }));
+      // Every click that reaches a card from now on, by the card's text.
+      await app.page.evaluate((key) => {
+        const clicks: string[] = [];
+        Object.assign(window, { [key]: clicks });
+        document.addEventListener(
+          'click',
+          (event) => {
+            const reached =
+              event.target instanceof Element
+                ? event.target.closest('[data-testid="post-card"]')
+                : null;
+            if (reached !== null)
+              clicks.push(reached.querySelector('p')?.textContent?.trim() ?? '');
+          },
+          true,
+        );
+      }, CLICKS);
+
+      await tapAt(app, at);
+      await after(app, gap);
+      await tapAt(app, at);
+
+      await app.sent(path, 1);
+      await requestsIdle(app);
+      expect(await app.bodies(path)).toHaveLength(1);
+      expect(await app.bodies('/socialMedia/deletePostCommentOrLike')).toEqual([]);
+      expect(
+        await app.page.evaluate(
+          (key) => (window as unknown as Record<string, string[]>)[key],
+          CLICKS,
+        ),
+      ).toEqual([text]);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
+describe('a page a press opened', () => {
+  it.each([
+    ['upright', 390, 844],
+    ['turned, at 740 × 360', 740, 360],
+  ])(
+    'takes its first tap as soon as it has slid in: "Client tools" on a profile opened from the search, %s',
+    async (_name, width, height) => {
+      const app = await openApp();
+      await app.page.setViewportSize({ width, height });
+      await ownerAtIndiranagar(app);
+      await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
+      const member = await liveMember(app, 'unfrozen');
+      const profile = await openLiveProfile(app, member.name);
+      // It has slid in: the page it covers is hidden.
+      await pageSettled(app);
+      const box = await profile.getByRole('button', { name: 'Client tools' }).boundingBox();
+      if (box === null) throw new Error('"Client tools" is not drawn');
+
+      await tapAt(app, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+      await sheet(app).getByRole('list', { name: 'Client tools' }).waitFor({ timeout: 5_000 });
+      expect(app.errors).toEqual([]);
+    },
+  );
+});
+
+describe('a refused press holds nothing', () => {
+  const DELETE = '/crm/faq/delete';
+
+  /** The FAQ list, long enough to scroll, whose deletes the server refuses. */
+  async function refusingFaq(): Promise<{ app: App; faq: Locator; at: Point }> {
+    const app = await openApp();
+    await ownerAtIndiranagar(app);
+    await app.page.evaluate(() => {
+      const data = window.__fakeCrm?.db.faq;
+      const first = data?.faqs[0];
+      if (data === undefined || first === undefined) return;
+      for (let index = 1; index <= 8; index += 1) {
+        data.faqs.push({ ...first, id: 650 + index, question: `Question ${index}?` });
+      }
+    });
+    await scenario(app, { refusePaths: [DELETE] });
+    await app.page.evaluate(() => window.__openScreenTarget?.('faq'));
+    const faq = await app.waitForScreen('faq');
+    const first = faq.getByTestId('faq-card').filter({ hasText: 'What are the opening hours?' });
+    await first.waitFor();
+    await pageSettled(app);
+    return { app, faq, at: await centre(first.getByRole('button', { name: 'Delete FAQ' })) };
+  }
+
+  const scrolled = (faq: Locator) =>
+    faq
+      .locator('ion-content')
+      .evaluate(
+        async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+
+  it('"Delete FAQ": a drag begun 30 ms after the press scrolls the list', async () => {
+    const { app, faq, at } = await refusingFaq();
+    const session = await app.context.newCDPSession(app.page);
+    await tapAt(app, at);
+    await after(app, 30);
+    // A finger drawn up the lower half of the list, away from the press.
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x: 195, y: 600 }]);
+    for (let step = 1; step <= 10; step += 1)
+      await touch('touchMove', [{ x: 195, y: 600 - step * 30 }]);
+    await touch('touchEnd', []);
+    await expect.poll(() => scrolled(faq), { timeout: 2_000 }).toBeGreaterThan(100);
+    await app.sent(DELETE, 1);
+    await toast(app, 'Delete failed');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('"Delete FAQ": the header\'s Back tapped 150 ms after the press leaves', async () => {
+    const { app, faq, at } = await refusingFaq();
+    const back = await centre(faq.getByRole('button', { name: 'Back' }));
+    await tapAt(app, at);
+    await after(app, 150);
+    await tapAt(app, back);
+    await app.waitForScreen('dashboard-branch-owner', 5_000);
+    await pageSettled(app);
+    expect(await app.page.locator('ion-nav > .ion-page > #faq').count()).toBe(0);
+    expect(await app.bodies(DELETE)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('"Delete FAQ" pressed again 100 ms after the refusal\'s bar shows sends again', async () => {
+    const { app, at } = await refusingFaq();
+    await tapAt(app, at);
+    await toast(app, 'Delete failed');
+    await after(app, 100);
+    await tapAt(app, at);
+    await app.sent(DELETE, 2, 5_000);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a swiped delete holds nothing else', () => {
+  it("on the coaches' search results, the search field tapped 150 ms after takes what is typed", async () => {
+    const app = await screenTarget('Trainer', 'trainer-list', (list) =>
+      list.locator(cls('trainer-card')),
+    );
+    await app.screen('trainer-list').getByRole('button', { name: 'Search coaches' }).click();
+    const search = await app.waitForScreen('trainer-search');
+    await pageSettled(app);
+    const field = search.locator('input');
+    await field.fill('Dee');
+    await field.press('Enter');
+    const deepa = (within: Within) =>
+      within.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' });
+    await deepa(search).waitFor();
+    const at = await centre(await swiped(deepa)(app, search));
+    const fieldAt = await centre(field);
+
+    await tapAt(app, at);
+    await after(app, 150);
+    await tapAt(app, fieldAt);
+    await app.page.keyboard.type('xyz');
+
+    await expect.poll(() => field.inputValue(), { timeout: 2_000 }).toContain('xyz');
+    expect(await app.bodies('/trainerInfo/delete')).toEqual([{ gymId: 11, trainerId: 304 }]);
+    expect(app.errors).toEqual([]);
+  });
+});
