@@ -87,8 +87,7 @@ describe('call logs', () => {
     await snackBar(app, 'Deleted').waitFor();
     await busy.waitFor({ state: 'detached', timeout: 5000 });
     await expect.poll(() => app.bodies(DELETE)).toEqual([{ callLogId: 8804 }, { callLogId: 8804 }]);
-    // Read at the start, before each delete's send, and for the list without it.
-    await expect.poll(() => app.bodies(LIST)).toHaveLength(4);
+    await expect.poll(() => app.bodies(LIST)).toHaveLength(2);
 
     // A log with a branch subject, from the list's add button.
     await list.getByRole('button', { name: 'Add Call Log' }).click();

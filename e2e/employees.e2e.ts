@@ -62,8 +62,7 @@ describe('the employees', () => {
       list = app.screen('employee-list');
       await employeeCard(list, 'Asha Nair').waitFor();
       expect(await employeeCard(list, 'Imran Sheikh').count()).toBe(0);
-      // Read for the list, before the delete's send, and for the fresh list.
-      await expect.poll(() => app.bodies(LIST)).toHaveLength(3);
+      await expect.poll(() => app.bodies(LIST)).toHaveLength(2);
 
       // The search sends the term as typed and refuses a short one.
       await list.getByRole('button', { name: 'Search employees' }).click();
@@ -79,7 +78,7 @@ describe('the employees', () => {
       await field.press('Enter');
       await employeeCard(search, 'Ravi Kumar').waitFor();
       await expect
-        .poll(async () => (await app.bodies(LIST)).slice(3))
+        .poll(async () => (await app.bodies(LIST)).slice(2))
         .toEqual([
           { searchParam: 'zzz', gymId: 11 },
           { searchParam: 'Ravi', gymId: 11 },

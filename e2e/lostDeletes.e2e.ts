@@ -68,8 +68,7 @@ describe('a delete whose answer was lost', { timeout: 90_000 }, () => {
     await scenario(app, { failPaths: { [COACH_DELETE]: 500 } });
     await deleteCoach(app, list, 'Deepa Menon');
     await toast(app, 'Delete failed');
-    // Read for the screen, before the send, and once the answer was lost.
-    await expect.poll(() => count(app, COACHES)).toBe(3);
+    await expect.poll(() => count(app, COACHES)).toBe(2);
     expect(await coachesHeld(app)).toContain(304);
     expect(await trainerCard(list, 'Deepa Menon').count()).toBe(1);
 
@@ -94,10 +93,9 @@ describe('a delete whose answer was lost', { timeout: 90_000 }, () => {
     await deleteCoach(app, list, 'Deepa Menon');
     const held = list.getByRole('status').filter({ hasText: 'Deepa Menon' });
     await held.waitFor();
-    // The same press again asks the server and sends nothing (the list was read for the
-    // screen, before the send, once the answer was lost, and now again).
+    // The same press again asks the server and sends nothing.
     await deleteCoach(app, list, 'Deepa Menon');
-    await expect.poll(() => count(app, COACHES)).toBe(4);
+    await expect.poll(() => count(app, COACHES)).toBe(3);
     expect(await app.bodies(COACH_DELETE)).toHaveLength(1);
 
     await scenario(app, mended);

@@ -72,9 +72,9 @@ describe('push notices', () => {
     await expect
       .poll(() => app.bodies(DELETE))
       .toEqual([{ notificationId: 2 }, { notificationId: 2 }]);
-    // Read at the start, before each delete's send, once to ask after the server error whether
-    // it was deleted (it was not: the failure words), and once more for the list without it.
-    await expect.poll(() => app.bodies(LIST)).toHaveLength(5);
+    // Read at the start, once to ask after the server error whether it was deleted (it was
+    // not: the failure words), and once more for the list without it.
+    await expect.poll(() => app.bodies(LIST)).toHaveLength(3);
     await expect
       .poll(() => app.bodies('/crm/ownerUserCount/getUserCount'))
       .toEqual([{ crmUserId: 101 }, { crmUserId: 101 }]);

@@ -83,6 +83,7 @@ export const BAND_ADD_CLEAR = deleteKind('attendance.bandAddClear', {
   read: (asked: BandClearAsked) => BleModel.instance.getBleDevices(asked.userId, asked.userType),
   isGone: (list, asked) => !list.data.some((band) => band.device_id === asked.deviceId),
   whereToLook: 'Open the bands again to check before adding the band again',
+  readsBefore: true,
   words: { done: null, failed: 'Delete failed', answerTold: { done: true, refused: true } },
   names: ({ asked }) => bandSummary(asked.deviceId),
 });

@@ -424,11 +424,11 @@ describe('the client’s call logs', () => {
     expect(deleted?.callLogId).toBe(8804);
     // The card stays until the list is read again.
     expect(screen.getByText('Busy, asked to call later')).toBeTruthy();
-    // The list is read again (after the screen's read and the one before the send), without it.
+    // The list clears as soon as it is read again, a moment before the request reaches the server.
     await waitFor(
       () => {
         expect(screen.queryByText('Busy, asked to call later')).toBeNull();
-        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(3);
+        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
       },
       { timeout: 4000 },
     );
@@ -457,12 +457,11 @@ describe('the client’s call logs', () => {
     await screen.findByText('Busy, asked to call later');
     await user.click(screen.getAllByRole('button', { name: 'Delete' })[1] as HTMLElement);
     await waitFor(() => expect(shown.snacks).toEqual(['success: Deleted']));
-    // The logs were read before the send and again for the check, and are read again for the
-    // screen.
+    // The logs were read once for the check, and are read again for the screen.
     await waitFor(
       () => {
         expect(screen.queryByText('Busy, asked to call later')).toBeNull();
-        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(4);
+        expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(3);
       },
       { timeout: 4000 },
     );
@@ -477,7 +476,6 @@ describe('the client’s call logs', () => {
     await waitFor(() => expect(fakeCrm.recorder.bodies(DELETE_CALL_LOG_PATH)).toHaveLength(1));
     unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
-    // The screen's read and the delete's read before its send: no reload.
-    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(2);
+    expect(fakeCrm.recorder.bodies(CALL_LOGS_PATH)).toHaveLength(1);
   });
 });

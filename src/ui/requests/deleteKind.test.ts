@@ -43,21 +43,26 @@ let failingReads = 0;
 type Server = 'deletes' | 'refuses' | 'deletesAndLoses' | 'losesBefore' | 'errsAfter' | 'down';
 let server: Server = 'deletes';
 
-const COACH_DELETE = deleteKind('test.coachDelete', {
-  read: async () => {
-    reads += 1;
-    if (!readWorks) throw new NoAnswerError('/coaches');
-    if (failingReads > 0) {
-      failingReads -= 1;
-      throw new NoAnswerError('/coaches');
-    }
-    return { data: coaches.map((id) => ({ id })) };
-  },
-  isGone: (answer, asked: { readonly coachId: number }) =>
-    !answer.data.some((row) => row.id === asked.coachId),
-  whereToLook: LOOK,
-  words: { done: DONE, failed: FAILED },
-});
+const coachDelete = (readsBefore: boolean) =>
+  deleteKind(readsBefore ? 'test.coachClear' : 'test.coachDelete', {
+    ...(readsBefore ? { readsBefore: true as const } : {}),
+    read: async () => {
+      reads += 1;
+      if (!readWorks) throw new NoAnswerError('/coaches');
+      if (failingReads > 0) {
+        failingReads -= 1;
+        throw new NoAnswerError('/coaches');
+      }
+      return { data: coaches.map((id) => ({ id })) };
+    },
+    isGone: (answer, asked: { readonly coachId: number }) =>
+      !answer.data.some((row) => row.id === asked.coachId),
+    whereToLook: LOOK,
+    words: { done: DONE, failed: FAILED },
+  });
+// A delete pressed on a listed coach, and one sent to clear a coach that may not be there.
+const COACH_DELETE = coachDelete(false);
+const COACH_CLEAR = coachDelete(true);
 
 const sent: number[] = [];
 
@@ -86,9 +91,9 @@ function removeCoach(coachId: number) {
   );
 }
 
-const press = (coachId: number) =>
+const press = (coachId: number, kind = COACH_DELETE) =>
   runUnsureAction(removeCoach(coachId), {
-    kind: COACH_DELETE,
+    kind,
     record: coachId,
     asked: { coachId },
     summary: `Coach ${coachId}`,
@@ -149,13 +154,14 @@ describe('a delete through the kit', () => {
     expect(await bars()).toEqual(told);
     expect(coaches).toEqual(left);
     expect(sent).toEqual([301]);
-    // The list is read before the send, and again only once an answer is lost.
+    // Nothing is read before the send: only a lost answer reads the list.
     const lostAnswer = ['deletesAndLoses', 'errsAfter', 'losesBefore'].includes(answer);
-    expect(reads).toBe(lostAnswer ? 2 : 1);
+    expect(reads).toBe(lostAnswer ? 1 : 0);
     expect(told.join()).not.toContain(RECORDED_TEXT);
   });
 
-  // A record gone after a lost answer is deleted only where it was there before the send.
+  // A delete that reads before its send (one clearing what may not be there): a record gone
+  // after a lost answer is deleted only where it was there before the send.
   it.each<[string, number[], number, Server, string, string, number[]]>([
     ['never listed, the server failing', [302], 0, 'losesBefore', 'notRecorded', FAILED, [302]],
     ['never listed, an error after it acted', [302], 0, 'errsAfter', 'notRecorded', FAILED, [302]],
@@ -173,7 +179,7 @@ describe('a delete through the kit', () => {
     coaches = listed;
     failingReads = failing;
     server = answer;
-    const outcome = await press(301);
+    const outcome = await press(301, COACH_CLEAR);
     expect(outcome.status).toBe(status);
     expect((await bars()).map((bar) => bar.replace(/^\w+: /, ''))).toEqual([told]);
     expect(sent).toEqual([301]);

@@ -20,6 +20,13 @@ export type DeleteCheck<A, L> = {
   isGone(read: L, asked: A): boolean;
   /** Where to look when the server cannot be read ("Pull the list down to check ..."). */
   readonly whereToLook: string;
+  /**
+   * Read before the send too: a delete sent for a record that may not be there (the clearing
+   * of a band before it is added), which is told deleted only where that read listed it. A
+   * delete pressed on a listed record skips it: the press knew it there, and a read before
+   * would cost every delete a round trip before it leaves.
+   */
+  readonly readsBefore?: true;
 } & Omit<KindOptions<A>, 'notIdentity'>;
 
 /**
@@ -36,9 +43,9 @@ export function deletedFinding(before: StillListed | null, now: StillListed): bo
 
 /**
  * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
- * The record is read before the send (best effort, as every kind's baseline), and a record found
- * gone that was there settles the delete whoever removed it: other deletes of the kind leave the
- * evidence as it is. Its words are its screen's: a record found gone says the success words
+ * Only a kind that `readsBefore` reads the record before the send (best effort, as every
+ * kind's baseline), and a record found gone that was there settles the delete whoever removed
+ * it: other deletes of the kind leave the evidence as it is. Its words are its screen's: a record found gone says the success words
  * alone, one found still there, or never there, the failure words (and it may be deleted again).
  */
 export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
@@ -52,7 +59,12 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
   // eslint-disable-next-line money/money-kind -- the kind is made where deleteKind is called, at a module's top level
   return moneyKind(
     kind,
-    { ...check, found: (before, now) => deletedFinding(before, now), leaveOut: (now) => now },
+    {
+      ...check,
+      found: (before, now) => deletedFinding(before, now),
+      leaveOut: (now) => now,
+      ...(spec.readsBefore === true ? {} : { readsBefore: false as const }),
+    },
     spec.names === undefined ? { words: spec.words } : { words: spec.words, names: spec.names },
   );
 }

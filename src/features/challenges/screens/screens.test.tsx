@@ -76,8 +76,7 @@ describe('the challenge tabs', () => {
     expect(tones).toEqual(['neutral']);
     expect(asked).toEqual([]);
     expect(sent(DELETE_CHALLENGE_PATH)).toEqual([{ gymId: 11, crmUserId: 101, challengeId: 1201 }]);
-    // Read for the tab, before the send, and again after it.
-    await waitFor(() => expect(sent(CHALLENGES_PATH)).toHaveLength(3));
+    await waitFor(() => expect(sent(CHALLENGES_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Summer Shred')).toBeNull());
   });
 

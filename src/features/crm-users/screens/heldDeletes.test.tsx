@@ -46,7 +46,7 @@ type Case = {
   readonly done: string;
   /** The fresh screens put in place of the list: one after the held answer, one at the end. */
   readonly freshLists: number;
-  /** The list reads: the first, the one before the send, the check's at the hold and again. */
+  /** The list reads: the first, the check's at the hold, the check's again, the screen's. */
   readonly reads: number;
 };
 
@@ -66,7 +66,7 @@ const CASES: readonly Case[] = [
     },
     done: 'success: Designation deleted successfully',
     freshLists: 2,
-    reads: 4,
+    reads: 3,
   },
   {
     name: 'a static IP address',
@@ -81,7 +81,7 @@ const CASES: readonly Case[] = [
     },
     done: 'success: Deleted Successfully',
     freshLists: 0,
-    reads: 4,
+    reads: 3,
   },
 ];
 

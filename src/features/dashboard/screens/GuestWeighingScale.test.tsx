@@ -134,14 +134,12 @@ describe('GuestWeighingScale', () => {
     expect(fakeCrm.recorder.bodies('/app/sync/deleteGuestWeightRecord')).toEqual([]);
   });
 
-  // The list reads: the screen's, the one before the send, the check's of a lost answer, and
-  // the screen's again.
   it.each([
-    ['refused', () => fakeCrmServer.use(crmPost(DELETE_PATH, () => ({ success: false }))), 3],
-    ['left unanswered', () => void (fakeCrm.scenario.failPaths[DELETE_PATH] = 500), 4],
+    ['refused', () => fakeCrmServer.use(crmPost(DELETE_PATH, () => ({ success: false })))],
+    ['left unanswered', () => void (fakeCrm.scenario.failPaths[DELETE_PATH] = 500)],
   ])(
     'a delete %s closes only the waiting dialog: the question stays, red, and the list loads again',
-    async (_, refuse, reads) => {
+    async (_, refuse) => {
       refuse();
       render(<GuestWeighingScale />);
       await userEvent.click(
@@ -155,7 +153,7 @@ describe('GuestWeighingScale', () => {
       await waitFor(
         () =>
           expect(fakeCrm.recorder.bodies('/app/sync/getUnassignedGuestWeightByGymId')).toHaveLength(
-            reads,
+            2,
           ),
         { timeout: 3000 },
       );

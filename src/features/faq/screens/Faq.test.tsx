@@ -93,8 +93,8 @@ describe('the FAQ list', () => {
       await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
       expect(bars).toEqual([{ kind: 'success', text: 'FAQ deleted successfully' }]);
       expect(fakeCrm.db.faq.faqs.map((row) => row.id)).not.toContain(601);
-      // The list was read before the send, and again to find out.
-      expect(fakeCrm.recorder.bodies(FAQS_PATH)).toHaveLength(3);
+      // The list was read again to find out.
+      expect(fakeCrm.recorder.bodies(FAQS_PATH)).toHaveLength(2);
     },
   );
 

@@ -81,13 +81,12 @@ describe('the photo list', () => {
     expect(dialogs.overlays.map((o) => [o.spec, o.dismissals])).toEqual([
       [{ dismissOnTap: false, text: 'Deleting...' }, 1],
     ]);
-    // The screen's read, the one before the send, and the screen's again.
-    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(3);
+    expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(2);
   });
 
   it.each([
-    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }, 'neutral', 2],
-    ['without answer, and still listed', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }, 'error', 3],
+    ['refused', { refusePaths: [DELETE_GYM_PHOTO_PATH] }, 'neutral', 1],
+    ['without answer, and still listed', { offlinePaths: [DELETE_GYM_PHOTO_PATH] }, 'error', 2],
   ])(
     'a delete %s says so, closes the wait and keeps the list',
     async (_case, scenario, kind, reads) => {
@@ -99,7 +98,7 @@ describe('the photo list', () => {
       expect(await shownBars()).toEqual([{ kind, text: 'Error deleting image. Please try again' }]);
       expect(dialogs.openDialogs()).toBe(0);
       expect(rowsOf('Gym images')).toHaveLength(2);
-      // The list was read before the send, and a lost answer asked of it again.
+      // A lost answer was asked of the list.
       expect(fakeCrm.recorder.bodies(GYM_PHOTOS_PATH)).toHaveLength(reads);
     },
   );

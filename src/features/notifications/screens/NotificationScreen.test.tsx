@@ -99,8 +99,7 @@ describe('NotificationScreen', () => {
     expect(dialogs.overlays.map((overlay) => [overlay.kind, overlay.dismissals])).toEqual([
       ['loading', 1],
     ]);
-    // The screen's read, the one before the send, and the screen's again.
-    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(3);
+    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(2);
   });
 
   it('a failed delete says "Delete failed", closes the wait and keeps the list as it was', async () => {
@@ -112,9 +111,8 @@ describe('NotificationScreen', () => {
     expect(await shownBars()).toEqual(['Delete failed']);
     expect(dialogs.openDialogs()).toBe(0);
     expect(rows()).toHaveLength(3);
-    // No answer: the list, read before the send, was read again to find the notification still
-    // there.
-    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(3);
+    // No answer: the list was read to find the notification still there.
+    expect(fakeCrm.recorder.bodies(NOTIFICATIONS_PATH)).toHaveLength(2);
   });
 
   it('a delete the server made whose answer is lost says "Delete successful" and reloads', async () => {
