@@ -2,15 +2,9 @@
 // the success words ("Delete successful") are drawn is measured in the page, at 4× CPU, on
 // the production build with the fake CRM answering from outside the page (a fresh page each
 // round, signed in and on the list before anything is measured). The figure is the median of
-// `--rounds` presses. With DELETE_PRESS_AGAINST naming another checkout whose own run of this
-// case has made its builds (its dist-bench/), each round presses on both, in turns that
-// alternate which goes first, and the figure is the median of the pairs' ratios: the machine's
-// load moves both alike.
-import { join } from 'node:path';
+// `--rounds` presses; with DELETE_PRESS_AGAINST, of the pairs' ratios (`against.mjs`).
+import { pressRounds } from '../support/against.mjs';
 import { cls, signInAtIndiranagar, visiblePage } from '../support/demo.mjs';
-import { fakeCrmSetups } from '../support/lists.mjs';
-import { answerFromOutside } from '../support/outsideFakeCrm.mjs';
-import { serve } from '../support/serve.mjs';
 
 const LIST = visiblePage('trainer-list');
 const CARD = `${LIST} ${cls('trainer-card')}`;
@@ -41,10 +35,10 @@ function tapToWords({ question, done }) {
   });
 }
 
-async function press(bench, setUp) {
+async function press(bench, tree) {
   const { page, context, close } = await bench.open({ throttle: 4 });
   try {
-    const { url } = await setUp(bench, context);
+    const { url } = await tree.setUp(context);
     await page.goto(url, { waitUntil: 'load' });
     const dashboard = await signInAtIndiranagar(page);
     await dashboard.locator(cls('number-table-value')).first().waitFor({ timeout: 60_000 });
@@ -68,53 +62,13 @@ async function press(bench, setUp) {
   }
 }
 
-// The production build and fake CRM another checkout's bench has made, served as this tree's are.
-async function againstSetup(checkout) {
-  const server = await serve(join(checkout, 'dist-bench', 'app'));
-  return {
-    close: () => server.close(),
-    async setUp(_bench, context) {
-      await answerFromOutside(context, join(checkout, 'dist-bench', 'fakeCrm'), {});
-      return { url: server.url };
-    },
-  };
-}
-
-const list = (times) => times.map((ms) => Math.round(ms)).join(' ');
-
 export default {
   description: 'a delete’s press: Coaches, "Delete" tapped until "Delete successful" (4× CPU)',
   async run(bench) {
-    const [outside] = fakeCrmSetups({});
-    const checkout = process.env.DELETE_PRESS_AGAINST;
-    if (checkout === undefined || checkout === '') {
-      const times = [];
-      for (let round = 0; round < bench.rounds; round += 1) {
-        times.push(await press(bench, outside.setUp));
-      }
-      bench.log(`tap to words, ms: ${list(times)}`);
-      bench.log(`median of ${times.length}: ${Math.round(bench.median(times))} ms`);
-      return;
-    }
-    const other = await againstSetup(checkout);
-    try {
-      const here = [];
-      const there = [];
-      for (let round = 0; round < bench.rounds; round += 1) {
-        if (round % 2 === 0) {
-          here.push(await press(bench, outside.setUp));
-          there.push(await press(bench, other.setUp));
-        } else {
-          there.push(await press(bench, other.setUp));
-          here.push(await press(bench, outside.setUp));
-        }
-      }
-      const ratios = here.map((ms, round) => ms / (there[round] ?? ms));
-      bench.log(`this tree, ms: ${list(here)} (median ${Math.round(bench.median(here))})`);
-      bench.log(`${checkout}, ms: ${list(there)} (median ${Math.round(bench.median(there))})`);
-      bench.log(`median of the pairs' ratios: ${bench.median(ratios).toFixed(2)}× (goal ≤ 1.0×)`);
-    } finally {
-      other.close();
-    }
+    await pressRounds(bench, {
+      what: 'tap to words',
+      goal: '1.0',
+      measure: (tree) => press(bench, tree),
+    });
   },
 };
