@@ -5,7 +5,6 @@ import { ownerAtIndiranagar } from './support/clients';
 import { dragOver } from './support/drag';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { setTicked } from './support/ticks';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const SAVE = '/appUiOrder/insertorUpdateMultiple';
@@ -17,11 +16,8 @@ describe('member-app layout', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const settings = app.screen('app-settings');
-    await tapUntilShown(
-      drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }),
-      settings,
-      app,
-    );
+    await drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' }).click();
+    await settings.waitFor();
     await settings.getByText('Configure app UI').click();
     const screens = await app.waitForScreen('list-screens');
     await screens.getByText('Home', { exact: true }).click();
@@ -71,7 +67,8 @@ describe('member-app layout', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'Marketing & App Controls');
     const item = drawer.locator(`${cls('drawer-item')}`, { hasText: 'App Configuration' });
-    await tapUntilShown(item, app.screen('app-settings'), app);
+    await item.click();
+    await app.waitForScreen('app-settings');
     await app.screen('app-settings').getByText('Configure app UI').click();
     await (await app.waitForScreen('list-screens')).getByText('Store', { exact: true }).click();
     const layout = await app.waitForScreen('rearrange-screen-setting');

@@ -10,7 +10,6 @@ import {
 import { scenario } from './support/scenario';
 import { barsShown, recordBars, toast } from './support/snackBar';
 import { stackIds } from './support/lateMoves';
-import { tapSettled } from './support/taps';
 
 // An edit of a bill whose answer is lost is asked of the bill, read back from its client's
 // bills, and told once in the edit's own words: made, the bill is said updated and a fresh
@@ -28,7 +27,7 @@ async function billEditor(app: App) {
   await openTool(app, profile, 'Show Bills');
   const bills = await app.waitForScreen('membership-bills');
   const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
-  await tapSettled(gold.getByRole('button', { name: 'Edit' }), app.screen('edit-bill'));
+  await gold.getByRole('button', { name: 'Edit' }).click();
   const screen = await app.waitForScreen('edit-bill');
   await expect.poll(() => screen.getByLabel('Billing name*').inputValue()).toBe('Member');
   return screen;

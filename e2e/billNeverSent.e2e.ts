@@ -12,7 +12,6 @@ import {
 } from './support/clients';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { tapSettled } from './support/taps';
 
 // A money action whose request never reached the server (the network failed before it acted):
 // no answer came, the server's own rows are read back, and they show it was not made. The
@@ -108,10 +107,7 @@ describe('a session booking that never reached the server', { timeout: 120_000 }
     await slots.getByRole('button', { name: 'Start Date 2-Mar-2099' }).waitFor();
     await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
     const days = await app.waitForScreen('add-sessions');
-    await tapSettled(
-      days.getByRole('button', { name: 'Choose M-W-F Model' }),
-      app.screen('no-of-sessions'),
-    );
+    await days.getByRole('button', { name: 'Choose M-W-F Model' }).click();
     const count = await app.waitForScreen('no-of-sessions');
     await count.getByLabel('Number of sessions').fill('4');
     const book = count.getByRole('button', { name: 'BOOK SLOTS' });

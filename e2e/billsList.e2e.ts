@@ -13,7 +13,7 @@ import { dialogPlace } from './support/dialogs';
 import { pressSystemBack } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { pageSettled, tapSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
+import { pageSettled } from './support/taps';
 import { cls } from './support/css';
 
 // The sample member who holds the sample bills, and the one who shares the family bill.
@@ -184,7 +184,7 @@ describe('membership bills', () => {
       await gold.waitFor();
 
       // The invoice: fetched from the invoice host by the bill's own id, then shown.
-      await tapSettled(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
+      await gold.getByRole('button', { name: 'Download PDF' }).click();
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });
@@ -269,7 +269,8 @@ describe('membership bills', () => {
       await expanded(active).waitFor();
       const invoice = active.getByRole('article', { name: 'Bill INV-IND-9105' });
       const question = app.alert().getByText('Are you sure you want to delete this bill?');
-      await tapSettled(invoice.getByRole('button', { name: 'Delete' }), question);
+      await invoice.getByRole('button', { name: 'Delete' }).click();
+      await question.first().waitFor();
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       let chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -287,7 +288,8 @@ describe('membership bills', () => {
       await expanded(active).waitFor();
 
       // Deletion of a bill with a typed reason: a fresh list takes the screen's place.
-      await tapSettled(gold.getByRole('button', { name: 'Delete' }), question);
+      await gold.getByRole('button', { name: 'Delete' }).click();
+      await question.first().waitFor();
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       chooser = dialog(app, 'Choose Reason');
       await chooser
@@ -313,7 +315,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 3').waitFor();
       expect(await fresh.getByRole('article', { name: 'Bill INV-IND-9101' }).count()).toBe(0);
       // The fresh list took the old one's place: back leads to the profile.
-      await tapSettled(fresh.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
+      await fresh.getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -330,7 +332,8 @@ describe('membership bills', () => {
     ];
     for (const { bill, button } of cases) {
       const shown = dialog(app, button);
-      await tapUntilShown(card(bills, bill).getByRole('button', { name: button }), shown, app);
+      await card(bills, bill).getByRole('button', { name: button }).click();
+      await shown.waitFor();
       expect(await dialogPlace(app, shown, bills), button).toEqual({
         middle: 195,
         screenMiddle: 195,
@@ -499,7 +502,7 @@ describe('membership bills', () => {
         .toBe(3);
       await payments.getByRole('button', { name: 'Back' }).click();
       bills = await app.waitForScreen('membership-bills');
-      await tapSettled(bills.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
+      await bills.getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('client-profile');
       expect(app.errors).toEqual([]);
     },
@@ -523,10 +526,7 @@ describe('membership bills', () => {
 
       const yoga = card(bills, 'INV-IND-9102');
       await yoga.getByText('Clients: 4').waitFor();
-      await tapSettled(
-        yoga.getByRole('button', { name: 'View Members' }),
-        app.screen('bill-members'),
-      );
+      await yoga.getByRole('button', { name: 'View Members' }).click();
       let members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${holder.name}` }).waitFor();
       const relativeCard = members.getByRole('article', { name: `Member ${relative.name}` });
@@ -552,7 +552,7 @@ describe('membership bills', () => {
       members = await app.waitForScreen('bill-members');
 
       // An e-mail already on the bill is refused before anything is sent.
-      await tapSettled(members.getByText('Add Client 3'), app.screen('add-member-email'));
+      await members.getByText('Add Client 3').click();
       const check = await app.waitForScreen('add-member-email');
       const email = check.getByLabel('Email');
       await email.fill(relative.email);
@@ -567,10 +567,7 @@ describe('membership bills', () => {
       await billing.getByText(newcomer.email).waitFor();
       await expect.poll(() => app.bodies('/user/check')).toEqual([{ email: newcomer.email }]);
       await billing.getByText('Billing Amount').waitFor();
-      await tapSettled(
-        billing.getByRole('button', { name: 'Edit' }),
-        app.screen('add-member-billing'),
-      );
+      await billing.getByRole('button', { name: 'Edit' }).click();
       let detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Name*').inputValue()).toBe(newcomer.name);
       await detail.getByLabel('Billing Address').fill('9 Hill View');
@@ -580,14 +577,11 @@ describe('membership bills', () => {
       await billing.getByText('9 Hill View').waitFor();
       await billing.getByText('29AAAAA0000A1Z5').waitFor();
       // Opened again, the details start from what the entry holds.
-      await tapSettled(
-        billing.getByRole('button', { name: 'Edit' }),
-        app.screen('add-member-billing'),
-      );
+      await billing.getByRole('button', { name: 'Edit' }).click();
       detail = await app.waitForScreen('add-member-billing');
       expect(await detail.getByLabel('Billing Address').inputValue()).toBe('9 Hill View');
       expect(await detail.getByLabel('Client GST Number').inputValue()).toBe('29AAAAA0000A1Z5');
-      await tapSettled(detail.getByRole('button', { name: 'Back' }), app.screen('add-member-card'));
+      await detail.getByRole('button', { name: 'Back' }).click();
       await app.waitForScreen('add-member-card');
       // A member found by the check keeps the trainer it has until another is chosen.
       const trainer = billing.getByRole('combobox', { name: 'Choose Trainer' });
@@ -657,10 +651,7 @@ describe('membership bills', () => {
       await fresh.getByText('Total: 4').waitFor();
       // (once the screens beneath have slid away)
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
-      await tapSettled(
-        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
-        app.screen('bill-members'),
-      );
+      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: `Member ${newcomer.name}` }).waitFor();
       expect(await members.getByText('Add Client 3').count()).toBe(0);
@@ -697,10 +688,7 @@ describe('membership bills', () => {
         }),
       ]);
       fresh = await app.waitForScreen('membership-bills');
-      await tapSettled(
-        card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }),
-        app.screen('bill-members'),
-      );
+      await card(fresh, 'INV-IND-9102').getByRole('button', { name: 'View Members' }).click();
       members = await app.waitForScreen('bill-members');
       await members.getByRole('article', { name: 'Member Ritu Shah' }).waitFor();
       expect(await members.getByText(/^Add Client/).count()).toBe(0);
@@ -745,7 +733,8 @@ describe('membership bills', () => {
       const target = (await where(bills)).getByRole('article', { name: `Bill ${bill}` });
       await target.waitFor();
       const question = app.alert().getByText('Are you sure you want to delete this bill?');
-      await tapSettled(target.getByRole('button', { name: 'Delete' }), question);
+      await target.getByRole('button', { name: 'Delete' }).click();
+      await question.first().waitFor();
       await app.alert().getByRole('button', { name: 'Delete' }).click();
       const chooser = dialog(app, 'Choose Reason');
       const reasons = chooser.getByRole('combobox', { name: 'Select Reason' });
@@ -768,7 +757,7 @@ describe('membership bills', () => {
       await scenario(app, mended);
       await recordBars(app);
       const reads = (await listBodies(app)).length;
-      await tapUntilSomethingHappens(line.getByRole('button', { name: 'Check again' }), app);
+      await line.getByRole('button', { name: 'Check again' }).click();
       const shown = await app.waitForScreen('membership-bills');
       await expect.poll(() => shown.getByRole('status').count()).toBe(0);
       await expect.poll(() => shown.getByText(total).isVisible()).toBe(true);
@@ -789,7 +778,8 @@ describe('membership bills', () => {
       await expect
         .poll(() => app.page.locator('ion-nav > .ion-page > #membership-bills').count())
         .toBe(1);
-      await tapSettled(shown.getByRole('button', { name: 'Back' }), app.screen('client-profile'));
+      await shown.getByRole('button', { name: 'Back' }).click();
+      await app.waitForScreen('client-profile');
     },
   );
 });

@@ -4,7 +4,6 @@ import { ADMIN_CRM_USER_ID } from '@mock/data/adminGyms';
 import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { toast } from './support/snackBar';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const INSERT = '/gymInfo/insert';
@@ -21,11 +20,8 @@ async function branchList(): Promise<{ app: App; list: Locator }> {
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'Profiles and Packages');
   const list = app.screen('branch');
-  await tapUntilShown(
-    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Branch Details' }),
-    list,
-    app,
-  );
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: 'Branch Details' }).click();
+  await list.waitFor();
   await list.getByTestId('branch-card').first().waitFor();
   return { app, list };
 }

@@ -8,7 +8,6 @@ import {
   sheet,
 } from './support/clients';
 import { SHORT_WINDOWS, atRest, scrollToRow, withSafeAreas } from './support/sheetReach';
-import { tapSettled } from './support/taps';
 
 // The rows that lay below a short window: the last one, and one above it.
 const ROWS = [
@@ -30,9 +29,8 @@ describe('the client tools on a short window', () => {
       const member = await liveMember(app, 'unfrozen');
       const profile = await openLiveProfile(app, member.name);
       const menu = sheet(app).getByRole('list', { name: 'Client tools' });
-      // The profile's own loads can still be coming in: a tap the page did not take is tapped
-      // again, not waited on.
-      await tapSettled(profile.getByRole('button', { name: 'Client tools' }), menu);
+      await profile.getByRole('button', { name: 'Client tools' }).click();
+      await menu.first().waitFor();
       // The sheet has risen to where it rests.
       await atRest(app);
       const rows = menu.getByTestId('menu-row');

@@ -3,7 +3,6 @@ import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 const INSERT = '/coupon/insert';
@@ -35,7 +34,8 @@ async function pick(app: App, pageId: string, text: string | null): Promise<void
   const next = app.page.locator(
     `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
   );
-  await tapSettled(text === null ? rows.first() : rows.filter({ hasText: text }), next);
+  await (text === null ? rows.first() : rows.filter({ hasText: text })).click();
+  await next.first().waitFor();
 }
 
 describe('own coupons', () => {

@@ -7,7 +7,7 @@ import { cls } from './support/css';
 import { tapBesideAlert } from './support/dialogs';
 import { openEnquiries } from './support/enquiries';
 import { toast } from './support/snackBar';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 import { answerQuestion, openCoaches, swipeLeft } from './support/trainers';
 
 const RED = 'rgb(244, 67, 54)';
@@ -119,7 +119,8 @@ describe('delete questions that only their buttons close', () => {
       const list = await app.waitForScreen(id);
       await pageSettled(app);
       const shown = question(app, text);
-      await tapUntilShown(bin(list), shown, app);
+      await bin(list).click();
+      await shown.waitFor();
       expect(await buttonColours(shown)).toMatchObject(colours);
       expect(await tapBesideAlert(app, shown)).toEqual([]);
       expect(await shown.isVisible()).toBe(true);

@@ -18,7 +18,7 @@ import {
 } from './support/flows';
 import { barsShown, recordBars } from './support/snackBar';
 import { stackIds } from './support/lateMoves';
-import { pageSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
+import { pageSettled } from './support/taps';
 import { cls } from './support/css';
 
 const BOOKINGS = '/gymFacilities/getFacilityBookings';
@@ -516,7 +516,8 @@ describe('the facility bill', () => {
     await app.waitForScreen('facility-billing');
     await pageSettled(app);
     const due = app.page.getByRole('dialog', { name: 'Due Date' });
-    await tapUntilShown(form.getByRole('button', { name: 'Submit' }), due, app);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await due.waitFor();
     expect(await dialogPlace(app, due, form)).toEqual({
       middle: 195,
       screenMiddle: 195,
@@ -630,11 +631,8 @@ describe('the facility bill', () => {
     const { app, held } = await heldBill();
     // Named by its member alone: a bill of no facility leaves no empty part after the name.
     await held.getByText(/^Farhan Qureshi: No answer came/).waitFor();
-    await tapUntilShown(
-      held.getByRole('button', { name: 'Open Facility Invoices' }),
-      app.screen('facility-invoices'),
-      app,
-    );
+    await held.getByRole('button', { name: 'Open Facility Invoices' }).click();
+    await app.waitForScreen('facility-invoices');
     // Where it sends its user to look, the held bill stands above the bills, named.
     const invoices = await app.waitForScreen('facility-invoices');
     const line = invoices.getByRole('status').filter({ hasText: 'Farhan' });
@@ -642,13 +640,10 @@ describe('the facility bill', () => {
     await failPath(app, HISTORY, null);
     const reads = (await app.bodies(HISTORY)).length;
     // No bills were read before the send: asked again it still cannot tell, and the user decides.
-    await tapUntilSomethingHappens(line.getByRole('button', { name: 'Check again' }), app);
+    await line.getByRole('button', { name: 'Check again' }).click();
     await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads);
-    await tapUntilShown(
-      line.getByRole('button', { name: 'Mark as recorded' }),
-      snackBar(app, 'Marked as recorded. It is no longer held.'),
-      app,
-    );
+    await line.getByRole('button', { name: 'Mark as recorded' }).click();
+    await snackBar(app, 'Marked as recorded. It is no longer held.').waitFor();
     await expect.poll(() => invoices.getByRole('status').count()).toBe(0);
     // Ended as a bill made: the invoices are read again, and the bill was sent once.
     await expect.poll(async () => (await app.bodies(HISTORY)).length).toBeGreaterThan(reads + 1);
@@ -660,11 +655,7 @@ describe('the facility bill', () => {
     const { app, held } = await heldBill();
     await held.getByText(/No answer came/).waitFor();
     // On its form, its way leads to the invoices.
-    await tapUntilShown(
-      held.getByRole('button', { name: 'Open Facility Invoices' }),
-      app.screen('facility-invoices'),
-      app,
-    );
+    await held.getByRole('button', { name: 'Open Facility Invoices' }).click();
     const invoices = await app.waitForScreen('facility-invoices');
     const line = invoices.getByRole('status').filter({ hasText: 'Farhan' });
     await line.getByRole('button', { name: 'Check again' }).waitFor();

@@ -15,7 +15,7 @@ import {
 import { openDrawer, pressSystemBack } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 import { filledWalletTransaction } from './support/wallet';
 
 // A form's money action is what its press carried: a held entry never stands in for a
@@ -58,11 +58,8 @@ const madeButUnreadable = (insert: string, reads: string[]) => ({
 async function switchBranch(app: App, pageId: string, branch: string, gymId: number) {
   const drawer = await openDrawer(app, pageId);
   const dialog = app.page.locator('#branch-dialog');
-  await tapUntilShown(
-    drawer.locator(`${cls('drawer-branch-button')}`),
-    dialog.getByText('Select branch'),
-    app,
-  );
+  await drawer.locator(`${cls('drawer-branch-button')}`).click();
+  await dialog.getByText('Select branch').waitFor();
   const rows = dialog.locator('ion-item');
   await rows.first().waitFor();
   await rows.filter({ hasText: branch }).click();
@@ -132,11 +129,7 @@ describe('a different entry of the same form is an action of its own', { timeout
     expect(await barsShown(app)).toEqual(['Transaction Deducted Successfully']);
 
     // The deduction of 250 is still held for this client, and shown on the form opened again.
-    await tapUntilShown(
-      wallet.getByRole('button', { name: 'Add transaction' }),
-      app.screen('add-wallet-transaction'),
-      app,
-    );
+    await wallet.getByRole('button', { name: 'Add transaction' }).click();
     const again = await app.waitForScreen('add-wallet-transaction');
     await heldLine(again, 'Deduct 250, Cash refund').waitFor();
     expect(await again.getByRole('status').count()).toBe(1);
@@ -194,11 +187,8 @@ describe('a hold with no baseline is never a lock', { timeout: 150_000 }, () => 
     const read = (await app.bodies(EXPENSE_DETAILS)).length;
     await held.getByRole('button', { name: 'Check again' }).click();
     await expect.poll(async () => (await app.bodies(EXPENSE_DETAILS)).length).toBeGreaterThan(read);
-    await tapUntilShown(
-      held.getByRole('button', { name: 'Send again' }),
-      app.alert().getByText('It may already be recorded'),
-      app,
-    );
+    await held.getByRole('button', { name: 'Send again' }).click();
+    await app.alert().getByText('It may already be recorded').waitFor();
     await app.alert().getByRole('button', { name: 'Send again' }).click();
     await snack(app, 'It is no longer held. You can send it again.');
     await expect.poll(() => form.getByRole('status').count()).toBe(0);

@@ -14,7 +14,7 @@ import {
   openShortcuts,
 } from './support/flows';
 import { cls } from './support/css';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 
 // The front desk's screens at the phone's size: whole tap targets, fields inside the screen,
 // boxes of one row level with each other.
@@ -144,7 +144,8 @@ describe('the front desk at the phone size', () => {
     await openDrawerSection(drawer, 'Facilities');
     const calendar = app.screen('facilities-schedule');
     const item = drawer.locator(cls('drawer-item'), { hasText: /^\s*Facilities Schedule\s*$/ });
-    await tapUntilShown(item, calendar, app);
+    await item.click();
+    await calendar.waitFor();
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
     await pageSettled(app);

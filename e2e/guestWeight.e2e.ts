@@ -6,7 +6,7 @@ import { ownerAtIndiranagar } from './support/clients';
 import { openShortcut } from './support/flows';
 import { scenario } from './support/scenario';
 import { toast } from './support/snackBar';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 
 const GUESTS = '/app/sync/getUnassignedGuestWeightByGymId';
 const DELETE = '/app/sync/deleteGuestWeightRecord';
@@ -41,11 +41,8 @@ describe('the guest weighing scale', () => {
     const screen = await openGuestWeight(app);
 
     // No enquiry has the walk-in guest's number: the add-enquiry form, empty.
-    await tapUntilShown(
-      card(screen, 'Walk-in Guest').getByRole('button', { name: 'Link To Enquiry' }),
-      app.screen('add-enquiry'),
-      app,
-    );
+    await card(screen, 'Walk-in Guest').getByRole('button', { name: 'Link To Enquiry' }).click();
+    await app.waitForScreen('add-enquiry');
     expect(await emptyForm(app)).toEqual(['', '', '']);
     expect(await app.bodies(CHECK)).toEqual([
       { gymId: 11, userEmail: '0@demo.invalid', userContact: 0 },
@@ -64,11 +61,8 @@ describe('the guest weighing scale', () => {
     await expect.poll(() => app.bodies(CHECK).then((sent) => sent.length)).toBe(3);
     await link.getByText('Enquiries not found, Please add new enquiry!').waitFor();
     await pageSettled(app);
-    await tapUntilShown(
-      link.getByRole('button', { name: 'Add Enquiry' }),
-      app.screen('add-enquiry'),
-      app,
-    );
+    await link.getByRole('button', { name: 'Add Enquiry' }).click();
+    await app.waitForScreen('add-enquiry');
     expect(await emptyForm(app)).toEqual(['', '', '']);
   });
 
@@ -109,18 +103,15 @@ describe('the guest weighing scale', () => {
   it('a refused link keeps its question open for another try, and a link then goes through', async () => {
     const app = await openApp();
     const screen = await openGuestWeight(app);
-    await tapUntilShown(
-      card(screen, 'Pooja Nair').getByRole('button', { name: 'Link To Enquiry' }),
-      app.screen('link-guest-weight-to-enquiry'),
-      app,
-    );
+    await card(screen, 'Pooja Nair').getByRole('button', { name: 'Link To Enquiry' }).click();
     const link = await app.waitForScreen('link-guest-weight-to-enquiry');
     await pageSettled(app);
     const question = app.page.locator('ion-alert:not(.overlay-hidden)', {
       hasText: 'Please make sure the guest detail you chose to link with enquiry is the right one!',
     });
     await scenario(app, { refusePaths: [LINK] });
-    await tapUntilShown(link.locator(cls('enquiry-card')).first(), question, app);
+    await link.locator(cls('enquiry-card')).first().click();
+    await question.waitFor();
     await question.getByRole('button', { name: 'Confirm' }).click();
     await toast(app, 'The guest weight could not be linked to the enquiry');
     await app.sent(LINK, 1);

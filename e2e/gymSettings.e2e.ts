@@ -431,12 +431,7 @@ describe('the terms', () => {
     const added = list.getByRole('listitem').filter({ hasText: 'Lockers are emptied nightly' });
     await added.waitFor();
     await expect.poll(async () => (await added.boundingBox())?.x ?? 999).toBeLessThan(60);
-    // A swipe while the fresh list is still settling can be lost, as on a slow phone: swipe again.
-    const question = app.alert().filter({ hasText: 'Are you sure you want to delete' });
-    for (let attempt = 1; attempt <= 3 && !(await question.isVisible()); attempt += 1) {
-      await swipeLeft(app, added);
-      await question.waitFor({ timeout: 3_000 }).catch(() => undefined);
-    }
+    await swipeLeft(app, added);
     await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
     await toast(app, 'T&C Deleted successfully');
     await expect.poll(() => list.getByText('Lockers are emptied nightly').count()).toBe(0);
@@ -451,11 +446,7 @@ describe('the terms', () => {
     const termsBefore = await app.page.evaluate(() => window.__fakeCrm?.db.bills.terms.length ?? 0);
     await scenario(app, { lostAnswerPaths: { '/crm/bills/deleteBillTerms': 500 } });
     await expect.poll(async () => (await term.boundingBox())?.x ?? 999).toBeLessThan(60);
-    const question = app.alert().filter({ hasText: 'Are you sure you want to delete' });
-    for (let attempt = 1; attempt <= 3 && !(await question.isVisible()); attempt += 1) {
-      await swipeLeft(app, term);
-      await question.waitFor({ timeout: 3_000 }).catch(() => undefined);
-    }
+    await swipeLeft(app, term);
     await answerQuestion(app, 'Are you sure you want to delete', 'Delete');
     // The list read again no longer has it: it was deleted, and the screen says so.
     await toast(app, 'T&C Deleted successfully');

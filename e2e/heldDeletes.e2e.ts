@@ -23,7 +23,7 @@ import {
 } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars, toast } from './support/snackBar';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 import { answerQuestion, stackDepth, swipeLeft } from './support/trainers';
 
 // A delete whose answer is lost while the list it removes from cannot be read either is held:
@@ -130,11 +130,8 @@ const CASES: readonly HeldDeleteCase[] = [
     async open() {
       const app = await openChallengeList();
       const card = challengeCard(app.screen('challenges'), 'Summer Shred');
-      await tapUntilShown(
-        card.getByRole('button', { name: 'View Challenge Details' }),
-        app.screen('challenges-teams'),
-        app,
-      );
+      await card.getByRole('button', { name: 'View Challenge Details' }).click();
+      await app.waitForScreen('challenges-teams');
       await app.screen('challenges-teams').getByText('Iron Wolves').waitFor();
       return app;
     },
@@ -231,11 +228,8 @@ const CASES: readonly HeldDeleteCase[] = [
       // Opened again while its rows cannot be read, the screen shows the add form.
       await app.screen('social-media-leads').getByRole('button', { name: 'Back' }).click();
       const leads = await app.waitForScreen('facebook-leads');
-      await tapUntilShown(
-        leads.getByRole('button', { name: 'Add account token' }),
-        app.screen('social-media-leads'),
-        app,
-      );
+      await leads.getByRole('button', { name: 'Add account token' }).click();
+      await app.waitForScreen('social-media-leads');
       await app.screen('social-media-leads').getByLabel('Account Id*').waitFor();
     },
     summary: 'Account Id: act_5501',

@@ -13,7 +13,6 @@ import { cls } from './support/css';
 import { chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { toast } from './support/snackBar';
-import { tapUntilShown } from './support/taps';
 import { answerQuestion } from './support/trainers';
 
 // A delete whose answer was lost after the server deleted, while the list it leaves cannot be
@@ -134,8 +133,10 @@ const CASES: readonly HeldDelete[] = [
       // The list is asked again whenever it is shown again: back from its search.
       async go(app, list) {
         const search = app.screen('crm-user-search');
-        await tapUntilShown(list.getByRole('button', { name: 'Search CRM users' }), search, app);
-        await tapUntilShown(search.getByRole('button', { name: 'Back' }), list, app);
+        await list.getByRole('button', { name: 'Search CRM users' }).click();
+        await search.waitFor();
+        await search.getByRole('button', { name: 'Back' }).click();
+        await list.waitFor();
         return list;
       },
     },
@@ -187,11 +188,8 @@ const CASES: readonly HeldDelete[] = [
       const drawer = await openDrawer(app, 'dashboard-branch-owner');
       await openDrawerSection(drawer, 'Profiles and Packages');
       const list = app.screen('branch');
-      await tapUntilShown(
-        drawer.locator(cls('drawer-item'), { hasText: 'Branch Details' }),
-        list,
-        app,
-      );
+      await drawer.locator(cls('drawer-item'), { hasText: 'Branch Details' }).click();
+      await list.waitFor();
       await list.getByTestId('branch-card').filter({ hasText: 'Koramangala' }).waitFor();
       return { app, list };
     },

@@ -6,7 +6,7 @@ import { choose, openNewBill } from './support/bills';
 import { openCallLogForm, ownerAtIndiranagar } from './support/clients';
 import { cls } from './support/css';
 import { openDrawer, openDrawerSection } from './support/flows';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 import { openCoaches, openProfile } from './support/trainers';
 
 // Screens drawn from the form kit and their own modules at the phone's size: each label in the
@@ -197,11 +197,7 @@ describe('the forms draw from the form kit', () => {
     const calendar = await openTarget(app, 'FacilitiesSchedule', 'facilities-schedule');
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const bill = await app.waitForScreen('facility-billing');
-    await tapUntilShown(
-      bill.getByRole('list', { name: 'Facilities' }).getByRole('button').first(),
-      app.screen('add-facility-detail'),
-      app,
-    );
+    await bill.getByRole('list', { name: 'Facilities' }).getByRole('button').first().click();
     const editor = await app.waitForScreen('add-facility-detail');
     await editor.getByLabel('Select Facility').waitFor();
     await settle(app, editor);
@@ -310,11 +306,8 @@ describe('the screens keep their text inside and draw no blank of their own', ()
 
     const drawer = await openDrawer(app, 'post-feed');
     const dialog = app.page.locator('#branch-dialog');
-    await tapUntilShown(
-      drawer.locator(cls('drawer-branch-button')),
-      dialog.getByText('Select branch'),
-      app,
-    );
+    await drawer.locator(cls('drawer-branch-button')).click();
+    await dialog.getByText('Select branch').waitFor();
     const rows = dialog.locator('ion-item');
     await expect.poll(() => rows.count()).toBe(2);
     // Measured once it has grown in: the same size in two frames running.

@@ -24,7 +24,7 @@ import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/
 import { sent, slowPath, stackIds } from './support/lateMoves';
 import { answerQuestion, openCoaches, openProfile, openTile, swipeLeft } from './support/trainers';
 import { toast } from './support/snackBar';
-import { pageSettled, tapSettled } from './support/taps';
+import { pageSettled } from './support/taps';
 import { cls } from './support/css';
 
 // A screen that leaves itself after a pause or once its request has ended must not move the
@@ -67,13 +67,11 @@ async function workoutTypeForm(): Promise<{ app: App; screen: Locator }> {
     'workout-types',
     '[data-testid="workout-type"]',
   );
-  await tapSettled(
-    list
-      .getByTestId('workout-type')
-      .filter({ hasText: 'Zumba' })
-      .getByRole('button', { name: 'Update Workout Type' }),
-    app.screen('update-workout-type'),
-  );
+  await list
+    .getByTestId('workout-type')
+    .filter({ hasText: 'Zumba' })
+    .getByRole('button', { name: 'Update Workout Type' })
+    .click();
   return { app, screen: await app.waitForScreen('update-workout-type') };
 }
 
@@ -83,12 +81,10 @@ async function facilityForm(): Promise<{ app: App; screen: Locator }> {
     'facilities',
     `${cls('facility-card')}`,
   );
-  await tapSettled(
-    list
-      .locator(`${cls('facility-card')}`, { hasText: 'SQUASH COURT' })
-      .getByRole('button', { name: 'UPDATE', exact: true }),
-    app.screen('update-facility'),
-  );
+  await list
+    .locator(`${cls('facility-card')}`, { hasText: 'SQUASH COURT' })
+    .getByRole('button', { name: 'UPDATE', exact: true })
+    .click();
   return { app, screen: await app.waitForScreen('update-facility') };
 }
 
@@ -112,22 +108,18 @@ async function challenges(): Promise<App> {
 
 async function teamEditor(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
-  await tapSettled(
-    app
-      .screen('challenges')
-      .getByTestId('challenge-card')
-      .filter({ hasText: 'Summer Shred' })
-      .getByRole('button', { name: 'View Challenge Details' }),
-    app.screen('challenges-teams'),
-  );
+  await app
+    .screen('challenges')
+    .getByTestId('challenge-card')
+    .filter({ hasText: 'Summer Shred' })
+    .getByRole('button', { name: 'View Challenge Details' })
+    .click();
   const teams = await app.waitForScreen('challenges-teams');
-  await tapSettled(
-    teams
-      .getByTestId('team-card')
-      .filter({ hasText: '1) Iron Wolves' })
-      .getByRole('button', { name: 'Edit Team Details' }),
-    app.screen('edit-team-details'),
-  );
+  await teams
+    .getByTestId('team-card')
+    .filter({ hasText: '1) Iron Wolves' })
+    .getByRole('button', { name: 'Edit Team Details' })
+    .click();
   return { app, screen: await app.waitForScreen('edit-team-details') };
 }
 
@@ -135,10 +127,7 @@ async function challengeForm(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
   const list = app.screen('challenges');
   await list.getByRole('tab', { name: 'Upcoming' }).click();
-  await tapSettled(
-    list.getByRole('button', { name: 'Add challenge' }),
-    app.screen('add-challenges'),
-  );
+  await list.getByRole('button', { name: 'Add challenge' }).click();
   const screen = await app.waitForScreen('add-challenges');
   await screen.getByLabel('Challenge Name').fill('Rowing Relay');
   await screen.getByLabel('Num of Teams').fill('2');
@@ -153,10 +142,7 @@ async function tickets(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Events\s*$/ }).click();
   const card = (await app.waitForScreen('events')).getByTestId('event-card').first();
-  await tapSettled(
-    card.getByRole('button', { name: 'Ticket Information' }),
-    app.screen('ticket-details'),
-  );
+  await card.getByRole('button', { name: 'Ticket Information' }).click();
   const screen = await app.waitForScreen('ticket-details');
   await screen.getByTestId('ticket-card').nth(1).waitFor();
   return { app, screen };
@@ -170,10 +156,8 @@ async function clientTags(): Promise<{ app: App; screen: Locator }> {
   const profile = await openLiveProfile(app, member.name);
   await openTool(app, profile, 'Assign Tags');
   const screen = await app.waitForScreen('update-tags-client');
-  await tapSettled(
-    screen.getByRole('checkbox', { name: 'Morning' }),
-    screen.getByRole('checkbox', { name: 'Morning', checked: true }),
-  );
+  await screen.getByRole('checkbox', { name: 'Morning' }).click();
+  await screen.getByRole('checkbox', { name: 'Morning', checked: true }).first().waitFor();
   return { app, screen };
 }
 
@@ -183,7 +167,7 @@ async function employeeHours(): Promise<{ app: App; screen: Locator }> {
   await openEmployeeTile(app, 'Edit Details');
   const edit = await app.waitForScreen('edit-employee');
   await expect.poll(() => edit.getByLabel('Employee Name*').inputValue()).toBe('Asha Nair');
-  await tapSettled(edit.getByRole('button', { name: 'Next' }), app.screen('edit-employee-second'));
+  await edit.getByRole('button', { name: 'Next' }).click();
   const screen = await app.waitForScreen('edit-employee-second');
   await screen
     .locator(`${cls('slot-card')}`)
@@ -222,10 +206,12 @@ async function postComments(): Promise<{ app: App; screen: Locator }> {
   await openDrawerSection(drawer, 'Challenges, Events & Feeds');
   await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Post Feed\s*$/ }).click();
   const feed = await app.waitForScreen('post-feed');
-  await tapSettled(
-    feed.getByTestId('post-card').first().getByRole('button', { name: 'Comments' }).first(),
-    app.screen('comment-details'),
-  );
+  await feed
+    .getByTestId('post-card')
+    .first()
+    .getByRole('button', { name: 'Comments' })
+    .first()
+    .click();
   const screen = await app.waitForScreen('comment-details');
   await screen.getByLabel('Loading').waitFor({ state: 'detached' });
   return { app, screen };
@@ -242,7 +228,7 @@ async function billEditor(): Promise<{ app: App; screen: Locator }> {
   await openTool(app, profile, 'Show Bills');
   const bills = await app.waitForScreen('membership-bills');
   const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
-  await tapSettled(gold.getByRole('button', { name: 'Edit' }), app.screen('edit-bill'));
+  await gold.getByRole('button', { name: 'Edit' }).click();
   const screen = await app.waitForScreen('edit-bill');
   await expect.poll(() => screen.getByLabel('Billing name*').inputValue()).toBe('Member');
   return { app, screen };
@@ -268,10 +254,8 @@ async function dashboard(): Promise<{ app: App; screen: Locator }> {
 // Opens Notifications from the dashboard's bar: the screen the user went to instead.
 async function openNotifications(app: App): Promise<void> {
   await pageSettled(app);
-  await tapSettled(
-    app.screen('dashboard-branch-owner').getByRole('button', { name: 'Notifications' }),
-    app.screen('notification'),
-  );
+  await app.screen('dashboard-branch-owner').getByRole('button', { name: 'Notifications' }).click();
+  await app.waitForScreen('notification');
 }
 
 // Presses a button of the open alert.

@@ -11,7 +11,6 @@ import {
   openShortcut,
 } from './support/flows';
 import { facilityBillAdd } from './support/bills';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 // What the phone shows, measured: pieces that draw as they should, texts that fit their boxes.
@@ -78,7 +77,8 @@ describe('the looks of the forms', () => {
     const item = drawer.locator(`${cls('drawer-item')}`, {
       hasText: /^\s*Facilities Schedule\s*$/,
     });
-    await tapUntilShown(item, calendar, app);
+    await item.click();
+    await calendar.waitFor();
     await calendar.getByRole('button', { name: 'New bill' }).click();
     const form = await app.waitForScreen('facility-billing');
     for (const list of ['Members', 'Coaches', 'Facilities'] as const) {

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
 import { chooseBranch, logIn, openDrawer, OWNER } from './support/flows';
-import { pageSettled, tapSettled, tapUntilShown, tapUntilSomethingHappens } from './support/taps';
+import { pageSettled } from './support/taps';
 import { cls } from './support/css';
 
 // Every name the fake CRM answers carries markup after it (mock/markup.ts): an image whose
@@ -59,21 +59,15 @@ describe('names that hold markup', { timeout: 90_000 }, () => {
     const message = await app.waitForScreen('edit-message');
     await message.getByLabel('Value of {name}').fill('Ravi');
     await message.getByLabel('Value of {date}').fill('5 March');
-    await tapUntilShown(
-      message.getByRole('button', { name: 'Submit' }),
-      app.screen('sms-groups'),
-      app,
-    );
+    await message.getByRole('button', { name: 'Submit' }).click();
+    await app.waitForScreen('sms-groups');
     await showsAsText(app, app.screen('sms-groups'), ['All Members', 'Active Members']);
     const tutorials = await openTarget(app, 'HelpTutorial', 'help-tutorial');
     await showsAsText(app, tutorials, ['Getting Started']);
     const screens = await openTarget(app, 'ListScreens', 'list-screens');
     await showsAsText(app, screens, ['Home']);
-    await tapUntilShown(
-      screens.getByText(`Home ${SHOWN}`),
-      app.screen('rearrange-screen-setting'),
-      app,
-    );
+    await screens.getByText(`Home ${SHOWN}`).click();
+    await app.waitForScreen('rearrange-screen-setting');
     await showsAsText(app, app.screen('rearrange-screen-setting'), ['Banner', 'Blog']);
     const dashboard = await openTarget(app, 'CustomizeDashboardScreen', 'customize-dashboard');
     await showsAsText(app, dashboard, ['Overview', 'Collections']);
@@ -91,14 +85,12 @@ describe('names that hold markup', { timeout: 90_000 }, () => {
     await showsAsText(app, clients, ['Aarav Malhotra']);
     // The packages a Stripe coupon may be kept to, by type.
     const coupons = await openTarget(app, 'StripeCoupon', 'stripe-coupons');
-    await tapUntilShown(
-      coupons.getByRole('button', { name: 'Add Stripe Coupon' }),
-      app.screen('add-stripe-coupon'),
-      app,
-    );
+    await coupons.getByRole('button', { name: 'Add Stripe Coupon' }).click();
+    await app.waitForScreen('add-stripe-coupon');
     const coupon = app.screen('add-stripe-coupon');
     await coupon.getByText('Show advanced settings').click();
-    await tapSettled(coupon.getByText('Choose Packages'), app.screen('choose-packages'));
+    await coupon.getByText('Choose Packages').click();
+    await app.waitForScreen('choose-packages');
     await showsAsText(app, app.screen('choose-packages'), ['Gym Membership']);
 
     const staff = await openTarget(app, 'CrmUser', 'crm-user');
@@ -108,11 +100,8 @@ describe('names that hold markup', { timeout: 90_000 }, () => {
     await pageSettled(app);
     const drawer = await openDrawer(app, 'crm-user');
     const dialog = app.page.locator('#branch-dialog');
-    await tapUntilShown(
-      drawer.locator(cls('drawer-branch-button')),
-      dialog.getByText('Select branch'),
-      app,
-    );
+    await drawer.locator(cls('drawer-branch-button')).click();
+    await dialog.getByText('Select branch').waitFor();
     await showsAsText(app, dialog, ['Indiranagar', 'Koramangala']);
   });
 
@@ -122,31 +111,22 @@ describe('names that hold markup', { timeout: 90_000 }, () => {
     await app.context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
     const branches = await logIn(app, 'admin@ombrel.demo');
     await showsAsText(app, branches, ['Indiranagar']);
-    await tapUntilShown(
-      branches.getByRole('button', { name: 'Search gyms' }),
-      app.screen('admin-gym-search'),
-      app,
-    );
+    await branches.getByRole('button', { name: 'Search gyms' }).click();
+    await app.waitForScreen('admin-gym-search');
     const search = app.screen('admin-gym-search');
     const field = search.locator('ion-searchbar input');
     await field.fill('Ko');
     await field.press('Enter');
     const found = search.getByRole('list', { name: 'Gym branches' });
     await showsAsText(app, found, ['Koramangala', 'Koramsteel Andheri', 'Koramsteel Bandra']);
-    await tapUntilSomethingHappens(found.locator('ion-item', { hasText: 'Koramangala' }), app);
+    await found.locator('ion-item', { hasText: 'Koramangala' }).click();
     await app.waitForScreen('dashboard-branch-owner');
 
     const list = await openTarget(app, 'Branch', 'branch');
-    await tapUntilShown(
-      list.getByRole('button', { name: 'Add branch' }),
-      app.screen('add-branch'),
-      app,
-    );
-    await tapUntilShown(
-      app.screen('add-branch').getByRole('button', { name: 'Branch location' }),
-      app.screen('location-picker'),
-      app,
-    );
+    await list.getByRole('button', { name: 'Add branch' }).click();
+    await app.waitForScreen('add-branch');
+    await app.screen('add-branch').getByRole('button', { name: 'Branch location' }).click();
+    await app.waitForScreen('location-picker');
     const picker = app.screen('location-picker');
     await picker.getByLabel('Search Location').fill('jayanagar');
     await showsAsText(app, picker, ['Jayanagar, Bengaluru, Karnataka, India']);

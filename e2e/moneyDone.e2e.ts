@@ -12,7 +12,6 @@ import {
   openDrawerSection,
   pressSystemBack,
 } from './support/flows';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 // A money action that is done stays done, a send on its way keeps its waiting dialog, and an
@@ -220,7 +219,8 @@ describe('an answer lost, asked after and sent once', { timeout: 90_000 }, () =>
     const bills = await holderBills(app);
     const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
     const question = app.alert().getByText('Are you sure you want to delete this bill?');
-    await tapSettled(gold.getByRole('button', { name: 'Delete' }), question);
+    await gold.getByRole('button', { name: 'Delete' }).click();
+    await question.first().waitFor();
     await app.alert().getByRole('button', { name: 'Delete' }).click();
     await app.page
       .getByRole('dialog', { name: 'Choose Reason' })
@@ -253,10 +253,7 @@ describe('the SMS checkout', { timeout: 60_000 }, () => {
     await openDrawerSection(drawer, 'Marketing & App Controls');
     await drawer.locator(cls('drawer-item'), { hasText: /^\s*Bulk SMS\s*$/ }).click();
     const templates = await app.waitForScreen('bulk-sms-template');
-    await tapSettled(
-      templates.getByRole('button', { name: 'Buy SMS Package' }),
-      app.screen('buy-sms-package'),
-    );
+    await templates.getByRole('button', { name: 'Buy SMS Package' }).click();
     const screen = await app.waitForScreen('buy-sms-package');
     const card = screen.getByTestId('sms-package').filter({ hasText: 'Starter 1000' });
     await expect.poll(() => card.getAttribute('aria-disabled')).not.toBe('true');

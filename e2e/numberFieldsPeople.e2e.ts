@@ -5,7 +5,6 @@ import { openFromDrawer, openLiveProfile, ownerAtIndiranagar } from './support/c
 import { openEmployeeProfile, openEmployees, openEmployeeTile } from './support/employees';
 import { openCoaches, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 // The number fields of the people's forms (members, leads, staff, coaches): every key stays as
@@ -42,7 +41,8 @@ async function editClientWithStoredContact(): Promise<{ app: App; edit: Locator 
   await openFromDrawer(app, 'dashboard-branch-owner', 'Live Clients');
   const profile = await openLiveProfile(app, name);
   const edit = app.screen('edit-client-details');
-  await tapUntilShown(profile.getByRole('button', { name: 'Edit' }), edit, app);
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  await edit.waitFor();
   await expect
     .poll(() => edit.getByLabel('Contact Number').inputValue())
     .toBe(String(STORED_CONTACT));

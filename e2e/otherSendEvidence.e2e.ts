@@ -7,7 +7,6 @@ import { cls } from './support/css';
 import { barsShown, recordBars } from './support/snackBar';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { mended, scenario } from './support/scenario';
-import { tapSettled, tapUntilShown } from './support/taps';
 import { filledWalletTransaction } from './support/wallet';
 
 // An action held because the server never carried it out is never told recorded by the row of
@@ -53,11 +52,8 @@ const heldLine = (screen: Locator) => screen.getByRole('status').filter({ hasTex
 /** Asks the held line again, then, still unknown, chooses "Send again" after its question. */
 async function sendAgainAfterLooking(app: App, line: Locator): Promise<void> {
   await line.getByRole('button', { name: 'Check again' }).click();
-  await tapUntilShown(
-    line.getByRole('button', { name: 'Send again' }),
-    app.alert().getByText('It may already be recorded'),
-    app,
-  );
+  await line.getByRole('button', { name: 'Send again' }).click();
+  await app.alert().getByText('It may already be recorded').waitFor();
   await app.alert().getByRole('button', { name: 'Send again' }).click();
   await snack(app, RELEASED);
   await line.waitFor({ state: 'detached' });
@@ -158,10 +154,7 @@ describe('a wallet deduction held, and the same one on another day', () => {
     expect(await deductions(app)).toEqual(['2025-01-10']);
 
     // The 9 January one again: the 10 January entry is not it.
-    await tapSettled(
-      wallet.getByRole('button', { name: 'Add transaction' }),
-      app.screen('add-wallet-transaction'),
-    );
+    await wallet.getByRole('button', { name: 'Add transaction' }).click();
     const again = await app.waitForScreen('add-wallet-transaction');
     await heldLine(again).waitFor();
     await again.locator('ion-button', { hasText: 'INR' }).waitFor();
@@ -214,10 +207,12 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     );
 
   async function addCodeForm(app: App, list: Locator): Promise<Locator> {
-    await tapSettled(
-      list.getByTestId('stripe-coupon').first().getByRole('button', { name: 'Add Promotion Code' }),
-      app.screen('add-promotion-code'),
-    );
+    await list
+      .getByTestId('stripe-coupon')
+      .first()
+      .getByRole('button', { name: 'Add Promotion Code' })
+      .click();
+    await app.waitForScreen('add-promotion-code');
     return app.waitForScreen('add-promotion-code');
   }
 
@@ -261,10 +256,7 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     const app = await openApp();
     const list = await openStripeCoupons(app);
     const openForm = async (from: Locator) => {
-      await tapSettled(
-        from.getByRole('button', { name: 'Add Stripe Coupon' }),
-        app.screen('add-stripe-coupon'),
-      );
+      await from.getByRole('button', { name: 'Add Stripe Coupon' }).click();
       const form = await app.waitForScreen('add-stripe-coupon');
       await form.getByLabel('Coupon Name*').fill('Review');
       await form.getByLabel('Discount Type').selectOption({ label: 'Percentage Discount' });

@@ -4,7 +4,6 @@ import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openOwnerProfiles, openShortcut } from './support/flows';
 import { sentCounts } from './support/openingRequests';
 import { toast } from './support/snackBar';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 const PACKAGES_GET = '/gym/packages/get';
@@ -316,10 +315,7 @@ describe('package types', () => {
     await chooseBranch(app, 'Indiranagar');
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await tapSettled(
-      settings.getByText('Package Types', { exact: true }),
-      app.screen('package-types'),
-    );
+    await settings.getByText('Package Types', { exact: true }).click();
     const list = await app.waitForScreen('package-types');
     await list
       .locator(`${cls('package-card')}`)

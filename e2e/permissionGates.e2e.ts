@@ -3,7 +3,6 @@ import { openApp, type App } from './support/app';
 import { ownerAtIndiranagar } from './support/clients';
 import { OWNER, openShortcuts } from './support/flows';
 import { mended, scenario } from './support/scenario';
-import { tapUntilShown } from './support/taps';
 
 const READ = '/permission/getPermission';
 // A slow permissions read: the start-up's read answers this long after it was sent.
@@ -34,7 +33,8 @@ describe('gates on the menu permissions, just after a restart', () => {
     });
     await app.sent(READ);
     await read;
-    await tapUntilShown(favorite(favorites, 'BULK SMS'), app.screen('bulk-sms-template'), app);
+    await favorite(favorites, 'BULK SMS').click();
+    await app.waitForScreen('bulk-sms-template');
     expect(app.errors).toEqual([]);
   });
 

@@ -4,7 +4,6 @@ import { ownerAtIndiranagar } from './support/clients';
 import { PICKER_CASES } from './support/sheetCases';
 import { rowFault, withSafeAreas } from './support/sheetReach';
 import { walkSheets } from './support/sheetWalk';
-import { tapUntilShown } from './support/taps';
 import { setTicked } from './support/ticks';
 
 // Phones held sideways, shorter than the sheet walk's (which walks the pickers at 740 × 360):
@@ -39,7 +38,8 @@ describe('a date picker on a phone held sideways', () => {
     const from = report.getByRole('button', { name: /^From:/ });
     const picker = app.page.locator('ion-modal.show-modal');
     const day = picker.getByRole('button', { name: 'Monday, 10 March' });
-    await tapUntilShown(from, day, app);
+    await from.click();
+    await day.waitFor();
     await day.click();
     const done = picker.getByRole('button', { name: 'Done' });
     // Where it stands as the picker opened: a person has no way to a button cut off.

@@ -10,7 +10,6 @@ import {
   openShortcut,
   pressSystemBack,
 } from './support/flows';
-import { tapSettled, tapUntilShown } from './support/taps';
 
 const HOME = 'dashboard-branch-owner';
 const LOGOUT = '/deviceId/delete';
@@ -61,7 +60,8 @@ describe('the system back action with a question open', () => {
     await openDrawerSection(drawer, 'My Account');
     const question = app.alert().filter({ hasText: 'Do you really want to logout?' });
     const logout = drawer.locator(cls('drawer-item'), { hasText: 'Logout' });
-    await tapUntilShown(logout, question, app);
+    await logout.click();
+    await question.waitFor();
     // A tap beside it does not close it: the back action does, as its cancel.
     await tapBeside(app);
     expect(await dismissRoles(app)).toEqual([]);
@@ -77,7 +77,8 @@ describe('the system back action with a question open', () => {
     expect(await app.currentScreenId()).toBe(HOME);
     const again = await openDrawer(app, HOME);
     await openDrawerSection(again, 'My Account');
-    await tapUntilShown(logout, question, app);
+    await logout.click();
+    await question.waitFor();
     await pressSystemBack(app);
     await question.waitFor({ state: 'detached' });
     expect(await app.paths()).not.toContain(LOGOUT);
@@ -88,16 +89,14 @@ describe('the system back action with a question open', () => {
     await ownerAtHome(app);
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
-    await tapSettled(
-      settings.getByText('Package Types', { exact: true }),
-      app.screen('package-types'),
-    );
+    await settings.getByText('Package Types', { exact: true }).click();
     const list = await app.waitForScreen('package-types');
     const question = app
       .alert()
       .filter({ hasText: 'Are you sure you want to delete this Package Type?' });
     const bin = list.getByRole('button', { name: 'Delete package type' }).first();
-    await tapUntilShown(bin, question, app);
+    await bin.click();
+    await question.waitFor();
     await tapBeside(app);
     expect(await dismissRoles(app)).toEqual([]);
     expect(await question.isVisible()).toBe(true);
@@ -108,7 +107,8 @@ describe('the system back action with a question open', () => {
     expect(await app.currentScreenId()).toBe('package-types');
     expect(await app.paths()).not.toContain(DELETE_PACKAGE_TYPE);
     // Asked again, it still deletes on "Delete".
-    await tapUntilShown(bin, question, app);
+    await bin.click();
+    await question.waitFor();
     await question.getByRole('button', { name: 'Delete' }).click();
     expect(await app.sent(DELETE_PACKAGE_TYPE)).toHaveLength(1);
   });
@@ -119,7 +119,8 @@ describe('the system back action with a question open', () => {
     await openShortcut(app, 'Upcoming Group Classes');
     const calendar = await app.waitForScreen('group-classes');
     const kind = app.alert().getByRole('button', { name: 'Add Group Class' });
-    await tapUntilShown(calendar.getByRole('button', { name: 'Add class' }), kind, app);
+    await calendar.getByRole('button', { name: 'Add class' }).click();
+    await kind.waitFor();
     await kind.click();
     const form = await app.waitForScreen('add-group-class');
     await form.getByLabel('Select Workout*').selectOption({ label: 'Zumba' });

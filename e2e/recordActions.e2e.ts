@@ -15,7 +15,7 @@ import {
 import { expenseForm, expensesHeld } from './support/expenses';
 import { mended, scenario, type Scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { pageSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 import { cashRefundDeductions, filledWalletTransaction } from './support/wallet';
 
 // A money action belongs to its record: a held one never answers a press on another record,
@@ -109,11 +109,8 @@ describe('a money action belongs to its record', { timeout: 120_000 }, () => {
     // The held action's way to look shows the bills afresh.
     await bills.getByRole('status').getByRole('button').first().click();
     await bills.getByText('Total: 4').waitFor();
-    await tapUntilShown(
-      card.getByRole('button', { name: 'Cancel Subscription' }),
-      app.page.getByRole('dialog', { name: 'Cancel Subscription' }),
-      app,
-    );
+    await card.getByRole('button', { name: 'Cancel Subscription' }).click();
+    await app.page.getByRole('dialog', { name: 'Cancel Subscription' }).waitFor();
     const dialog = app.page.getByRole('dialog', { name: 'Cancel Subscription' });
     await dialog.getByRole('textbox', { name: 'Confirmation word' }).fill('CANCEL');
     await dialog.getByRole('button', { name: 'Confirm' }).click();

@@ -12,7 +12,6 @@ import {
 } from './support/clients';
 import { demoSetting } from './support/demoSettings';
 import { OUT_DIR } from './support/globalSetup';
-import { tapSettled } from './support/taps';
 
 const builtPage = fileURLToPath(new URL(`../${OUT_DIR}/index.html`, import.meta.url));
 
@@ -87,7 +86,7 @@ describe('the security policy', () => {
       await openTool(app, profile, 'Show Bills');
       const bills = await app.waitForScreen('membership-bills');
       const gold = bills.getByRole('article', { name: 'Bill INV-IND-9101' }).first();
-      await tapSettled(gold.getByRole('button', { name: 'Download PDF' }), app.screen('pdf-view'));
+      await gold.getByRole('button', { name: 'Download PDF' }).click();
       const viewer = await app.waitForScreen('pdf-view');
       await viewer.getByRole('img', { name: 'Page 1 of 1' }).waitFor();
       await viewer.getByRole('status', { name: 'Loading' }).waitFor({ state: 'detached' });

@@ -10,7 +10,6 @@ import {
   sessionClient,
 } from './support/clients';
 import { refusePath } from './support/flows';
-import { tapSettled } from './support/taps';
 
 const BOOK_PATH = '/personalTraining/bookBulkPtSession';
 const SLOTS_PATH = '/gym/getTrainerMeetingListByDay';
@@ -77,10 +76,7 @@ describe('session booking', () => {
       await slots.getByRole('button', { name: '09 : 30', exact: true }).click();
       let days = await app.waitForScreen('add-sessions');
       await days.getByText('Create slots based on M-W-F Model').waitFor();
-      await tapSettled(
-        days.getByRole('button', { name: 'Choose M-W-F Model' }),
-        app.screen('no-of-sessions'),
-      );
+      await days.getByRole('button', { name: 'Choose M-W-F Model' }).click();
       let count = await app.waitForScreen('no-of-sessions');
       await count.getByText('9 Slots out of 12 available for booking.').waitFor();
       const field = count.getByLabel('Number of sessions');

@@ -3,7 +3,6 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { OWNER, chooseBranch, logIn, openShortcut } from './support/flows';
 import { stackDepth } from './support/trainers';
-import { tapUntilShown } from './support/taps';
 
 const WIZARD = 'register-process';
 
@@ -19,7 +18,8 @@ async function shownWizard(app: App): Promise<Locator> {
 async function next(app: App, animation: 'Step done' | 'Step not done'): Promise<Locator> {
   const depth = await stackDepth(app);
   const shown = app.page.getByRole('img', { name: animation });
-  await tapUntilShown(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
+  await app.screen(WIZARD).getByRole('button', { name: 'Next' }).click();
+  await shown.waitFor();
   await app.page.clock.runFor(2_000);
   await expect.poll(() => stackDepth(app)).toBe(depth + 1);
   return shownWizard(app);

@@ -12,7 +12,6 @@ import {
 } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
 import { setTicked } from './support/ticks';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const STATUS = '/onboarding/getOnboardingStatus';
@@ -44,7 +43,8 @@ function row(wizard: Locator, step: number): Locator {
 async function next(app: App, animation: 'Step done' | 'Step not done'): Promise<Locator> {
   const depth = await stackDepth(app);
   const shown = app.page.getByRole('img', { name: animation });
-  await tapUntilShown(app.screen(WIZARD).getByRole('button', { name: 'Next' }), shown, app);
+  await app.screen(WIZARD).getByRole('button', { name: 'Next' }).click();
+  await shown.waitFor();
   await app.page.clock.runFor(2_000);
   await expect.poll(() => stackDepth(app)).toBe(depth + 1);
   return shownWizard(app);

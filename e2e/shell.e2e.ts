@@ -15,7 +15,6 @@ import {
   pressSystemBack,
   openShortcut,
 } from './support/flows';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 // A 1×1 PNG, as a picked file.
@@ -108,11 +107,8 @@ describe('the navigation drawer', () => {
     const before = (await app.pathsWhen((sent) => HOME_READS.every((read) => sent.includes(read))))
       .length;
     const dialog = app.page.locator('#branch-dialog');
-    await tapUntilShown(
-      drawer.locator(`${cls('drawer-branch-button')}`),
-      dialog.getByText('Select branch'),
-      app,
-    );
+    await drawer.locator(`${cls('drawer-branch-button')}`).click();
+    await dialog.getByText('Select branch').waitFor();
     const rows = dialog.locator('ion-item');
     await rows.first().waitFor();
     expect((await rows.allTextContents()).map((text) => text.trim())).toEqual([
@@ -169,7 +165,8 @@ describe('the navigation drawer', () => {
     ).toBe(1);
     // A top-level list, then the system back: a fresh dashboard, highlighted in the drawer.
     const previous = drawer.locator(`${cls('drawer-item')}`, { hasText: 'Previous Clients' });
-    await tapUntilShown(previous, app.screen('inactive-clients'), app);
+    await previous.click();
+    await app.waitForScreen('inactive-clients');
     drawer = await openDrawer(app, 'inactive-clients');
     expect(
       await drawer
@@ -198,7 +195,8 @@ describe('favourites', () => {
     await openShortcut(app, 'Settings');
     const settings = await app.waitForScreen('settings-mobile');
     const screen = app.screen('add-favorites');
-    await tapUntilShown(settings.getByText('Add Favorites'), screen, app);
+    await settings.getByText('Add Favorites').click();
+    await screen.waitFor();
 
     const box = (label: string) => screen.locator('ion-checkbox', { hasText: label });
     const ticked = async () => {

@@ -5,7 +5,6 @@ import { ownerAtIndiranagar } from './support/clients';
 import { failPath, openDrawer, refusePath, openDrawerSection } from './support/flows';
 import { scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 const BILL = '/notification/smsGatewayPackages/bill/create';
@@ -24,10 +23,8 @@ async function openBuyScreen(app: App): Promise<Locator> {
   await openDrawerSection(drawer, 'Marketing & App Controls');
   await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
-  await tapSettled(
-    templates.getByRole('button', { name: 'Buy SMS Package' }),
-    app.screen('buy-sms-package'),
-  );
+  await templates.getByRole('button', { name: 'Buy SMS Package' }).click();
+  await app.waitForScreen('buy-sms-package');
   return app.waitForScreen('buy-sms-package');
 }
 

@@ -4,7 +4,7 @@ import type { App } from './support/app';
 import { snackBar } from './support/bills';
 import { openSettingsTile, ownerApp } from './support/crmUsers';
 import { openShortcuts, refusePath } from './support/flows';
-import { pageSettled, pressable, tapSettled } from './support/taps';
+import { pageSettled } from './support/taps';
 import { toast } from './support/trainers';
 import { cls } from './support/css';
 import { socketsToNetwork } from './support/socketServer';
@@ -112,8 +112,6 @@ describe('a snack bar and the button it is about', () => {
     const failed = 'The access system could not be reached. Please try again';
     await snackBar(app, failed).waitFor();
     const close = sheet.getByRole('button', { name: 'Close shortcuts' });
-    // Measured where it rests, once it takes a press.
-    await pressable(close);
     const touch = await touchOnButton(close, failed);
     expect(touch).toMatchObject({ barShown: true, inView: true, reached: true });
 
@@ -156,10 +154,7 @@ describe('a snack bar and the button it is about', () => {
     const app = await ownerApp();
     await openSettingsTile(app, 'Package Types');
     const list = await app.waitForScreen('package-types');
-    await tapSettled(
-      list.getByRole('button', { name: 'Add package type' }),
-      app.screen('add-package-type'),
-    );
+    await list.getByRole('button', { name: 'Add package type' }).click();
     const form = await app.waitForScreen('add-package-type');
     await form.getByLabel('Package Type Name*').fill('Swim Squad');
     await form.locator('ion-checkbox', { hasText: 'Membership Package' }).click();

@@ -5,7 +5,6 @@ import { ownerAtIndiranagar, pickDay } from './support/clients';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { pickTime } from './support/trainers';
 import { setTicked } from './support/ticks';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
@@ -181,7 +180,7 @@ describe('Stripe coupons', () => {
     await pickTime(app, form.getByRole('button', { name: /^Redeem By Time/ }), '14', '30');
     await form.getByRole('button', { name: 'Redeem By Time 14:30' }).waitFor();
 
-    await tapSettled(form.getByText('Choose Packages'), app.screen('choose-packages'));
+    await form.getByText('Choose Packages').click();
     const packages = await app.waitForScreen('choose-packages');
     await setTicked(packages.getByRole('checkbox', { name: 'Gold Monthly' }), true);
     await setTicked(packages.getByRole('checkbox', { name: 'PT 12 Sessions' }), true);

@@ -14,7 +14,6 @@ import {
 } from './support/billFlows';
 import { criticalA11yFindings } from './support/axe';
 import { setTicked } from './support/ticks';
-import { tapSettled } from './support/taps';
 
 // The transferable bills of the sample gym (Koramangala): 9301 and 9302, fully paid, of the
 // holder of the upgrade bills. The transfer packages: "Transfer Monthly" (1500) and "Transfer
@@ -84,7 +83,8 @@ async function choosePackage(app: App, type: string, label: string): Promise<Loc
   await choose(detail, 'Package Type*', type);
   await choose(detail, 'Packages*', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
-  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
+  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await app.waitForScreen('slot-bill-details');
   return app.waitForScreen('slot-bill-details');
 }
 

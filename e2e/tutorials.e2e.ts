@@ -5,7 +5,6 @@ import { openApp, type App } from './support/app';
 import { demoSetting } from './support/demoSettings';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { stackDepth, toast } from './support/trainers';
-import { tapUntilShown } from './support/taps';
 import { cls } from './support/css';
 
 const VIDEO_UPLOAD = '/tutorial/insertVideo';
@@ -43,7 +42,8 @@ async function openTutorials(app: App, email: string = OWNER.email): Promise<voi
   const drawer = await openDrawer(app, 'dashboard-branch-owner');
   await openDrawerSection(drawer, 'My Account');
   const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
-  await tapUntilShown(item, app.screen('help-tutorial'), app);
+  await item.click();
+  await app.waitForScreen('help-tutorial');
 }
 
 describe('help tutorials', () => {
@@ -127,7 +127,8 @@ describe('help tutorials', () => {
     const drawer = await openDrawer(app, 'dashboard-branch-owner');
     await openDrawerSection(drawer, 'My Account');
     const item = drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Help & Tutorial\s*$/ });
-    await tapUntilShown(item, app.screen('help-tutorial'), app);
+    await item.click();
+    await app.waitForScreen('help-tutorial');
     await app.screen('help-tutorial').getByText('Getting Started').click();
     await home.getByText('Branches', { exact: true }).click();
     const chosen = await app.waitForScreen('help-tutorial-feed');

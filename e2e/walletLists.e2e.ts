@@ -4,7 +4,6 @@ import { openApp } from './support/app';
 import { ownerAtIndiranagar, sheet } from './support/clients';
 import { distinctRuns } from './support/distinct';
 import { failPath, refusePath } from './support/flows';
-import { tapSettled } from './support/taps';
 import { cls } from './support/css';
 
 const LIST = '/gym/dashboard/getMemberListWithFilter';
@@ -144,17 +143,11 @@ describe('wallet member lists', () => {
       await card.locator('b').first().click();
       let profile = await app.waitForScreen('client-profile');
       await profile.getByText(`Display Name: ${firstName}`).waitFor();
-      await tapSettled(
-        profile.getByRole('button', { name: 'Back', exact: true }),
-        app.screen('all-wallet-clients'),
-      );
+      await profile.getByRole('button', { name: 'Back', exact: true }).click();
       await app.waitForScreen('all-wallet-clients');
 
       // The search lists live and previous clients in one list, tagged.
-      await tapSettled(
-        clients.getByRole('button', { name: 'Search' }),
-        app.screen('wallet-member-search'),
-      );
+      await clients.getByRole('button', { name: 'Search' }).click();
       const search = await app.waitForScreen('wallet-member-search');
       const field = search.locator('ion-searchbar input');
       await field.fill('ab');
@@ -186,10 +179,7 @@ describe('wallet member lists', () => {
 
       // Back leaves for a fresh dashboard, alone on the stack.
       await app.waitForScreen('all-wallet-clients');
-      await tapSettled(
-        clients.getByRole('button', { name: 'Back', exact: true }),
-        app.screen('dashboard-branch-owner'),
-      );
+      await clients.getByRole('button', { name: 'Back', exact: true }).click();
       await app.waitForScreen('dashboard-branch-owner');
       await expect.poll(() => app.page.locator('ion-nav > .ion-page').count()).toBe(1);
 

@@ -8,7 +8,7 @@ import { addExpenseFrom, expenseForm } from './support/expenses';
 import { openDrawer, openDrawerSection } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
-import { pageSettled, tapSettled, tapUntilShown } from './support/taps';
+import { pageSettled } from './support/taps';
 
 // A held action is all that its press carried: a press that differs in any field the request
 // carries goes out as its own, the held one is told by everything its row shows, and the other
@@ -121,12 +121,10 @@ describe('a part payment held, then other notes', { timeout: 150_000 }, () => {
 
   async function openForm(app: App): Promise<Locator> {
     const list = await app.waitForScreen('pending-payments');
-    await tapSettled(
-      list
-        .getByRole('article', { name: 'Pending payment INV-IND-9204' })
-        .getByRole('button', { name: 'Add Payment' }),
-      app.screen('add-pending-payment'),
-    );
+    await list
+      .getByRole('article', { name: 'Pending payment INV-IND-9204' })
+      .getByRole('button', { name: 'Add Payment' })
+      .click();
     const form = await app.waitForScreen('add-pending-payment');
     await form.getByText(/^Pending Amount: /).waitFor();
     return form;
@@ -206,10 +204,12 @@ describe('a gateway-named promotion code held, and a code made at another branch
 
   async function addCodeForm(app: App, list: Locator): Promise<Locator> {
     // The first coupon is Zx81SUMMER, at every branch: the gateway's list is the account's.
-    await tapSettled(
-      list.getByTestId('stripe-coupon').first().getByRole('button', { name: 'Add Promotion Code' }),
-      app.screen('add-promotion-code'),
-    );
+    await list
+      .getByTestId('stripe-coupon')
+      .first()
+      .getByRole('button', { name: 'Add Promotion Code' })
+      .click();
+    await app.waitForScreen('add-promotion-code');
     return app.waitForScreen('add-promotion-code');
   }
 
@@ -217,11 +217,8 @@ describe('a gateway-named promotion code held, and a code made at another branch
   async function switchBranch(app: App, branch: string, gymId: number): Promise<void> {
     const drawer = await openDrawer(app, 'stripe-coupons');
     const dialog = app.page.locator('#branch-dialog');
-    await tapUntilShown(
-      drawer.locator(`${cls('drawer-branch-button')}`),
-      dialog.getByText('Select branch'),
-      app,
-    );
+    await drawer.locator(`${cls('drawer-branch-button')}`).click();
+    await dialog.getByText('Select branch').waitFor();
     const rows = dialog.locator('ion-item');
     await rows.first().waitFor();
     await rows.filter({ hasText: branch }).click();

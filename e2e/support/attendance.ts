@@ -1,7 +1,6 @@
 import { encryptionPlain } from '@/core/gateway/envelope';
 import { openApp, type App } from './app';
 import { demoSetting } from './demoSettings';
-import { shows, tapUntil } from './taps';
 
 /** A person's own QR code, as the app's profiles print it (the demo envelope key). */
 export function personalCode(value: unknown): string {
@@ -17,11 +16,7 @@ export async function scanCode(app: App, text: string): Promise<void> {
 /** Opens the QR scanner from the dashboard's app bar. */
 export async function openScanner(app: App) {
   const home = await app.waitForScreen('dashboard-branch-owner');
-  await tapUntil(
-    () => home.getByRole('button', { name: 'Scan QR code' }).click(),
-    shows(app.screen('qr-code-scan')),
-    'The QR scanner',
-  );
+  await home.getByRole('button', { name: 'Scan QR code' }).click();
   return app.waitForScreen('qr-code-scan');
 }
 

@@ -4,7 +4,6 @@ import type { App } from './app';
 import { choose, snackBar } from './bills';
 import { openFromDrawer, openLiveProfile, openTool } from './clients';
 import { chooseBranch, logIn, OWNER } from './flows';
-import { tapSettled } from './taps';
 
 // The flows on an existing bill (upgrade, transfer) at Koramangala, whose sample bills belong to
 // one member (the holder).
@@ -64,7 +63,8 @@ export async function billAction(
   opens: Locator,
 ): Promise<void> {
   const card = bills.getByRole('article', { name: `Bill ${invoice}` }).first();
-  await tapSettled(card.getByRole('button', { name: action }), opens);
+  await card.getByRole('button', { name: action }).click();
+  await opens.first().waitFor();
 }
 
 export async function dismiss(app: App, text: string): Promise<void> {
@@ -84,7 +84,8 @@ export async function lastInvoiceId(app: App): Promise<number> {
 export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
   await choose(detail, 'Packages*', label);
-  await tapSettled(detail.getByRole('button', { name: 'NEXT' }), app.screen('slot-bill-details'));
+  await detail.getByRole('button', { name: 'NEXT' }).click();
+  await app.waitForScreen('slot-bill-details');
   return app.waitForScreen('slot-bill-details');
 }
 

@@ -1,13 +1,13 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
-import { shows, tapUntil } from './taps';
+import { pageSettled } from './taps';
 import { cls } from './css';
 
 /**
  * Taps a calendar's time grid where a day's column crosses an hour's row, as a finger would:
  * the day by its date ("2024-03-08"), the row by its time ("07:00:00"). Without a date, the
- * first column (the day view's only one). Resolves once `opens` (what the tap opens: a dialog,
- * a page) shows, tapping again if the tap was lost.
+ * first column (the day view's only one), once, when the page has slid in and the slot stays
+ * put. Resolves once `opens` (what the tap opens: a dialog, a page) shows.
  */
 export async function tapSlot(
   app: App,
@@ -20,16 +20,13 @@ export async function tapSlot(
   const column =
     date === undefined ? days.first() : days.and(calendar.locator(`[data-date="${date}"]`));
   const row = calendar.locator(`${cls('schedule-slot')}[data-time="${time}"]`);
-  await tapUntil(
-    async () => {
-      await row.scrollIntoViewIfNeeded();
-      const shown = await restingPlace(app, column, row);
-      if (shown === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
-      await app.page.mouse.click(shown.x, shown.y);
-    },
-    shows(opens),
-    `The slot at ${date ?? 'the day'} ${time}`,
-  );
+  // The toolkit's slide takes no touch: the tap comes once the page has slid in.
+  await pageSettled(app);
+  await row.scrollIntoViewIfNeeded();
+  const shown = await restingPlace(app, column, row);
+  if (shown === null) throw new Error(`no slot at ${date ?? 'the day'} ${time}`);
+  await app.page.mouse.click(shown.x, shown.y);
+  await opens.first().waitFor();
 }
 
 /** Where a column crosses a row once it stays put for a frame (a screen sliding in moves it). */

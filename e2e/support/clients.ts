@@ -27,19 +27,8 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
   await pageSettled(app);
   const drawer = app.page.locator(`ion-menu ${cls('navigation-drawer')}`);
   const shown = drawer.locator(`${cls('drawer-version')}`);
-  // A tap on the menu button can still be lost on a loaded machine; a person taps again once
-  // no drawer has come, and only then (a second tap on an opening drawer would close it).
-  for (let attempt = 1; ; attempt += 1) {
-    if (!(await drawerOpening(app))) {
-      await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
-    }
-    try {
-      await shown.waitFor({ state: 'visible', timeout: 4_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
+  await shown.waitFor();
   // The menu draws its entries over a few frames, and ignores taps while it slides.
   await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
   await app.page.waitForFunction(async (selector) => {
@@ -54,14 +43,6 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
     .click();
   // The entry closes the drawer before its page slides in.
   await shown.waitFor({ state: 'hidden' });
-}
-
-// Whether the navigation drawer is open or on its way.
-async function drawerOpening(app: App): Promise<boolean> {
-  return app.page.evaluate((selector) => {
-    const menu = document.querySelector(selector);
-    return menu !== null && menu.classList.contains('show-menu');
-  }, MENU);
 }
 
 /** The open bottom sheet or dialog (an IonModal). */
@@ -87,18 +68,8 @@ export async function pickDay(app: App, isoDay: string): Promise<void> {
     .first()
     .waitFor({ state: 'attached' });
   const done = app.page.locator('ion-modal.show-modal').getByRole('button', { name: 'Done' });
-  // A tap on the picker while it is still rising can be lost: tap again while it stays open.
-  for (let attempt = 1; ; attempt += 1) {
-    await done.click({ timeout: 5_000 }).catch((error: unknown) => {
-      if (attempt === 1) throw error;
-    });
-    try {
-      await datetime.waitFor({ state: 'hidden', timeout: 4_000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await done.click();
+  await datetime.waitFor({ state: 'hidden' });
 }
 
 /** Searches a term on the visible search page and waits for its sections. */
@@ -164,17 +135,8 @@ export async function openLiveProfile(app: App, name: string): Promise<Locator> 
 /** Opens a row of the profile's menu sheet. */
 export async function openTool(app: App, profile: Locator, title: string): Promise<void> {
   const menu = sheet(app).getByRole('list', { name: 'Client tools' });
-  // On a loaded machine a tap while the profile is still sliding in can be lost, as on a slow
-  // phone; a person taps again once nothing has opened.
-  for (let attempt = 1; ; attempt += 1) {
-    await profile.getByRole('button', { name: 'Client tools' }).click();
-    try {
-      await menu.waitFor({ state: 'visible', timeout: 4_000 });
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await profile.getByRole('button', { name: 'Client tools' }).click();
+  await menu.waitFor();
   await menu.getByText(title).click();
 }
 

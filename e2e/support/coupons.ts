@@ -2,7 +2,6 @@ import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { cls } from './css';
 import { openDrawer, openDrawerSection } from './flows';
-import { tapSettled } from './taps';
 
 /** Opens the own coupons' list from the owner's dashboard. */
 export async function openCouponList(app: App): Promise<Locator> {
@@ -42,7 +41,8 @@ export async function addCouponFrom(app: App, list: Locator, email: string): Pro
     const next = app.page.locator(
       `ion-nav > .ion-page:not(.ion-page-hidden) > .ion-page[id]:not(#${pageId})`,
     );
-    await tapSettled(rows.first(), next);
+    await rows.first().click();
+    await next.first().waitFor();
   };
   await pick('choose-package-type');
   const lookup = await app.waitForScreen('find-client-by-email');

@@ -10,7 +10,6 @@ import {
   openDrawerSection,
   openShortcuts,
 } from './flows';
-import { tapUntilShown, tapUntilSomethingHappens } from './taps';
 import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "CRM Users" from the drawer. */
@@ -26,7 +25,10 @@ export function userCard(page: Locator, name: string): Locator {
 /** Opens a user's profile from a visible list and waits for it. */
 export async function openUserProfile(app: App, page: Locator, name: string): Promise<Locator> {
   const profile = app.screen('crm-user-profile');
-  await tapUntilShown(userCard(page, name).locator(`${cls('crm-user-card-body')}`), profile, app);
+  await userCard(page, name)
+    .locator(`${cls('crm-user-card-body')}`)
+    .click();
+  await profile.waitFor();
   return profile;
 }
 
@@ -47,8 +49,9 @@ export async function openRow(profile: Locator, title: string): Promise<void> {
 export async function openSettingsTile(app: App, label: string): Promise<void> {
   const sheet = await openShortcuts(app);
   const settings = app.screen('settings-mobile');
-  await tapUntilShown(sheet.getByRole('button', { name: 'Settings', exact: true }), settings, app);
-  await tapUntilSomethingHappens(settings.getByText(label, { exact: true }), app);
+  await sheet.getByRole('button', { name: 'Settings', exact: true }).click();
+  await settings.waitFor();
+  await settings.getByText(label, { exact: true }).click();
 }
 
 /** The owner signed in at Indiranagar, on the dashboard. */
@@ -63,7 +66,8 @@ export async function ownerApp(): Promise<App> {
 /** Ticks the named choices of the open branch dialog and confirms with "OK". */
 export async function chooseBranches(app: App, page: Locator, names: string[]): Promise<void> {
   const dialog = app.page.locator('ion-alert:not(.overlay-hidden)');
-  await tapUntilShown(page.getByTestId('crm-user-branches').locator('ion-select'), dialog, app);
+  await page.getByTestId('crm-user-branches').locator('ion-select').click();
+  await dialog.waitFor();
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -74,11 +78,8 @@ export async function openOwnProfile(app: App, pageId: string): Promise<Locator>
   const drawer = await openDrawer(app, pageId);
   await openDrawerSection(drawer, 'My Account');
   const profile = app.screen('your-profile');
-  await tapUntilShown(
-    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Your profile' }),
-    profile,
-    app,
-  );
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: 'Your profile' }).click();
+  await profile.waitFor();
   return profile;
 }
 

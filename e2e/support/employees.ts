@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openOwnerProfiles } from './flows';
-import { tapUntilShown, tapUntilSomethingHappens } from './taps';
 import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "Employees" from the drawer. */
@@ -20,7 +19,8 @@ export async function openEmployeeProfile(app: App, name: string): Promise<Locat
     `${cls('employee-card-body')}`,
   );
   const profile = app.screen('employee-profile');
-  await tapUntilShown(card, profile, app);
+  await card.click();
+  await profile.waitFor();
   return profile;
 }
 
@@ -29,7 +29,7 @@ export async function openEmployeeTile(app: App, title: string): Promise<void> {
   const tile = app
     .screen('employee-profile')
     .locator('ion-item[data-testid="menu-row"]', { hasText: title });
-  await tapUntilSomethingHappens(tile.first(), app);
+  await tile.first().click();
 }
 
 /** Waits until the stack holds that many pages and only its top one shows. */

@@ -8,7 +8,6 @@ import {
 } from '@/features/shell/drawerItems';
 import { entryShownWith } from '@/features/shell/appSettingsEntries';
 import { openApp, type App } from './app';
-import { EFFECT_WAIT_MS, TRIES, tapUntilShown, tapUntilSomethingHappens } from './taps';
 import { cls } from './css';
 
 /** The password of every sample account of the fake CRM. */
@@ -48,7 +47,7 @@ export async function branchNames(list: Locator): Promise<string[]> {
  */
 export async function chooseBranch(app: App, name: string): Promise<void> {
   const list = await app.waitForScreen('select-branch');
-  await tapUntilSomethingHappens(list.locator('ion-item', { hasText: name }), app);
+  await list.locator('ion-item', { hasText: name }).click();
 }
 
 /** The session keys the app has stored on the device (preferences and the secure store). */
@@ -66,17 +65,6 @@ export async function storedSessionKeys(app: App): Promise<string[]> {
 
 export const MANAGER = { email: 'manager@ombrel.demo', id: 104 } as const;
 
-// Where the menu is: at rest open or shut, or sliding (when a tap on it is ignored).
-function menuState(app: App): Promise<'open' | 'shut' | 'sliding'> {
-  return app.page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu');
-    if (menu === null) return 'shut';
-    if ((menu as { isAnimating?: boolean }).isAnimating) return 'sliding';
-    if (await menu.isOpen()) return 'open';
-    return menu.classList.contains('show-menu') ? 'sliding' : 'shut';
-  });
-}
-
 // Waits until the menu has come to rest open.
 async function menuOpenAtRest(app: App): Promise<void> {
   await app.page.waitForFunction(async () => {
@@ -90,24 +78,11 @@ async function menuOpenAtRest(app: App): Promise<void> {
 /** Opens the navigation drawer from the visible page and returns it once it is shown. */
 export async function openDrawer(app: App, pageId: string): Promise<Locator> {
   const drawer = app.page.locator(`ion-menu ${cls('navigation-drawer')}`);
-  const version = drawer.locator(`${cls('drawer-version')}`);
-  for (let attempt = 1; ; attempt += 1) {
-    await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
-    try {
-      await version.waitFor({ state: 'visible', timeout: EFFECT_WAIT_MS });
-      break;
-    } catch (error) {
-      if (attempt >= TRIES) throw error;
-      // A tap on a page still sliding in can be lost; one that started the slide is waited for.
-      if ((await menuState(app)) !== 'shut') {
-        await version.waitFor({ state: 'visible' });
-        break;
-      }
-    }
-  }
+  await app.screen(pageId).getByRole('button', { name: 'Menu' }).click();
+  await drawer.locator(`${cls('drawer-version')}`).waitFor();
   // The menu draws its sections over a few frames after it opens.
   await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
-  // Taps during the opening slide are ignored: wait until it has ended.
+  // Taps during the opening slide are ignored (the toolkit's): wait until it has ended.
   await menuOpenAtRest(app);
   return drawer;
 }
@@ -121,22 +96,8 @@ export async function openDrawerSection(drawer: Locator, title: string): Promise
   const section = drawer.locator('ion-accordion[data-testid="drawer-section"]', {
     has: page.locator(`${cls('drawer-section-title')}`, { hasText: title }),
   });
-  // Still shut and not on its way open: the tap was lost (another would close it again).
-  const shut = section.and(page.locator('.accordion-collapsed:not(.accordion-expanding)'));
-  const expanded = section.and(page.locator('.accordion-expanded'));
-  for (let attempt = 1; ; attempt += 1) {
-    await section.locator(`${cls('drawer-section-title')}`).click();
-    try {
-      await expanded.waitFor({ timeout: EFFECT_WAIT_MS });
-      return;
-    } catch (error) {
-      if (attempt >= TRIES) throw error;
-      if ((await shut.count()) === 0) {
-        await expanded.waitFor();
-        return;
-      }
-    }
-  }
+  await section.locator(`${cls('drawer-section-title')}`).click();
+  await section.and(page.locator('.accordion-expanded')).waitFor();
 }
 
 /**
@@ -153,7 +114,8 @@ export async function openOwnerProfiles(entry: string, pageId: string, card: str
   const item = drawer.locator(`${cls('drawer-item')}`, {
     hasText: new RegExp(`^\\s*${entry}\\s*$`),
   });
-  await tapUntilShown(item, app.screen(pageId), app);
+  await item.click();
+  await app.waitForScreen(pageId);
   const list = app.screen(pageId);
   await list.locator(card).first().waitFor();
   return app;
@@ -180,12 +142,10 @@ export async function logOutThroughDrawer(app: App, pageId: string): Promise<voi
   if ((await account.count()) > 0) await openDrawerSection(drawer, 'My Account');
   const dialog = app.alert();
   const question = dialog.getByText('Do you really want to logout?');
-  await tapUntilShown(
-    drawer.locator(`${cls('drawer-item')}`, { hasText: 'Logout' }),
-    question,
-    app,
-  );
-  await tapUntilShown(dialog.getByRole('button', { name: 'Yes' }), app.screen('login'), app);
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: 'Logout' }).click();
+  await question.waitFor();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await app.waitForScreen('login');
 }
 
 /**
@@ -209,22 +169,10 @@ export async function pressSystemBack(app: App): Promise<void> {
 export async function closeDrawer(app: App): Promise<void> {
   const viewport = app.page.viewportSize();
   const shown = app.page.locator(`ion-menu ${cls('navigation-drawer')} ${cls('drawer-version')}`);
-  for (let attempt = 1; ; attempt += 1) {
-    // The menu ignores a backdrop tap while it is still sliding: tap once it has come to rest.
-    await menuOpenAtRest(app);
-    await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
-    try {
-      await shown.waitFor({ state: 'hidden', timeout: EFFECT_WAIT_MS });
-      return;
-    } catch (error) {
-      if (attempt >= TRIES) throw error;
-      // Sliding shut: the tap landed (another would land on the page beneath), so let it end.
-      if ((await menuState(app)) !== 'open') {
-        await shown.waitFor({ state: 'hidden' });
-        return;
-      }
-    }
-  }
+  // The menu ignores a backdrop tap while it is still sliding: tap once it has come to rest.
+  await menuOpenAtRest(app);
+  await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
+  await shown.waitFor({ state: 'hidden' });
 }
 
 /**
@@ -298,12 +246,13 @@ export async function refusePath(app: App, path: string, refused: boolean): Prom
 export async function openShortcuts(app: App): Promise<Locator> {
   const home = await app.waitForScreen('dashboard-branch-owner');
   const sheet = app.screen('dashboard-header-options');
-  await tapUntilShown(home.getByRole('button', { name: 'Shortcuts' }), sheet, app);
+  await home.getByRole('button', { name: 'Shortcuts' }).click();
+  await sheet.waitFor();
   return sheet;
 }
 
 /** Taps a tile of the dashboard's shortcuts sheet by its label ("Settings", "Check Update"). */
 export async function openShortcut(app: App, label: string): Promise<void> {
   const sheet = await openShortcuts(app);
-  await tapUntilSomethingHappens(sheet.getByRole('button', { name: label, exact: true }), app);
+  await sheet.getByRole('button', { name: label, exact: true }).click();
 }

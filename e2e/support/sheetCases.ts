@@ -3,7 +3,6 @@ import type { App } from './app';
 import { liveMember, openLiveProfile, openTool, sheet } from './clients';
 import { openDrawer, openShortcuts } from './flows';
 import type { SheetCase } from './sheetWalk';
-import { tapSettled, tapUntilShown } from './taps';
 import { setTicked } from './ticks';
 import { choose } from './bills';
 import { openRow, openUserProfile } from './crmUsers';
@@ -54,11 +53,8 @@ async function trainerClientsSort(app: App): Promise<void> {
   await openProfile(app, 'Ritu Sharma');
   await openTile(app, /^Clients \(/);
   const clients = await app.waitForScreen('trainer-clients');
-  await tapUntilShown(
-    clients.getByRole('button', { name: 'Sort' }),
-    shownActionSheet(app).getByRole('button').first(),
-    app,
-  );
+  await clients.getByRole('button', { name: 'Sort' }).click();
+  await shownActionSheet(app).getByRole('button').first().waitFor();
 }
 
 // The toolkit's action sheet as the app draws it, with more buttons than any of the app's: a
@@ -97,22 +93,16 @@ async function employeeTimings(app: App): Promise<void> {
   await add.getByLabel('Salary*').fill('21000');
   await add.getByRole('button', { name: 'Next' }).click();
   const timing = await app.waitForScreen('add-employee-second');
-  await tapUntilShown(
-    timing.getByRole('button', { name: 'Add slot' }),
-    shownModal(app).getByText('Add Employee Working Hours'),
-    app,
-  );
+  await timing.getByRole('button', { name: 'Add slot' }).click();
+  await shownModal(app).getByText('Add Employee Working Hours').waitFor();
 }
 
 async function facilityTimings(app: App): Promise<void> {
   const form = await openTarget(app, 'AddFacilities', 'add-facility');
   await form.getByRole('button', { name: 'Add Working Hours & Pricing *' }).click();
   const timing = await app.waitForScreen('add-facility-timings');
-  await tapUntilShown(
-    timing.getByRole('button', { name: 'Add slot' }),
-    app.page.getByRole('dialog', { name: 'Add Session Timing & Pricing' }),
-    app,
-  );
+  await timing.getByRole('button', { name: 'Add slot' }).click();
+  await app.page.getByRole('dialog', { name: 'Add Session Timing & Pricing' }).waitFor();
 }
 
 async function globalPackageFee(app: App): Promise<void> {
@@ -128,11 +118,8 @@ async function globalPackageFee(app: App): Promise<void> {
   await form.getByLabel('Max members').fill('20');
   await form.getByRole('button', { name: 'Next' }).click();
   const fees = await app.waitForScreen('add-global-package-second');
-  await tapUntilShown(
-    fees.getByRole('button', { name: 'ADD', exact: true }),
-    sheet(app).getByText('Trainer level package fees'),
-    app,
-  );
+  await fees.getByRole('button', { name: 'ADD', exact: true }).click();
+  await sheet(app).getByText('Trainer level package fees').waitFor();
 }
 
 async function crmUserSlot(app: App): Promise<void> {
@@ -142,11 +129,8 @@ async function crmUserSlot(app: App): Promise<void> {
   const details = await app.waitForScreen('edit-crm-user-detail');
   await details.getByRole('button', { name: 'Next' }).click();
   const hours = await app.waitForScreen('edit-crm-user-second');
-  await tapUntilShown(
-    hours.getByRole('button', { name: 'Add slot' }),
-    shownModal(app).getByRole('button', { name: 'Add', exact: true }),
-    app,
-  );
+  await hours.getByRole('button', { name: 'Add slot' }).click();
+  await shownModal(app).getByRole('button', { name: 'Add', exact: true }).waitFor();
 }
 
 async function kycChooser(app: App): Promise<void> {
@@ -156,26 +140,20 @@ async function kycChooser(app: App): Promise<void> {
   await kyc.getByRole('button', { name: 'Add document' }).click();
   const add = await app.waitForScreen('client-kyc-add');
   await asIphone(app);
-  await tapUntilShown(
-    add.locator('ion-button', { hasText: 'Choose Image' }),
-    app.page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Camera' }),
-    app,
-  );
+  await add.locator('ion-button', { hasText: 'Choose Image' }).click();
+  await app.page
+    .getByRole('dialog', { name: 'Choose Image' })
+    .getByRole('button', { name: 'Camera' })
+    .waitFor();
 }
 
 async function pictureSource(app: App): Promise<void> {
   await asIphone(app);
   const add = await openTarget(app, 'AddGymImagesVideos', 'add-gym-images-videos');
-  await tapUntilShown(
-    add.getByRole('button', { name: 'Add image or video' }),
-    app.alert().getByRole('button', { name: 'Select Image' }),
-    app,
-  );
-  await tapUntilShown(
-    app.alert().getByRole('button', { name: 'Select Image' }),
-    shownActionSheet(app).getByRole('button', { name: 'Camera' }),
-    app,
-  );
+  await add.getByRole('button', { name: 'Add image or video' }).click();
+  await app.alert().getByRole('button', { name: 'Select Image' }).waitFor();
+  await app.alert().getByRole('button', { name: 'Select Image' }).click();
+  await shownActionSheet(app).getByRole('button', { name: 'Camera' }).waitFor();
 }
 
 async function photoDelete(app: App): Promise<void> {
@@ -190,11 +168,8 @@ async function photoDelete(app: App): Promise<void> {
 
 // A list's filter drawer, opened from its button once its options are drawn, every section open.
 async function filterDrawer(app: App, list: Locator, button: string): Promise<void> {
-  await tapUntilShown(
-    list.getByRole('button', { name: button, exact: true }),
-    app.page.locator('ion-menu.show-menu').getByRole('button', { name: 'APPLY' }),
-    app,
-  );
+  await list.getByRole('button', { name: button, exact: true }).click();
+  await app.page.locator('ion-menu.show-menu').getByRole('button', { name: 'APPLY' }).waitFor();
   await openAllSections(app);
 }
 
@@ -227,31 +202,27 @@ const shownPicker = (app: App): Locator =>
 // The report's "From:" date picker, as every date field of the app opens one.
 async function datePicker(app: App): Promise<void> {
   const report = await checkinReport(app);
-  await tapUntilShown(report.getByRole('button', { name: /^From:/ }), shownPicker(app), app);
+  await report.getByRole('button', { name: /^From:/ }).click();
+  await shownPicker(app).waitFor();
   await atRest(app);
 }
 
 // The same picker with its month and year wheels open.
 async function monthYearWheels(app: App): Promise<void> {
   await datePicker(app);
-  await tapUntilShown(
-    shownPicker(app).getByRole('button', { name: 'Show year picker' }),
-    app.page.locator('ion-modal.show-modal ion-datetime.show-month-and-year'),
-    app,
-  );
+  await shownPicker(app).getByRole('button', { name: 'Show year picker' }).click();
+  await app.page.locator('ion-modal.show-modal ion-datetime.show-month-and-year').waitFor();
 }
 
 // A time picker, opened over a bottom sheet: a gym slot's closing time.
 async function timePicker(app: App): Promise<void> {
   const screen = await openTarget(app, 'UpdateGymTiming', 'update-gym-timing');
   const editor = shownModal(app);
-  await tapUntilShown(
-    screen.getByRole('button', { name: 'Add slot' }),
-    editor.getByRole('heading', { name: 'Add' }),
-    app,
-  );
+  await screen.getByRole('button', { name: 'Add slot' }).click();
+  await editor.getByRole('heading', { name: 'Add' }).waitFor();
   await atRest(app);
-  await tapUntilShown(editor.getByRole('button', { name: /Close Time/ }), shownPicker(app), app);
+  await editor.getByRole('button', { name: /Close Time/ }).click();
+  await shownPicker(app).waitFor();
 }
 
 /** The app's date and time pickers (one kit draws them all), in each of their faces. */
@@ -272,11 +243,8 @@ async function eventDrawer(
   panel: string,
 ): Promise<void> {
   const calendar = await openTarget(app, key, id);
-  await tapUntilShown(
-    calendar.getByTestId(entry).first(),
-    app.page.locator('ion-menu.show-menu').getByTestId(panel),
-    app,
-  );
+  await calendar.getByTestId(entry).first().click();
+  await app.page.locator('ion-menu.show-menu').getByTestId(panel).waitFor();
 }
 
 // The bookings of the fake CRM's facilities lie in the week of 3 to 9 March 2024 (Indian time):
@@ -321,11 +289,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     rows: 2,
     async open(app) {
       const list = await openTarget(app, 'Clients', 'clients');
-      await tapUntilShown(
-        list.getByRole('button', { name: 'Sort' }),
-        sheet(app).getByRole('button').first(),
-        app,
-      );
+      await list.getByRole('button', { name: 'Sort' }).click();
+      await sheet(app).getByRole('button').first().waitFor();
     },
   },
   {
@@ -333,11 +298,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     rows: 5,
     async open(app) {
       const list = await openTarget(app, 'Clients', 'clients');
-      await tapUntilShown(
-        list.getByRole('button', { name: /^List type/ }),
-        sheet(app).getByRole('button').first(),
-        app,
-      );
+      await list.getByRole('button', { name: /^List type/ }).click();
+      await sheet(app).getByRole('button').first().waitFor();
     },
   },
   {
@@ -346,11 +308,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     async open(app) {
       const list = await openTarget(app, 'Clients', 'clients');
       const drawer = app.page.locator('ion-menu.show-menu');
-      await tapUntilShown(
-        list.getByRole('button', { name: 'Filter' }),
-        drawer.getByRole('button', { name: 'APPLY' }),
-        app,
-      );
+      await list.getByRole('button', { name: 'Filter' }).click();
+      await drawer.getByRole('button', { name: 'APPLY' }).waitFor();
       await openAllSections(app);
     },
   },
@@ -386,12 +345,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     rows: 10,
     async open(app) {
       const profile = await clientProfile(app);
-      // The profile's own loads can still be coming in: a tap the page did not take is
-      // tapped again, not waited on.
-      await tapSettled(
-        profile.getByRole('button', { name: 'Client tools' }),
-        sheet(app).getByRole('list', { name: 'Client tools' }),
-      );
+      await profile.getByRole('button', { name: 'Client tools' }).click();
+      await sheet(app).getByRole('list', { name: 'Client tools' }).first().waitFor();
     },
   },
   {
@@ -401,11 +356,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
       const profile = await clientProfile(app);
       await openTool(app, profile, 'Freeze Account');
       const freeze = await app.waitForScreen('freeze-view');
-      await tapUntilShown(
-        freeze.getByRole('button', { name: 'Freeze options' }),
-        sheet(app).getByRole('button').first(),
-        app,
-      );
+      await freeze.getByRole('button', { name: 'Freeze options' }).click();
+      await sheet(app).getByRole('button').first().waitFor();
     },
   },
   {
@@ -413,11 +365,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     rows: 3,
     async open(app) {
       const screen = await openTarget(app, 'GymClassSettings', 'gym-class-settings');
-      await tapUntilShown(
-        screen.getByRole('button', { name: 'Add class settings' }),
-        shownModal(app).getByRole('heading', { name: 'Add class settings' }),
-        app,
-      );
+      await screen.getByRole('button', { name: 'Add class settings' }).click();
+      await shownModal(app).getByRole('heading', { name: 'Add class settings' }).waitFor();
     },
   },
   {
@@ -425,11 +374,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
     rows: 3,
     async open(app) {
       const screen = await openTarget(app, 'UpdateGymTiming', 'update-gym-timing');
-      await tapUntilShown(
-        screen.getByRole('button', { name: 'Add slot' }),
-        shownModal(app).getByRole('heading', { name: 'Add' }),
-        app,
-      );
+      await screen.getByRole('button', { name: 'Add slot' }).click();
+      await shownModal(app).getByRole('heading', { name: 'Add' }).waitFor();
     },
   },
   {
@@ -446,11 +392,8 @@ export const SHEET_CASES: readonly SheetCase[] = [
       );
       await bands.getByRole('button', { name: 'Register New Band' }).click();
       const register = await app.waitForScreen('register-band');
-      await tapUntilShown(
-        register.getByRole('button', { name: 'Register New Band' }),
-        shownModal(app).getByRole('button', { name: 'Register band' }),
-        app,
-      );
+      await register.getByRole('button', { name: 'Register New Band' }).click();
+      await shownModal(app).getByRole('button', { name: 'Register band' }).waitFor();
     },
   },
   {
@@ -464,13 +407,11 @@ export const SHEET_CASES: readonly SheetCase[] = [
       await form
         .locator('ion-item[slot="header"]', { hasText: 'Allowed Timings for User' })
         .click();
-      await tapUntilShown(
-        form.getByRole('button', { name: 'Add Timings' }),
-        app.page
-          .locator('ion-modal[data-testid="hours-sheet"]')
-          .getByRole('button', { name: 'Add', exact: true }),
-        app,
-      );
+      await form.getByRole('button', { name: 'Add Timings' }).click();
+      await app.page
+        .locator('ion-modal[data-testid="hours-sheet"]')
+        .getByRole('button', { name: 'Add', exact: true })
+        .waitFor();
     },
   },
   {

@@ -3,7 +3,7 @@ import { openApp, type App } from './app';
 import { choose } from './bills';
 import { liveMember, openFromDrawer, openLiveProfile, openTool } from './clients';
 import { logIn } from './flows';
-import { pageSettled, tapSettled } from './taps';
+import { pageSettled } from './taps';
 
 const HOME = 'dashboard-branch-owner';
 const ADMIN_EMAIL = 'admin@ombrel.demo';
@@ -35,10 +35,7 @@ export const RECORD_FORMS: readonly RecordForm[] = [
     name: 'form Add Followup',
     async open(app) {
       const list = await enquiries(app);
-      await tapSettled(
-        list.getByRole('button', { name: 'Add Response' }).first(),
-        app.screen('edit-follow-up-details'),
-      );
+      await list.getByRole('button', { name: 'Add Response' }).first().click();
       await app.waitForScreen('edit-follow-up-details');
       await pageSettled(app);
       return app;
@@ -49,17 +46,11 @@ export const RECORD_FORMS: readonly RecordForm[] = [
     name: 'form Add Enquiry follow-up',
     async open(app) {
       const list = await enquiries(app);
-      await tapSettled(
-        list.getByRole('button', { name: 'Add enquiry' }),
-        app.screen('add-enquiry'),
-      );
+      await list.getByRole('button', { name: 'Add enquiry' }).click();
       const form = await app.waitForScreen('add-enquiry');
       await form.getByLabel('Full Name*', { exact: true }).fill('Walk Lead');
       await form.getByLabel('Contact*', { exact: true }).fill('9123456789');
-      await tapSettled(
-        form.getByRole('button', { name: 'Next' }),
-        app.screen('add-follow-up-details'),
-      );
+      await form.getByRole('button', { name: 'Next' }).click();
       await app.waitForScreen('add-follow-up-details');
       await pageSettled(app);
       return app;
@@ -92,10 +83,7 @@ export const RECORD_FORMS: readonly RecordForm[] = [
     async open() {
       const admin = await openApp();
       const branches = await logIn(admin, ADMIN_EMAIL);
-      await tapSettled(
-        branches.getByRole('button', { name: 'Search gyms' }),
-        admin.screen('admin-gym-search'),
-      );
+      await branches.getByRole('button', { name: 'Search gyms' }).click();
       const search = await admin.waitForScreen('admin-gym-search');
       const field = search.locator('ion-searchbar input');
       await field.fill('Ko');

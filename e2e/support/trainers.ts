@@ -1,7 +1,7 @@
+import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openOwnerProfiles } from './flows';
-import { shows, tapUntil } from './taps';
 import { cls } from './css';
 
 /** Signs the owner in at Indiranagar and opens "Coaches" from the drawer. */
@@ -16,32 +16,15 @@ export function trainerCard(page: Locator, name: string): Locator {
 
 /** Opens a trainer's profile from the visible list and waits for it. */
 export async function openProfile(app: App, name: string): Promise<Locator> {
-  const depth = await stackDepth(app);
   const body = trainerCard(app.screen('trainer-list'), name).locator(`${cls('trainer-card-body')}`);
-  await tapUntil(
-    () => body.click(),
-    async () => (await stackDepth(app)) > depth || (await shows(app.screen('trainer-profile'))()),
-    `The profile of ${name}`,
-  );
+  await body.click();
   return app.waitForScreen('trainer-profile');
 }
 
-/**
- * Opens a tile of the visible trainer profile: resolves once what it opens is on its way (a
- * page pushed over the profile, or a dialog).
- */
+/** Taps a tile of the visible trainer profile; the caller waits for what it opens. */
 export async function openTile(app: App, title: string | RegExp): Promise<void> {
   const profile = app.screen('trainer-profile');
-  const depth = await stackDepth(app);
-  const overlay = app.page.locator('ion-modal.show-modal, ion-alert:not(.overlay-hidden)');
-  await tapUntil(
-    () => profile.locator('ion-item[data-testid="menu-row"]', { hasText: title }).first().click(),
-    async () =>
-      (await stackDepth(app)) > depth ||
-      !(await profile.isVisible()) ||
-      (await overlay.count()) > 0,
-    `The tile ${String(title)}`,
-  );
+  await profile.locator('ion-item[data-testid="menu-row"]', { hasText: title }).first().click();
 }
 
 export { toast } from './snackBar';
@@ -87,65 +70,52 @@ async function rowUnderFinger(app: App, row: Locator) {
     );
     if (await front.evaluate((element) => element instanceof HTMLElement)) return { box, front };
     await front.dispose();
-    // Something lies over the row for now (a closing dialog, a bar).
+    // Something lies over the row for now (a closing dialog, a bar), or it takes no finger yet
+    // (a row a press moved under it, until still).
     if (Date.now() > deadline) throw new Error('No swipeable row under the finger');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
 /**
- * Drags a row from its right part to the left, as a finger would. The finger holds the row until
- * its front follows the drag before it goes on: a press the row's gesture never took (a busy page
- * that had not yet set it up) is lifted and made again, a drag it took is never repeated.
+ * Drags a row from its right part to the left, as a finger would, once the row takes a finger
+ * where it lies (see `rowUnderFinger`), and fails if its front does not follow.
  */
 export async function swipeLeft(app: App, row: Locator): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    const { box, front } = await rowUnderFinger(app, row);
-    const y = box.y + box.height / 2;
-    const startX = box.x + box.width - 20;
-    const offset = () =>
-      front.evaluate((element) =>
-        element instanceof HTMLElement
-          ? new DOMMatrix(getComputedStyle(element).transform).m41
-          : NaN,
-      );
-    await app.page.mouse.move(startX, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-    let followed = false;
-    for (const deadline = Date.now() + 3_000; !followed && Date.now() < deadline;) {
-      followed = (await offset()) < -5;
-      if (!followed) await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    if (followed) {
-      await app.page.mouse.move(box.x + 10, y, { steps: 8 });
-      await app.page.mouse.up();
-      await front.dispose();
-      return;
-    }
-    // Lifted where it was pressed: at most a tap on the row.
-    await app.page.mouse.move(startX, y);
-    await app.page.mouse.up();
-    await front.dispose();
-    if (attempt === 3) throw new Error('The row never followed the drag');
-  }
+  const { box, front } = await rowUnderFinger(app, row);
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width - 20, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await expect
+    .poll(
+      () =>
+        front.evaluate((element) =>
+          element instanceof HTMLElement
+            ? new DOMMatrix(getComputedStyle(element).transform).m41
+            : NaN,
+        ),
+      { timeout: 3_000 },
+    )
+    .toBeLessThan(-5);
+  await app.page.mouse.move(box.x + 10, y, { steps: 8 });
+  await app.page.mouse.up();
+  await front.dispose();
 }
 
 /** Opens a time picker with `button`, sets it to hh:mm and presses "Done". */
 export async function pickTime(app: App, button: Locator, hour: string, minute: string) {
   const picker = app.page.locator(`ion-modal${cls('picker-modal')} ion-datetime`);
-  await tapUntil(() => button.click(), shows(picker), 'The time picker');
+  await button.click();
+  await picker.waitFor();
   await picker.evaluate((element, value) => {
     (element as HTMLIonDatetimeElement).value = value;
   }, `2024-01-01T${hour}:${minute}:00`);
   const done = app.page
     .locator(`ion-modal${cls('picker-modal')}`)
     .getByRole('button', { name: 'Done' });
-  await tapUntil(
-    () => done.click(),
-    async () => (await picker.count()) === 0,
-    'The time picker\'s "Done"',
-  );
+  await done.click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /** How many pages the stack holds. */

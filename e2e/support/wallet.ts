@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
 import { openFromDrawer, openLiveProfile, openTool, ownerAtIndiranagar, pickDay } from './clients';
-import { tapSettled } from './taps';
 
 /**
  * Signs the owner in at Indiranagar, opens the first family holder's wallet and fills its Add
@@ -32,10 +31,7 @@ export async function fillWalletTransaction(app: App, balance: string): Promise<
   await openTool(app, profile, 'Wallet Details');
   const wallet = await app.waitForScreen('client-wallet');
   await wallet.getByText(balance).waitFor();
-  await tapSettled(
-    wallet.getByRole('button', { name: 'Add transaction' }),
-    app.screen('add-wallet-transaction'),
-  );
+  await wallet.getByRole('button', { name: 'Add transaction' }).click();
   const form = await app.waitForScreen('add-wallet-transaction');
   await form.locator('ion-button', { hasText: 'INR' }).waitFor();
   await form.getByLabel('Choose Operation*').selectOption('0');
