@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
+import { openSummerShredTeams } from './support/challenges';
 import { OWNER, chooseBranch, logIn, openDrawer, openDrawerSection } from './support/flows';
 import { cls } from './support/css';
 
@@ -128,13 +129,8 @@ describe('challenges', () => {
 
   it('has teams added, edited and given an icon, members added, moved and scored', async () => {
     const app = await openChallenges();
-    const list = await app.waitForScreen('challenges');
-    await list
-      .getByTestId('challenge-card')
-      .filter({ hasText: 'Summer Shred' })
-      .getByRole('button', { name: 'View Challenge Details' })
-      .click();
-    let teams = await app.waitForScreen('challenges-teams');
+    await app.waitForScreen('challenges');
+    let teams = await openSummerShredTeams(app);
     await teams.getByText('1) Iron Wolves').waitFor();
     await teams.getByText('2) No Name').waitFor();
     // The list pulls as far as the finger goes (Ionic's own factor).

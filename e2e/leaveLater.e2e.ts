@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './support/app';
+import { openSummerShredTeams } from './support/challenges';
 import { filledWalletTransaction } from './support/wallet';
 import {
   liveMember,
@@ -108,13 +109,7 @@ async function challenges(): Promise<App> {
 
 async function teamEditor(): Promise<{ app: App; screen: Locator }> {
   const app = await challenges();
-  await app
-    .screen('challenges')
-    .getByTestId('challenge-card')
-    .filter({ hasText: 'Summer Shred' })
-    .getByRole('button', { name: 'View Challenge Details' })
-    .click();
-  const teams = await app.waitForScreen('challenges-teams');
+  const teams = await openSummerShredTeams(app);
   await teams
     .getByTestId('team-card')
     .filter({ hasText: '1) Iron Wolves' })

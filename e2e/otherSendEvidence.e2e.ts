@@ -3,9 +3,8 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { ownerAtIndiranagar, pickDay } from './support/clients';
-import { cls } from './support/css';
+import { addPromotionCodeForm, openStripeCouponList, stripeCouponList } from './support/coupons';
 import { barsShown, recordBars } from './support/snackBar';
-import { openDrawer, openDrawerSection } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { filledWalletTransaction } from './support/wallet';
 
@@ -183,18 +182,9 @@ describe('card-gateway coupons and codes held, and another made since', () => {
   const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
   const CREATE_CODE = '/stripe/createPromotionCode';
 
-  async function stripeCoupons(app: App): Promise<Locator> {
-    const list = await app.waitForScreen('stripe-coupons');
-    await list.getByTestId('promotion-codes').first().waitFor();
-    return list;
-  }
-
   async function openStripeCoupons(app: App): Promise<Locator> {
     await ownerAtIndiranagar(app);
-    const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Stripe Coupons\s*$/ }).click();
-    return stripeCoupons(app);
+    return openStripeCouponList(app);
   }
 
   const codesOf = (app: App, coupon: string) =>
@@ -206,19 +196,9 @@ describe('card-gateway coupons and codes held, and another made since', () => {
       coupon,
     );
 
-  async function addCodeForm(app: App, list: Locator): Promise<Locator> {
-    await list
-      .getByTestId('stripe-coupon')
-      .first()
-      .getByRole('button', { name: 'Add Promotion Code' })
-      .click();
-    await app.waitForScreen('add-promotion-code');
-    return app.waitForScreen('add-promotion-code');
-  }
-
   it('a code the gateway names is never told made by a code another press typed', async () => {
     const app = await openApp();
-    const form = await addCodeForm(app, await openStripeCoupons(app));
+    const form = await addPromotionCodeForm(app, await openStripeCoupons(app));
     const skip = form.getByRole('button', { name: 'Skip and Add Promotion Code' });
     await failUnread(app, CREATE_CODE, [CODES]);
     await skip.click();
@@ -229,11 +209,11 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     await form.getByLabel('Code', { exact: true }).fill('FIT500');
     await form.getByRole('button', { name: 'Create Promotion Code' }).click();
     await snack(app, 'Promotion Code added');
-    const list = await stripeCoupons(app);
+    const list = await stripeCouponList(app);
     expect(await codesOf(app, 'Zx81SUMMER')).toEqual(['SUMMER20', 'FIRSTFIT', 'FIT500']);
 
     // The same coupon, no code: FIT500 may be the other press's, so it cannot tell.
-    const again = await addCodeForm(app, list);
+    const again = await addPromotionCodeForm(app, list);
     const line = heldLine(again);
     await line.waitFor();
     await recordBars(app);
@@ -247,7 +227,7 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     await again.getByRole('button', { name: 'Skip and Add Promotion Code' }).click();
     await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain('Promotion Code added');
     expect(await app.sent(CREATE_CODE, 3)).toHaveLength(3);
-    await stripeCoupons(app);
+    await stripeCouponList(app);
     await expect.poll(() => codesOf(app, 'Zx81SUMMER')).toHaveLength(4);
     expect((await codesOf(app, 'Zx81SUMMER')).at(-1)).toMatch(/^AUTO/);
   });
@@ -284,7 +264,7 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     await snack(app, 'Coupon added');
     expect(await made()).toEqual(['forever']);
 
-    const again = await openForm(await stripeCoupons(app));
+    const again = await openForm(await stripeCouponList(app));
     await heldLine(again).waitFor();
     await recordBars(app);
     // Found not made, the press sends it then, once.
@@ -292,7 +272,7 @@ describe('card-gateway coupons and codes held, and another made since', () => {
     await expect.poll(() => barsShown(app), { timeout: 20_000 }).toContain('Coupon added');
     expect(await app.sent(CREATE_COUPON, 3)).toHaveLength(3);
     expect(await barsShown(app)).toEqual(['Coupon added']);
-    await stripeCoupons(app);
+    await stripeCouponList(app);
     expect((await made()).sort()).toEqual(['forever', 'once']);
   });
 });

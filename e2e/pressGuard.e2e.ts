@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
+import { openSummerShredTeams } from './support/challenges';
 import {
   liveMember,
   openFromDrawer,
@@ -74,13 +75,7 @@ async function summerShredTeams(): Promise<App> {
   const app = await screenTarget('Challenges', 'challenges', (list) =>
     list.getByTestId('challenge-card').filter({ hasText: 'Summer Shred' }),
   );
-  await app
-    .screen('challenges')
-    .getByTestId('challenge-card')
-    .filter({ hasText: 'Summer Shred' })
-    .getByRole('button', { name: 'View Challenge Details' })
-    .click();
-  const teams = await app.waitForScreen('challenges-teams');
+  const teams = await openSummerShredTeams(app);
   await teams.getByText('2) No Name').waitFor();
   await pageSettled(app);
   return app;

@@ -24,7 +24,6 @@ async function openBuyScreen(app: App): Promise<Locator> {
   await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Bulk SMS\s*$/ }).click();
   const templates = await app.waitForScreen('bulk-sms-template');
   await templates.getByRole('button', { name: 'Buy SMS Package' }).click();
-  await app.waitForScreen('buy-sms-package');
   return app.waitForScreen('buy-sms-package');
 }
 

@@ -84,7 +84,6 @@ async function choosePackage(app: App, type: string, label: string): Promise<Loc
   await choose(detail, 'Packages*', label);
   await choose(detail, 'Choose Crm User*', 'Olivia Owner');
   await detail.getByRole('button', { name: 'NEXT' }).click();
-  await app.waitForScreen('slot-bill-details');
   return app.waitForScreen('slot-bill-details');
 }
 

@@ -3,9 +3,10 @@ import type { Locator } from 'playwright-core';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import { deviceDay, ownerAtIndiranagar, pickDay } from './support/clients';
+import { addPromotionCodeForm, openStripeCouponList, stripeCouponList } from './support/coupons';
 import { cls } from './support/css';
 import { addExpenseFrom, expenseForm } from './support/expenses';
-import { openDrawer, openDrawerSection } from './support/flows';
+import { openDrawer } from './support/flows';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 import { pageSettled } from './support/taps';
@@ -189,30 +190,6 @@ describe('a gateway-named promotion code held, and a code made at another branch
   const CODES = '/stripe/listAllStripePromotionCodeByCoupon';
   const CREATE_CODE = '/stripe/createPromotionCode';
 
-  async function stripeCoupons(app: App): Promise<Locator> {
-    const list = await app.waitForScreen('stripe-coupons');
-    await list.getByTestId('promotion-codes').first().waitFor();
-    return list;
-  }
-
-  async function openStripeCoupons(app: App): Promise<Locator> {
-    const drawer = await openDrawer(app, 'dashboard-branch-owner');
-    await openDrawerSection(drawer, 'Marketing & App Controls');
-    await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Stripe Coupons\s*$/ }).click();
-    return stripeCoupons(app);
-  }
-
-  async function addCodeForm(app: App, list: Locator): Promise<Locator> {
-    // The first coupon is Zx81SUMMER, at every branch: the gateway's list is the account's.
-    await list
-      .getByTestId('stripe-coupon')
-      .first()
-      .getByRole('button', { name: 'Add Promotion Code' })
-      .click();
-    await app.waitForScreen('add-promotion-code');
-    return app.waitForScreen('add-promotion-code');
-  }
-
   /** The owner's branch switch, from the drawer of the coupons, to the home of `branch`. */
   async function switchBranch(app: App, branch: string, gymId: number): Promise<void> {
     const drawer = await openDrawer(app, 'stripe-coupons');
@@ -241,27 +218,27 @@ describe('a gateway-named promotion code held, and a code made at another branch
   it('is never told made by the other branch’s code', { timeout: 150_000 }, async () => {
     const app = await openApp();
     await ownerAtIndiranagar(app);
-    const form = await addCodeForm(app, await openStripeCoupons(app));
+    const form = await addPromotionCodeForm(app, await openStripeCouponList(app));
     await loseUnread(app, CREATE_CODE, [CODES], false);
     await form.getByRole('button', { name: 'Skip and Add Promotion Code' }).click();
     await snack(app, UNCHECKED);
     await heldLine(form).waitFor();
     await scenario(app, mended);
     await form.getByRole('button', { name: 'Back' }).click();
-    await stripeCoupons(app);
+    await stripeCouponList(app);
 
     // At Koramangala the same user adds FIT500 to the same coupon.
     await switchBranch(app, 'Koramangala', 12);
-    const there = await addCodeForm(app, await openStripeCoupons(app));
+    const there = await addPromotionCodeForm(app, await openStripeCouponList(app));
     await there.getByLabel('Code', { exact: true }).fill('FIT500');
     await there.getByRole('button', { name: 'Create Promotion Code' }).click();
     await snack(app, 'Promotion Code added');
     expect(await codesOf(app)).toEqual(['SUMMER20', 'FIRSTFIT', 'FIT500']);
-    await stripeCoupons(app);
+    await stripeCouponList(app);
 
     // Back at Indiranagar: FIT500 may be the other press's, so it cannot tell.
     await switchBranch(app, 'Indiranagar', 11);
-    const again = await addCodeForm(app, await openStripeCoupons(app));
+    const again = await addPromotionCodeForm(app, await openStripeCouponList(app));
     const line = heldLine(again);
     await line.waitFor();
     const reads = (await app.bodies(CODES)).length;

@@ -85,7 +85,6 @@ export async function choosePackage(app: App, label: string): Promise<Locator> {
   const detail = await app.waitForScreen('package-detail');
   await choose(detail, 'Packages*', label);
   await detail.getByRole('button', { name: 'NEXT' }).click();
-  await app.waitForScreen('slot-bill-details');
   return app.waitForScreen('slot-bill-details');
 }
 

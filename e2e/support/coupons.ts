@@ -70,3 +70,31 @@ export async function couponsHeld(app: App, userId: number): Promise<number> {
     userId,
   );
 }
+
+/** The card gateway's coupons shown, once their promotion codes have come. */
+export async function stripeCouponList(app: App): Promise<Locator> {
+  const list = await app.waitForScreen('stripe-coupons');
+  await list.getByTestId('promotion-codes').first().waitFor();
+  return list;
+}
+
+/** Opens the card gateway's coupons from the owner's dashboard. */
+export async function openStripeCouponList(app: App): Promise<Locator> {
+  const drawer = await openDrawer(app, 'dashboard-branch-owner');
+  await openDrawerSection(drawer, 'Marketing & App Controls');
+  await drawer.locator(`${cls('drawer-item')}`, { hasText: /^\s*Stripe Coupons\s*$/ }).click();
+  return stripeCouponList(app);
+}
+
+/**
+ * Opens the promotion code form of the first gateway coupon (Zx81SUMMER, at every branch: the
+ * gateway's list is the account's).
+ */
+export async function addPromotionCodeForm(app: App, list: Locator): Promise<Locator> {
+  await list
+    .getByTestId('stripe-coupon')
+    .first()
+    .getByRole('button', { name: 'Add Promotion Code' })
+    .click();
+  return app.waitForScreen('add-promotion-code');
+}
