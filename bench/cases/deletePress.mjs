@@ -67,7 +67,7 @@ export default {
   async run(bench) {
     await pressRounds(bench, {
       what: 'tap to words',
-      goal: '1.0',
+      goal: '1.05',
       measure: (tree) => press(bench, tree),
     });
   },
