@@ -120,14 +120,16 @@ type Once = {
   readonly press: (app: App, list: Locator) => Promise<Locator>;
   readonly path: string;
   readonly body: unknown;
-  /** How far apart the two taps come, in ms. */
-  readonly gaps: readonly number[];
 };
 
 const button =
   (name: string, within: (list: Locator) => Locator = (list) => list) =>
   async (_app: App, list: Locator) =>
     within(list).getByRole('button', { name, exact: true }).first();
+
+// How far apart the two taps of one double tap come, in ms: every control is tapped at each (at
+// 150 and 300 ms the FAQ's second tap comes while its fresh list slides in over the first).
+const GAPS = [60, 150, 300] as const;
 
 const ONCE: readonly Once[] = [
   {
@@ -139,8 +141,6 @@ const ONCE: readonly Once[] = [
     ),
     path: '/challenges/deleteTeam',
     body: { challengeId: 1201, gymId: 11, crmUserId: 101, teamId: 1301 },
-    // The two taps of one double tap.
-    gaps: [60, 150],
   },
   {
     control: 'Delete FAQ',
@@ -151,8 +151,6 @@ const ONCE: readonly Once[] = [
     ),
     path: '/crm/faq/delete',
     body: { id: 601 },
-    // The second while its fresh list slides in over the first.
-    gaps: [150, 300],
   },
   {
     control: 'Delete Blog',
@@ -162,7 +160,6 @@ const ONCE: readonly Once[] = [
     press: button('Delete Blog', (list) => list.getByTestId('blog-card').first()),
     path: '/appBlog/delete',
     body: { crmUserId: 101, blogId: 801 },
-    gaps: [150],
   },
   {
     control: 'Delete Challenge',
@@ -172,7 +169,6 @@ const ONCE: readonly Once[] = [
     press: button('Delete Challenge', (list) => list.getByTestId('challenge-card').first()),
     path: '/challenges/deleteChallenge',
     body: { gymId: 11, crmUserId: 101, challengeId: 1201 },
-    gaps: [150],
   },
   ...(
     [
@@ -194,7 +190,6 @@ const ONCE: readonly Once[] = [
     press: button(name, (list) => list.getByRole('article', { name: who })),
     path: '/crm/bills/createExpectedPtBill',
     body: { gymId: 11, expectedPtId: id, crmUserId: 101, expectedPtResponse: response },
-    gaps: [150],
   })),
   ...(
     [
@@ -215,7 +210,6 @@ const ONCE: readonly Once[] = [
       press: button(name, (list) => pendingLeave(list).first()),
       path,
       body: { requestId },
-      gaps: [150],
     })),
   ),
   {
@@ -226,7 +220,6 @@ const ONCE: readonly Once[] = [
     press: swiped((list) => list.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' })),
     path: '/trainerInfo/delete',
     body: { gymId: 11, trainerId: 304 },
-    gaps: [60, 150, 300],
   },
   {
     control: "the CRM users' swiped Delete",
@@ -238,7 +231,6 @@ const ONCE: readonly Once[] = [
     ),
     path: '/crmUser/delete',
     body: { crmUserId: 106 },
-    gaps: [60, 150, 300],
   },
   {
     control: "the branches' swiped Delete",
@@ -247,7 +239,6 @@ const ONCE: readonly Once[] = [
     press: swiped((list) => list.getByTestId('branch-card').filter({ hasText: 'Koramangala' })),
     path: '/gymInfo/delete',
     body: { gymId: 12 },
-    gaps: [60, 150, 300],
   },
   {
     control: 'the inbox\'s "Delete all"',
@@ -257,11 +248,10 @@ const ONCE: readonly Once[] = [
     press: async (_app, list) => list.getByRole('button', { name: 'Delete all' }),
     path: '/notification/deleteByNotificationUserId',
     body: { userType: 3, userId: 101 },
-    gaps: [150],
   },
 ];
 
-const ONCE_ROWS = ONCE.flatMap((row) => row.gaps.map((gap) => ({ ...row, gap })));
+const ONCE_ROWS = ONCE.flatMap((row) => GAPS.map((gap) => ({ ...row, gap })));
 
 describe('a double tap on a control that acts at once', { timeout: 90_000 }, () => {
   it.each(ONCE_ROWS)(
