@@ -436,6 +436,17 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['marketing/screens/SmsGroup.tsx'],
     where: 'under Send, in every state of the groups',
   },
+  'marketing.bulkEmail': {
+    screens: ['marketing/screens/SmsGroup.tsx'],
+    where: 'under Send, in every state of the groups',
+  },
+  'marketing.noticeSchedule': {
+    screens: [
+      'marketing/screens/AddGlobalNotification.tsx',
+      'marketing/screens/GlobalNotification.tsx',
+    ],
+    where: 'under the form, in every state of the user types; top of the notices',
+  },
 };
 
 describe('every held action stays in reach', () => {

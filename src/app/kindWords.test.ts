@@ -347,6 +347,17 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     failed: 'Something went wrong',
     screenWords: true,
   },
+  'marketing.bulkEmail': {
+    done: 'Emails sent successfully',
+    failed: 'Error sending emails',
+    screenWords: true,
+  },
+  'marketing.noticeSchedule': {
+    done: 'Notification scheduled',
+    failed: 'Error sendig notitfcation. Please try again!',
+    plain: true,
+    screenWords: true,
+  },
   'marketing.noticeDelete': {
     done: 'Notification deleted',
     failed: 'Error deleting notification',

@@ -53,6 +53,16 @@ import { FACILITY_BILL } from '@/features/facility-booking/facilityBillCheck';
 import { GLOBAL_PACKAGE } from '@/features/global-packages/packageCheck';
 import { SMS_BILL, SMS_CREDIT } from '@/features/marketing/smsPurchaseChecks';
 import { BULK_SMS, MEMBER_SMS, SMS_REMINDER } from '@/features/marketing/smsSendCheck';
+import {
+  BULK_EMAIL,
+  BulkEmailModel,
+  SEND_BULK_EMAIL_PATH,
+} from '@/features/marketing/BulkEmailModel';
+import {
+  GLOBAL_NOTIFICATION_PATHS,
+  GlobalNotificationModel,
+} from '@/features/marketing/GlobalNotificationModel';
+import { NOTICE_SCHEDULE } from '@/features/marketing/noticeSchedule';
 import { SESSION_BOOKING } from '@/features/sessions/bookingCheck';
 import { WALLET_DELETE, WALLET_TRANSACTION } from '@/features/wallet/walletChecks';
 import type { MoneyKind } from '@/ui/requests';
@@ -138,8 +148,9 @@ import { BAND_REGISTER } from '@/features/attendance/bandRegister';
 const unsent = undefined as never;
 
 // How a kind tells its action from evidence: a row matching what was asked that was not listed
-// before, a record gone, a record's state, or a total that the action moves by a known amount.
-type Evidence = 'new row' | 'gone' | 'state' | 'total';
+// before, a record gone, a record's state, a total that the action moves by a known amount, or
+// none the app can read (a lost answer is held until the user decides).
+type Evidence = 'new row' | 'gone' | 'state' | 'total' | 'none';
 
 type MoneyMethod = {
   readonly method: () => unknown;
@@ -677,6 +688,24 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
     ),
   ],
   [
+    'bulk e-mail',
+    m(
+      () => BulkEmailModel.instance.addBulkEmail(),
+      BULK_EMAIL,
+      'no record · subject, body, groups',
+      'none',
+    ),
+  ],
+  [
+    'push notice',
+    m(
+      () => GlobalNotificationModel.instance.sendGlobalNotification(),
+      NOTICE_SCHEDULE,
+      'no record · title, message, user type, time',
+      'new row',
+    ),
+  ],
+  [
     'SMS to a member',
     m(
       () => SmsContentModel.instance.getSmsContentDetail(),
@@ -721,6 +750,15 @@ describe('the money methods', () => {
     '%s counts among its evidence the rows another send of its kind could have made',
     (_name, { kind }) => {
       expect(kind.check.foundWith).toBeTypeOf('function');
+    },
+  );
+
+  it.each(MONEY_METHODS.filter(([, { evidence }]) => evidence === 'none'))(
+    '%s reads nothing, so a lost answer is never told as not made',
+    async (_name, { kind }) => {
+      expect(kind.check.readsBefore).toBe(false);
+      expect(await kind.check.read(SAMPLE_ASKED)).toBeNull();
+      expect(fakeCrm.recorder.requests).toEqual([]);
     },
   );
 
@@ -822,6 +860,43 @@ const PRESSES: PressRow[] = [
     () => (SendBulkSmsModel._customerGroupIds = [4]),
     () => SendBulkSmsModel.instance.sendBulkSms(),
     { smsTemplateId: 1, customerGroupIds: [2] },
+  ],
+  [
+    'bulk e-mail',
+    SEND_BULK_EMAIL_PATH,
+    () => {
+      BulkEmailModel._subject = 'Holi timings';
+      BulkEmailModel._emailContent = '<p>Open</p>';
+      BulkEmailModel._customerGroupIds = [6, 7];
+    },
+    () => {
+      BulkEmailModel._subject = 'Other';
+      BulkEmailModel._customerGroupIds = [8];
+    },
+    () => BulkEmailModel.instance.addBulkEmail(),
+    { subject: 'Holi timings', emailBody: '<p>Open</p>', customerGroupIds: [6, 7] },
+  ],
+  [
+    'push notice',
+    GLOBAL_NOTIFICATION_PATHS.send,
+    () => {
+      GlobalNotificationModel._title = 'Holi party';
+      GlobalNotificationModel._message = 'Join us';
+      GlobalNotificationModel._userType = 2;
+      GlobalNotificationModel._notificationDteTime = DateTime.local(2031, 3, 5, 18, 5);
+    },
+    () => {
+      GlobalNotificationModel._title = 'Other';
+      GlobalNotificationModel._userType = 1;
+      GlobalNotificationModel._notificationDteTime = DateTime.local(2031, 3, 6, 9, 0);
+    },
+    () => GlobalNotificationModel.instance.sendGlobalNotification(),
+    {
+      title: 'Holi party',
+      message: 'Join us',
+      sendUserType: 2,
+      notificationTime: DateTime.local(2031, 3, 5, 18, 5).epochMilliseconds,
+    },
   ],
   [
     'SMS to a member',

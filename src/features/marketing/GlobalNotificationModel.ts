@@ -3,7 +3,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { registerSessionReset } from '@/core/session/sessionReset';
-import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { globalNotificationDetailFromJson, type GlobalNotificationDetail } from './pushRecords';
 
 export const GLOBAL_NOTIFICATION_PATHS = {
@@ -14,6 +14,27 @@ export const GLOBAL_NOTIFICATION_PATHS = {
 
 /** The requester's person kind: a CRM user. */
 const CRM_USER_KIND = 3;
+
+/** What a notice's press carries: its words, the member-app user type and when it goes out. */
+export type NoticeFields = {
+  readonly title: string | null;
+  readonly message: string | null;
+  /** The member-app user type addressed. */
+  readonly sendUserType: number | null;
+  /** Epoch milliseconds. */
+  readonly notificationTime: number | null;
+};
+
+/** The notice as the form has composed it. */
+export function noticeFields(): NoticeFields {
+  const m = GlobalNotificationModel;
+  return {
+    title: m._title,
+    message: m._message,
+    sendUserType: m._userType,
+    notificationTime: m._notificationDteTime?.epochMilliseconds ?? null,
+  };
+}
 
 /** Push notices to the member app's users: listed, scheduled and deleted. */
 export class GlobalNotificationModel {
@@ -48,24 +69,27 @@ export class GlobalNotificationModel {
     return reportsSuccess(answer) ? globalNotificationDetailFromJson(answer) : null;
   }
 
-  /** 1 when the server scheduled the notice, else 2 (no answer too). */
-  async sendGlobalNotification(): Promise<1 | 2> {
-    const m = GlobalNotificationModel;
-    try {
+  /**
+   * The notice as composed, sent only through the money kit: true when the server scheduled it,
+   * false when it refused; rejects without an answer (it may be scheduled all the same).
+   */
+  sendGlobalNotification(): MoneyAction<boolean> {
+    // The notice as it stands at the press: a later change of the form never changes it.
+    const notice = noticeFields();
+    return moneyAction(GLOBAL_NOTIFICATION_PATHS.send, async () => {
       const userId = await SavedPrefs.instance.getCrmUserId();
       const body = {
         userId,
-        title: m._title,
-        message: m._message,
-        notificationTime: m._notificationDteTime?.epochMilliseconds ?? null,
+        title: notice.title,
+        message: notice.message,
+        notificationTime: notice.notificationTime,
         userType: CRM_USER_KIND,
-        sendUserType: m._userType,
+        sendUserType: notice.sendUserType,
       };
-      const answer = await apiAnswer(GLOBAL_NOTIFICATION_PATHS.send, JSON.stringify(body));
-      return reportsSuccess(answer) ? 1 : 2;
-    } catch {
-      return 2;
-    }
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(GLOBAL_NOTIFICATION_PATHS.send, text)),
+      );
+    });
   }
 
   /**

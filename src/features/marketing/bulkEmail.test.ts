@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { sendMoney } from '@/test/sendMoney';
 import { BulkEmailModel, SEND_BULK_EMAIL_PATH } from './BulkEmailModel';
 
 const sent = () =>
@@ -19,7 +20,10 @@ describe('bulk e-mail', () => {
       _emailContent: '<p><b>Open</b></p>',
       _customerGroupIds: [6, 7],
     });
-    expect(await BulkEmailModel.instance.addBulkEmail()).toBe(true);
+    const action = BulkEmailModel.instance.addBulkEmail();
+    // What the press carried is sent, whatever the model holds by then.
+    BulkEmailModel._customerGroupIds = [8];
+    expect(await sendMoney(action)).toEqual({ status: 'done', value: true });
     expect(sent()).toEqual([
       '{"customerGroupIds":[6,7],"emailBody":"<p><b>Open</b></p>","gymId":11,"subject":"Hi"}',
     ]);
@@ -28,8 +32,10 @@ describe('bulk e-mail', () => {
   it.each([
     ['a refusal', { success: false, message: 'no' }],
     ['an answer without success', { message: 'odd' }],
-  ])('%s gives false', async (_, answer) => {
+  ])('%s is a refusal', async (_, answer) => {
     fakeCrmServer.use(crmPost(SEND_BULK_EMAIL_PATH, () => answer));
-    expect(await BulkEmailModel.instance.addBulkEmail()).toBe(false);
+    expect(await sendMoney(BulkEmailModel.instance.addBulkEmail())).toMatchObject({
+      status: 'refused',
+    });
   });
 });

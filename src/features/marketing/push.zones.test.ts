@@ -62,7 +62,10 @@ describe('push notice moments', () => {
     GlobalNotificationModel._message = 'Twenty off';
     GlobalNotificationModel._userType = 2;
     vi.useRealTimers();
-    expect(await GlobalNotificationModel.instance.sendGlobalNotification()).toBe(1);
+    expect(await sendMoney(GlobalNotificationModel.instance.sendGlobalNotification())).toEqual({
+      status: 'done',
+      value: true,
+    });
     expect(sent(GLOBAL_NOTIFICATION_PATHS.send)).toEqual([
       JSON.stringify({
         userId: 101,
@@ -106,9 +109,11 @@ describe('GlobalNotificationModel', () => {
     });
   });
 
-  it('an unanswered send gives 2', async () => {
+  it('an unanswered send is not told as done', async () => {
     fakeCrm.scenario.failPaths[GLOBAL_NOTIFICATION_PATHS.send] = 500;
     GlobalNotificationModel._notificationDteTime = DateTime.now();
-    expect(await GlobalNotificationModel.instance.sendGlobalNotification()).toBe(2);
+    expect(
+      await sendMoney(GlobalNotificationModel.instance.sendGlobalNotification()),
+    ).toMatchObject({ status: 'held' });
   });
 });

@@ -3,13 +3,14 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { DateTime, formatDate } from '@/core/dates';
 import { AppUserTypePrefDef } from '@/features/reference';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { CustomPickers } from '@/ui/form/CustomPickers';
 import { DropdownSelect } from '@/ui/form/DropdownSelect';
 import { PageFrame } from '@/ui/PageFrame';
 import { FormError } from '@/ui/form';
-import { RequestView, useRequest } from '@/ui/requests';
-import { GlobalNotificationModel } from '../GlobalNotificationModel';
+import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { navigatorKey } from '@/core/navigation/navigator';
+import { GlobalNotificationModel, noticeFields } from '../GlobalNotificationModel';
+import { NOTICE_SCHEDULE } from '../noticeSchedule';
 import {
   checkNotice,
   NO_NOTICE_ERRORS,
@@ -31,6 +32,13 @@ function startMoment(): DateTime {
   return now;
 }
 
+// A held notice's way to the scheduled notices, which tell whether it went.
+const LOOK_NOTICES = {
+  label: 'Open App notifications',
+  open: () => void navigatorKey.replaceAll(<GlobalNotification />, { transition: 'slideRight' }),
+  page: 'global-notification',
+};
+
 function ErrorLine({ shown, text }: { shown: boolean; text: string }) {
   return shown ? <FormError>{text}</FormError> : null;
 }
@@ -46,7 +54,15 @@ export function AddGlobalNotification() {
     ...NO_NOTICE_ERRORS,
     datetime: !onFiveMinuteStep(moment.minute),
   }));
-  const [sending, setSending] = useState(false);
+  // A notice scheduled, however that was learnt (its answer, a lost answer read back, its held
+  // line settled later), is said so and the form gives way to the notices read afresh.
+  const scheduling = useUnsureAction(NOTICE_SCHEDULE, {
+    ending: async () => {
+      GlobalNotificationModel._userType = null;
+      userTypeIndex = null;
+      await leave.replaceAll(<GlobalNotification />, { transition: 'slideRight' });
+    },
+  });
   const { state, reload } = useRequest([], async () => {
     const rows = (await AppUserTypePrefDef.instance.getAppUserType())?.data;
     if (!rows) throw new Error('user types refused');
@@ -89,20 +105,14 @@ export function AddGlobalNotification() {
     );
     setErrors(check.errors);
     if (!check.send) return;
-    setSending(true);
     GlobalNotificationModel._title = title;
     GlobalNotificationModel._message = message;
-    const result = await GlobalNotificationModel.instance.sendGlobalNotification();
-    if (result !== 1) {
-      setSending(false);
-      CustomDialogs.buildSnackBar('Error sendig notitfcation. Please try again!');
-      return;
-    }
-    GlobalNotificationModel._userType = null;
-    userTypeIndex = null;
-    setSending(false);
-    CustomDialogs.buildSnackBar('Notification scheduled');
-    await leave.replaceAll(<GlobalNotification />, { transition: 'slideRight' });
+    const asked = noticeFields();
+    await scheduling.run(GlobalNotificationModel.instance.sendGlobalNotification(), {
+      asked,
+      summary: title,
+      look: LOOK_NOTICES,
+    });
   };
 
   return (
@@ -157,7 +167,7 @@ export function AddGlobalNotification() {
               />
             </DatePair>
             <ErrorLine shown={errors.datetime} text={NOTICE_ERROR_TEXTS.datetime} />
-            {sending ? (
+            {scheduling.busy() ? (
               <IonSpinner aria-label="Scheduling" />
             ) : (
               <IonButton expand="block" onClick={() => void handleSchedule()}>
@@ -167,6 +177,8 @@ export function AddGlobalNotification() {
           </div>
         )}
       </RequestView>
+      {/* A held notice stays in reach whether the user types could be read again or not. */}
+      <HeldAction handle={scheduling} />
     </PageFrame>
   );
 }

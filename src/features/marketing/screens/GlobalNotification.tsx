@@ -8,10 +8,11 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCard } from '@/ui/ionic/IonCard';
 import { openScreen } from '@/ui/menus';
 import { PageFrame } from '@/ui/PageFrame';
-import { HeldAction, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
+import { HeldActions, RequestView, useRequest, useUnsureAction } from '@/ui/requests';
 import { DismissibleRow } from '@/ui/swipe';
 import { AppUserCountModel, type UserDataCount } from '../AppUserCountModel';
 import { GlobalNotificationModel, NOTICE_DELETE } from '../GlobalNotificationModel';
+import { NOTICE_SCHEDULE } from '../noticeSchedule';
 import type { GlobalNotificationDetail, GlobalNotificationRecord } from '../pushRecords';
 import { AddGlobalNotification, AppNotificationHistory } from './lazy';
 import { CardSpread, MarketingCard } from './MarketingCard';
@@ -117,6 +118,8 @@ export function GlobalNotification() {
   // A notice deleted, however that was learnt (its answer, a lost answer read back, its held
   // line settled later): the notices and counts are read again.
   const deleting = useUnsureAction(NOTICE_DELETE, { ending: reload });
+  // A notice whose form gave way to this list, settled here: the list is read again to show it.
+  const scheduling = useUnsureAction(NOTICE_SCHEDULE, { ending: reload });
 
   const remove = async (record: GlobalNotificationRecord) => {
     const ios = platform().device.platform() === 'ios';
@@ -155,7 +158,7 @@ export function GlobalNotification() {
         </>
       }
     >
-      <HeldAction handle={deleting} />
+      <HeldActions handles={[deleting, scheduling]} />
       <RequestView state={state} onRetry={reload}>
         {({ notices, counts }) => (
           <>

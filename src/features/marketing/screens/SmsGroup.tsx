@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { IonCheckbox } from '@/ui/ionic/IonCheckbox';
 import { PageFrame } from '@/ui/PageFrame';
 import {
@@ -11,94 +10,81 @@ import {
   useRequest,
   useUnsureAction,
   type MoneyAction,
+  type MoneyKind,
 } from '@/ui/requests';
-import { BulkEmailModel } from '../BulkEmailModel';
+import {
+  BULK_EMAIL,
+  BulkEmailModel,
+  bulkEmailFields,
+  type BulkEmailAsked,
+} from '../BulkEmailModel';
 import { SendBulkSmsModel } from '../SendBulkSmsModel';
 import { EmailGroupModel, SmsGroupModel } from '../SmsGroupModel';
 import type { SmsGroupDetail } from '../smsRecords';
-import {
-  BULK_SMS,
-  BULK_SMS_FAILED_TEXT,
-  BULK_SMS_SENT_TEXT,
-  type BulkSmsAsked,
-} from '../smsSendCheck';
+import { BULK_SMS, type BulkSmsAsked } from '../smsSendCheck';
 import styles from './SmsGroup.module.css';
 
 export type GroupPickerTexts = {
   readonly id: string;
   readonly title: string;
-  readonly sent: string;
-  readonly failed: string;
+  /** What a held send's line names it by before the groups: "SMS", "Email". */
+  readonly what: string;
 };
 
-/** A bulk SMS as pressed: the request, and what it carries. */
-export type BulkSmsPress = {
+/** A send to the ticked groups as pressed: the request, its record and what it carries. */
+export type GroupPress<A> = {
   readonly action: MoneyAction<boolean>;
-  readonly asked: BulkSmsAsked;
+  readonly record: string | number | null;
+  readonly asked: A & { readonly groupIds: readonly number[] };
 };
 
-/**
- * How the ticked groups are sent to: a plain request, or one that spends credit, which goes
- * through the money kit as a bulk SMS.
- */
-export type GroupSend =
-  | { readonly kind: 'plain'; readonly send: (groupIds: readonly number[]) => Promise<boolean> }
-  | { readonly kind: 'money'; readonly press: (groupIds: readonly number[]) => BulkSmsPress };
+/** How the ticked groups are sent to: through the money kit, as a send of `kind`. */
+export type GroupSend<A, B> = {
+  readonly kind: MoneyKind<A, B>;
+  readonly press: (groupIds: readonly number[]) => GroupPress<A>;
+};
 
 /** What a held bulk send's line names it by: the groups it went to. */
-export function groupsSummary(detail: SmsGroupDetail, groupIds: readonly number[]): string {
+export function groupsSummary(
+  what: string,
+  detail: SmsGroupDetail,
+  groupIds: readonly number[],
+): string {
   const names = detail.data.filter((row) => groupIds.includes(row.id)).map((row) => row.name);
-  return `SMS to ${names.length === 0 ? 'no group' : names.join(', ')}`;
+  return `${what} to ${names.length === 0 ? 'no group' : names.join(', ')}`;
 }
 
 /**
  * Client groups to tick, and "Send" to them; the sender gets the ticked ids in list order. The
  * ticks stay after a send, so a second "Send" goes to the same groups.
  */
-export function GroupPicker({
+export function GroupPicker<A, B>({
   texts,
   load,
   send,
 }: {
   readonly texts: GroupPickerTexts;
   readonly load: () => Promise<SmsGroupDetail | null>;
-  readonly send: GroupSend;
+  readonly send: GroupSend<A, B>;
 }) {
   const { state, reload } = useRequest([], load);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
-  const [plainSending, setSending] = useState(false);
   // The groups stay ticked after a send, so the screen stays as it is however a send ends.
-  const money = useUnsureAction(BULK_SMS, {
+  const money = useUnsureAction(send.kind, {
     ending: noEnding('the screen stays, its groups ticked, after a send'),
   });
   const shownIds = (detail: SmsGroupDetail) =>
     detail.data.filter((row) => ticked.has(row.id)).map((row) => row.id);
-  const sending = plainSending || (send.kind === 'money' && money.busy());
+  const sending = money.busy();
 
   const handleSend = async (detail: SmsGroupDetail) => {
-    const groupIds = shownIds(detail);
-    if (send.kind === 'money') {
-      // The template is the record; what it says and to which groups make the send.
-      const { action, asked } = send.press(groupIds);
-      await money.run(action, {
-        record: asked.templateId,
-        asked,
-        summary: groupsSummary(detail, asked.groupIds),
-        waiting: true,
-      });
-      return;
-    }
-    setSending(true);
-    let sent = false;
-    try {
-      sent = await send.send(groupIds);
-    } catch {
-      sent = false;
-    } finally {
-      setSending(false);
-    }
-    if (sent) CustomDialogs.buildSuccessSnackBar(texts.sent);
-    else CustomDialogs.buildErrorSnackBar(texts.failed);
+    const { action, record, asked } = send.press(shownIds(detail));
+    await money.run(action, {
+      record,
+      asked,
+      summary: groupsSummary(texts.what, detail, asked.groupIds),
+      waiting: true,
+    });
   };
 
   return (
@@ -152,21 +138,15 @@ export function GroupPicker({
         }
       </RequestView>
       {/* Held sends stay in reach whether the groups could be read again or not. */}
-      {send.kind === 'money' && <HeldAction handle={money} />}
+      <HeldAction handle={money} />
     </PageFrame>
   );
 }
 
-// A bulk SMS says these through its kind.
-const SMS_TEXTS: GroupPickerTexts = {
-  id: 'sms-groups',
-  title: 'SMS Groups',
-  sent: BULK_SMS_SENT_TEXT,
-  failed: BULK_SMS_FAILED_TEXT,
-};
+const SMS_TEXTS: GroupPickerTexts = { id: 'sms-groups', title: 'SMS Groups', what: 'SMS' };
 
 // The groups go into the send at the press, and no later press finds them left behind.
-function smsTo(groupIds: readonly number[]): BulkSmsPress {
+function smsTo(groupIds: readonly number[]): GroupPress<BulkSmsAsked> {
   const m = SendBulkSmsModel;
   const asked: BulkSmsAsked = {
     templateId: m._smsTemplateId,
@@ -176,13 +156,14 @@ function smsTo(groupIds: readonly number[]): BulkSmsPress {
   };
   m._customerGroupIds = [...groupIds];
   try {
-    return { action: m.instance.sendBulkSms(), asked };
+    // The template is the record; what it says and to which groups make the send.
+    return { action: m.instance.sendBulkSms(), record: asked.templateId, asked };
   } finally {
     m._customerGroupIds = [];
   }
 }
 
-const SMS_SEND: GroupSend = { kind: 'money', press: smsTo };
+const SMS_SEND: GroupSend<BulkSmsAsked, unknown> = { kind: BULK_SMS, press: smsTo };
 
 /** The client groups of the tapped template's customer type. */
 export function SmsGroup() {
@@ -195,21 +176,23 @@ export function SmsGroup() {
   );
 }
 
-const EMAIL_TEXTS: GroupPickerTexts = {
-  id: 'email-groups',
-  title: 'Email Groups',
-  sent: 'Emails sent successfully',
-  failed: 'Error sending emails',
-};
+const EMAIL_TEXTS: GroupPickerTexts = { id: 'email-groups', title: 'Email Groups', what: 'Email' };
 
-async function sendEmail(groupIds: readonly number[]): Promise<boolean> {
+// What it says and to which groups make the send; it acts on no record of its own.
+function emailTo(groupIds: readonly number[]): GroupPress<BulkEmailAsked> {
   BulkEmailModel._customerGroupIds = [...groupIds];
   try {
-    return await BulkEmailModel.instance.addBulkEmail();
+    return {
+      action: BulkEmailModel.instance.addBulkEmail(),
+      record: null,
+      asked: bulkEmailFields(),
+    };
   } finally {
     BulkEmailModel._customerGroupIds = [];
   }
 }
+
+const EMAIL_SEND: GroupSend<BulkEmailAsked, never> = { kind: BULK_EMAIL, press: emailTo };
 
 /** The client groups that bulk e-mail goes to. */
 export function EmailGroup() {
@@ -217,7 +200,7 @@ export function EmailGroup() {
     <GroupPicker
       texts={EMAIL_TEXTS}
       load={() => EmailGroupModel.instance.getEmailGroup()}
-      send={{ kind: 'plain', send: sendEmail }}
+      send={EMAIL_SEND}
     />
   );
 }
