@@ -110,6 +110,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['clients/screens/UpdateEmailView.tsx'],
     where: 'top of the form',
   },
+  'clients.joinRequest': {
+    screens: ['bills/components/EmailCheckForm.tsx', 'bills/list-screens/MemberEmailCheck.tsx'],
+    where: 'top of each e-mail check (the bill one and the facility one share theirs)',
+  },
   'clients.signUp': {
     screens: [
       'clients/screens/AddClientAdditionalData.tsx',

@@ -181,6 +181,13 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { done: true },
     screenWords: true,
   },
+  // A join request's screens say both outcomes in plain bars.
+  'clients.joinRequest': {
+    done: 'Request sent to user.',
+    failed: 'Error sending notification. ',
+    plain: true,
+    screenWords: true,
+  },
   'clients.signUp': {
     done: 'Member successfully added',
     failed: 'Error Adding member.Please try again',

@@ -109,6 +109,11 @@ import {
   TRAINER_CHANGE,
 } from '@/features/clients/accountKinds';
 import { SIGN_UP } from '@/features/clients/signUpKind';
+import {
+  CheckForExistingClientModel,
+  NOTIFY_USER_PATH,
+} from '@/features/clients/CheckForExistingClientModel';
+import { CLIENT_JOIN_REQUEST } from '@/features/clients/joinRequestKind';
 import { ADD_MEMBER_PATH, AddClientModel } from '@/features/clients/AddClientModel';
 import {
   CHANGE_TRAINER_PATH,
@@ -139,7 +144,8 @@ const unsent = undefined as never;
 
 // How a kind tells its action from evidence: a row matching what was asked that was not listed
 // before, a record gone, a record's state, or a total that the action moves by a known amount.
-type Evidence = 'new row' | 'gone' | 'state' | 'total';
+// `'none'`: nothing the app can read shows it (a notice on a person's device).
+type Evidence = 'new row' | 'gone' | 'state' | 'total' | 'none';
 
 type MoneyMethod = {
   readonly method: () => unknown;
@@ -538,6 +544,15 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
     ),
   ],
   [
+    'client join request',
+    m(
+      () => CheckForExistingClientModel.instance.notifyUser(),
+      CLIENT_JOIN_REQUEST,
+      'no record · e-mail, person kind, branch',
+      'none',
+    ),
+  ],
+  [
     'session booking',
     m(
       () => BookSessionsModel.instance.bookSessions(),
@@ -745,6 +760,14 @@ describe('the money methods', () => {
 type PressRow = [string, string, () => void, () => void, () => unknown, Record<string, unknown>];
 
 const PRESSES: PressRow[] = [
+  [
+    'client join request',
+    NOTIFY_USER_PATH,
+    () => (CheckForExistingClientModel._email = 'leela.fernandes@mail.demo.invalid'),
+    () => (CheckForExistingClientModel._email = 'someone.else@mail.demo.invalid'),
+    () => CheckForExistingClientModel.instance.notifyUser(),
+    { userEmail: 'leela.fernandes@mail.demo.invalid', userType: 1, gymId: 11 },
+  ],
   [
     'refund',
     REFUND_PATH,
