@@ -303,6 +303,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['trainers/screens/ChooseNewTrainer.tsx'],
     where: 'top of Assign New Trainer, above the trainers and their failure',
   },
+  'trainers.joinRequest': {
+    screens: ['trainers/screens/addChain.tsx'],
+    where: "top of the add chain's e-mail page (the coach list's and a new gym's first trainer's)",
+  },
   coupon: {
     screens: ['coupons/screens/AddCoupon.tsx', 'coupons/screens/Coupon.tsx'],
     where: "under the form's button; top of Coupons",

@@ -466,6 +466,24 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     failed: 'Error assigning trainer. Please try again',
     screenWords: true,
   },
+  // The e-mail check tells an answer itself: the success in a plain bar, a refusal in a red one.
+  'trainers.joinRequest': {
+    done: 'Coach already exists. Coach notified',
+    failed: 'Coach already exists. Notification failed',
+    answerTold: { done: true, refused: true },
+    screenWords: true,
+    asked: { form: 'coach' },
+    cases: [
+      [
+        { form: 'trainer' },
+        {
+          done: 'Trainer already exists. Trainer notified',
+          failed: 'Trainer already exists. Notification failed',
+          answerTold: { done: true, refused: true },
+        },
+      ],
+    ],
+  },
   'trainers.designationDelete': {
     done: 'Designation deleted successfully',
     failed: 'Something went wrong',

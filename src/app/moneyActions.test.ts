@@ -133,6 +133,7 @@ import {
   ChangeTrainerModel,
 } from '@/features/trainers/ChangeTrainerModel';
 import { CLIENTS_MOVE } from '@/features/trainers/clientsMove';
+import { TRAINER_JOIN_REQUEST, trainerJoinRequest } from '@/features/trainers/trainerJoinRequest';
 import {
   REGISTER_BAND_PATH,
   RegisterBandWithGymIdModel,
@@ -642,6 +643,16 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       CALL_LOG,
       'the client · subject, comment, codes, expected day and value, next call day and time',
       'new row',
+    ),
+  ],
+  [
+    "a trainer's join request",
+    m(
+      () =>
+        trainerJoinRequest({ trainerEmail: 'vikram.singh@coaches.demo.invalid', form: 'coach' }),
+      TRAINER_JOIN_REQUEST,
+      'no record · e-mail, CRM user, branch',
+      'none',
     ),
   ],
   [
