@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { addSamplePackage, choose, openNewBill, snackBar } from './support/bills';
 import { heldLine } from './support/held';
+import { openCoaches } from './support/trainers';
 import { mended, scenario } from './support/scenario';
 import { barsShown, recordBars } from './support/snackBar';
 
@@ -11,6 +12,8 @@ import { barsShown, recordBars } from './support/snackBar';
 
 const NOTIFY = '/deviceNotifyByEmail/send';
 const OTHER_GYM_EMAIL = 'leela.fernandes@mail.demo.invalid';
+const TRAINER_NOTIFY = '/deviceNotifyByTrainerEmail/send';
+const KNOWN_TRAINER = 'vikram.singh@coaches.demo.invalid';
 
 describe('a join request whose answer was lost', () => {
   it('is held with one request and no failure bar, and a second press sends nothing', async () => {
@@ -56,5 +59,27 @@ describe('a join request whose answer was lost', () => {
     const bars = await barsShown(app);
     expect(bars.filter((text) => text.includes('Error sending notification'))).toEqual([]);
     expect(bars.filter((text) => text.includes('Request sent to user.'))).toEqual([]);
+  });
+
+  it("of a trainer's is held too, and pressing Next again sends the trainer nothing", async () => {
+    const app = await openCoaches();
+    await app.screen('trainer-list').getByRole('button', { name: 'Add coach' }).click();
+    const email = await app.waitForScreen('add-trainer-email');
+    await email.getByLabel('Coach Email*').fill(KNOWN_TRAINER);
+    await recordBars(app);
+    await scenario(app, { lostAnswerPaths: { [TRAINER_NOTIFY]: 0 } });
+    await email.getByRole('button', { name: 'Next' }).click();
+    const line = heldLine(email, `Join request to ${KNOWN_TRAINER}`);
+    await line.waitFor();
+
+    await scenario(app, mended);
+    await email.getByRole('button', { name: 'Next' }).click();
+    await line.getByText('Check again').click();
+    await line.getByText('Send again').waitFor();
+    expect(await app.bodies(TRAINER_NOTIFY)).toEqual([
+      { trainerEmail: KNOWN_TRAINER, crmUserId: 101, gymId: 11 },
+    ]);
+    const bars = await barsShown(app);
+    expect(bars.filter((text) => text.startsWith('Coach already exists'))).toEqual([]);
   });
 });
