@@ -110,6 +110,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
     screens: ['clients/screens/UpdateEmailView.tsx'],
     where: 'top of the form',
   },
+  'clients.joinRequest': {
+    screens: ['bills/components/EmailCheckForm.tsx', 'bills/list-screens/MemberEmailCheck.tsx'],
+    where: 'top of each e-mail check (the bill one and the facility one share theirs)',
+  },
   'clients.signUp': {
     screens: [
       'clients/screens/AddClientAdditionalData.tsx',
@@ -298,6 +302,10 @@ const HELD_LINES: Readonly<Record<string, Place>> = {
   'trainers.clientsMove': {
     screens: ['trainers/screens/ChooseNewTrainer.tsx'],
     where: 'top of Assign New Trainer, above the trainers and their failure',
+  },
+  'trainers.joinRequest': {
+    screens: ['trainers/screens/addChain.tsx'],
+    where: "top of the add chain's e-mail page (the coach list's and a new gym's first trainer's)",
   },
   coupon: {
     screens: ['coupons/screens/AddCoupon.tsx', 'coupons/screens/Coupon.tsx'],

@@ -181,6 +181,13 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     answerTold: { done: true },
     screenWords: true,
   },
+  // A join request's screens say both outcomes in plain bars.
+  'clients.joinRequest': {
+    done: 'Request sent to user.',
+    failed: 'Error sending notification. ',
+    plain: true,
+    screenWords: true,
+  },
   'clients.signUp': {
     done: 'Member successfully added',
     failed: 'Error Adding member.Please try again',
@@ -469,6 +476,24 @@ const KIND_WORDS: Readonly<Record<string, Said>> = {
     done: 'New trainer assigned',
     failed: 'Error assigning trainer. Please try again',
     screenWords: true,
+  },
+  // The e-mail check tells an answer itself: the success in a plain bar, a refusal in a red one.
+  'trainers.joinRequest': {
+    done: 'Coach already exists. Coach notified',
+    failed: 'Coach already exists. Notification failed',
+    answerTold: { done: true, refused: true },
+    screenWords: true,
+    asked: { form: 'coach' },
+    cases: [
+      [
+        { form: 'trainer' },
+        {
+          done: 'Trainer already exists. Trainer notified',
+          failed: 'Trainer already exists. Notification failed',
+          answerTold: { done: true, refused: true },
+        },
+      ],
+    ],
   },
   'trainers.designationDelete': {
     done: 'Designation deleted successfully',

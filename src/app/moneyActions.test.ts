@@ -119,6 +119,11 @@ import {
   TRAINER_CHANGE,
 } from '@/features/clients/accountKinds';
 import { SIGN_UP } from '@/features/clients/signUpKind';
+import {
+  CheckForExistingClientModel,
+  NOTIFY_USER_PATH,
+} from '@/features/clients/CheckForExistingClientModel';
+import { CLIENT_JOIN_REQUEST } from '@/features/clients/joinRequestKind';
 import { ADD_MEMBER_PATH, AddClientModel } from '@/features/clients/AddClientModel';
 import {
   CHANGE_TRAINER_PATH,
@@ -138,6 +143,7 @@ import {
   ChangeTrainerModel,
 } from '@/features/trainers/ChangeTrainerModel';
 import { CLIENTS_MOVE } from '@/features/trainers/clientsMove';
+import { TRAINER_JOIN_REQUEST, trainerJoinRequest } from '@/features/trainers/trainerJoinRequest';
 import {
   REGISTER_BAND_PATH,
   RegisterBandWithGymIdModel,
@@ -149,7 +155,8 @@ const unsent = undefined as never;
 
 // How a kind tells its action from evidence: a row matching what was asked that was not listed
 // before, a record gone, a record's state, a total that the action moves by a known amount, or
-// none the app can read (a lost answer is held until the user decides).
+// none the app can read (a notice on a person's device, an e-mail): a lost answer is held until
+// the user decides.
 type Evidence = 'new row' | 'gone' | 'state' | 'total' | 'none';
 
 type MoneyMethod = {
@@ -549,6 +556,15 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
     ),
   ],
   [
+    'client join request',
+    m(
+      () => CheckForExistingClientModel.instance.notifyUser(),
+      CLIENT_JOIN_REQUEST,
+      'no record · e-mail, person kind, branch',
+      'none',
+    ),
+  ],
+  [
     'session booking',
     m(
       () => BookSessionsModel.instance.bookSessions(),
@@ -638,6 +654,16 @@ const MONEY_METHODS: [string, MoneyMethod][] = [
       CALL_LOG,
       'the client · subject, comment, codes, expected day and value, next call day and time',
       'new row',
+    ),
+  ],
+  [
+    "a trainer's join request",
+    m(
+      () =>
+        trainerJoinRequest({ trainerEmail: 'vikram.singh@coaches.demo.invalid', form: 'coach' }),
+      TRAINER_JOIN_REQUEST,
+      'no record · e-mail, CRM user, branch',
+      'none',
     ),
   ],
   [
@@ -783,6 +809,14 @@ describe('the money methods', () => {
 type PressRow = [string, string, () => void, () => void, () => unknown, Record<string, unknown>];
 
 const PRESSES: PressRow[] = [
+  [
+    'client join request',
+    NOTIFY_USER_PATH,
+    () => (CheckForExistingClientModel._email = 'leela.fernandes@mail.demo.invalid'),
+    () => (CheckForExistingClientModel._email = 'someone.else@mail.demo.invalid'),
+    () => CheckForExistingClientModel.instance.notifyUser(),
+    { userEmail: 'leela.fernandes@mail.demo.invalid', userType: 1, gymId: 11 },
+  ],
   [
     'refund',
     REFUND_PATH,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { crmPost, fakeCrm } from '@mock/fakeCrm';
 import { fakeCrmServer } from '@mock/node';
 import { noAnswerCases } from '@/test/fixtures';
+import { sendMoney } from '@/test/sendMoney';
 import { AddMembershipBillModel } from './AddMembershipBillModel';
 import {
   CheckForExistingClientModel,
@@ -84,16 +85,22 @@ describe('CheckForExistingClientModel notices and member status', () => {
       })),
     );
     expect(await model.doesClientExists('LEELA.fernandes@mail.demo.invalid')).toBe(3);
-    expect(await model.notifyUser()).toBe(true);
+    const request = model.notifyUser();
+    // A later check moves the statics: the request pressed still asks the person it was for.
+    CheckForExistingClientModel._email = 'someone.else@mail.demo.invalid';
+    expect(await sendMoney(request)).toEqual({ status: 'done', value: true });
     expect(keysSentTo(NOTIFY_USER_PATH)).toEqual([['userEmail', 'userType', 'gymId']]);
     expect(sentTo(NOTIFY_USER_PATH)).toEqual([
       { userEmail: 'leela.fernandes@mail.demo.invalid', userType: 1, gymId: 11 },
     ]);
   });
 
-  it('answers false for a notice without an answer', async () => {
+  it('tells a refused notice from one whose answer was lost', async () => {
+    fakeCrm.scenario.refusePaths.push(NOTIFY_USER_PATH);
+    expect(await sendMoney(model.notifyUser())).toMatchObject({ status: 'refused' });
+    fakeCrm.scenario.refusePaths = [];
     fakeCrm.scenario.failPaths[NOTIFY_USER_PATH] = 500;
-    expect(await model.notifyUser()).toBe(false);
+    expect(await sendMoney(model.notifyUser())).toMatchObject({ status: 'held' });
   });
 
   it('asks the member status of the listed users', async () => {

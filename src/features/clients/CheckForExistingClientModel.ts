@@ -2,7 +2,9 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, optionalInt, optionalText, reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
+import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
 import { AddMembershipBillModel } from './AddMembershipBillModel';
+import type { JoinRequestAsked } from './joinRequestKind';
 import { checkIsMemberFromJson, type CheckIsMember } from './records/memberStatus';
 
 export const USER_CHECK_PATH = '/user/check';
@@ -142,23 +144,25 @@ export class CheckForExistingClientModel {
     };
   }
 
+  /** What a join request pressed now carries: the e-mail of the last check, as a client. */
+  joinAsked(): JoinRequestAsked {
+    return { userEmail: CheckForExistingClientModel._email, userType: PERSON_KIND.client };
+  }
+
   /**
    * Asks the server to invite the person of the last check (the e-mail the server returned) to
-   * this gym. False when the server refuses or gives no answer.
+   * this branch, sent only through the kit: true when the server says it went out, false when it
+   * refuses; rejects when the answer is lost.
    */
-  async notifyUser(): Promise<boolean> {
-    try {
+  notifyUser(): MoneyAction<boolean> {
+    const asked = this.joinAsked();
+    return moneyAction(NOTIFY_USER_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
-      const body = {
-        userEmail: CheckForExistingClientModel._email,
-        userType: PERSON_KIND.client,
-        gymId,
-      };
-      return reportsSuccess(await apiAnswer(NOTIFY_USER_PATH, JSON.stringify(body)));
-    } catch {
-      if (import.meta.env.DEV) console.warn('[clients] the join notice could not be sent');
-      return false;
-    }
+      const body = { userEmail: asked.userEmail, userType: asked.userType, gymId };
+      return sendsBody(body, async (text) =>
+        reportsSuccess(await apiAnswer(NOTIFY_USER_PATH, text)),
+      );
+    });
   }
 
   /** Which users of `_userIdList` count as members for `_facilityId`; null when refused. */

@@ -13,6 +13,13 @@ export {
   PROFILE_REGISTERED_TEXT,
   SIGN_UP,
 } from './signUpKind';
+export {
+  CLIENT_JOIN_REQUEST,
+  JOIN_REQUEST_FAILED_TEXT,
+  JOIN_REQUEST_SENT_TEXT,
+  joinRequestName,
+  type JoinRequestAsked,
+} from './joinRequestKind';
 export { useMemberSignUp, type MemberSignUp } from './useMemberSignUp';
 export { AddMembershipBillModel } from './AddMembershipBillModel';
 export { ChangeClientTrainerModel, CHANGE_TRAINER_PATH } from './ChangeClientTrainerModel';

@@ -32,8 +32,8 @@ export type TrainerRoleEntry = {
   isSelected: boolean;
 };
 
-/** What the e-mail check found: a new e-mail, or a trainer who was (or could not be) told. */
-export type ExistingTrainerCheck = 'new' | 'notified' | 'notifyFailed';
+/** What the e-mail check found: a new e-mail, or one a trainer has already. */
+export type ExistingTrainerCheck = 'new' | 'exists';
 
 /** How the workout types of a save went: saved, failed (the trainer stands), or not sent. */
 export type WorkoutTypeSave = 'saved' | 'failed' | 'notSent';
@@ -257,17 +257,13 @@ export class TrainerModel {
   }
 
   /**
-   * Whether the e-mail belongs to a trainer already; if it does, that trainer is told about this
-   * branch, and the answer says whether the notice went out. A refused check counts as a new
-   * e-mail. Rejects when the check gets no answer.
+   * Whether the e-mail belongs to a trainer already. A refused check counts as a new e-mail.
+   * Rejects when the check gets no answer.
    */
   async checkForExistingTrainer(email: string): Promise<ExistingTrainerCheck> {
     const answer = await apiAnswer(TRAINER_CHECK_PATH, JSON.stringify({ email }));
     if (!isJsonObject(answer) || answer.success !== true || answer.data !== false) return 'new';
-    const crmUserId = await SavedPrefs.instance.getCrmUserId();
-    const gymId = await SavedPrefs.instance.getBranchId();
-    const told = await this.notifyTrainer({ trainerEmail: email, crmUserId, gymId });
-    return told ? 'notified' : 'notifyFailed';
+    return 'exists';
   }
 
   /** The add request's body, in the server's key order (no working hours). */

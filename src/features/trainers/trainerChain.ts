@@ -1,4 +1,5 @@
 import { DateTime } from '@/core/dates';
+import type { TrainerJoinForm } from './trainerJoinRequest';
 
 /**
  * How an add chain's first two pages differ between the coach list and the callers that reuse
@@ -7,9 +8,8 @@ import { DateTime } from '@/core/dates';
 export type TrainerChainVariant = {
   readonly emailTitle: string;
   readonly emailLabel: string;
-  /** The bar when the e-mail belongs to a trainer who was notified, or could not be. */
-  readonly notifiedText: string;
-  readonly notifyFailedText: string;
+  /** Whose words the join request of an e-mail a trainer has already speaks in. */
+  readonly joinForm: TrainerJoinForm;
   readonly detailsTitle: string;
   readonly nameLabel: string;
   readonly contactLabel: string;
@@ -39,8 +39,7 @@ export type TrainerChainVariant = {
 export const COACH_CHAIN: TrainerChainVariant = {
   emailTitle: 'Add Coach',
   emailLabel: 'Coach Email*',
-  notifiedText: 'Coach already exists. Coach notified',
-  notifyFailedText: 'Coach already exists. Notification failed',
+  joinForm: 'coach',
   detailsTitle: 'Personal Info',
   nameLabel: 'Coach Full Name*',
   contactLabel: 'Coach Contact Number*',

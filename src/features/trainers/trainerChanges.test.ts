@@ -21,6 +21,7 @@ import {
   UpdateTrainerScheduleModel,
   UPDATE_TRAINER_SCHEDULE_PATH,
 } from './UpdateTrainerScheduleModel';
+import { trainerJoinRequest } from './trainerJoinRequest';
 import { TrainerProfileModel } from './TrainerProfileModel';
 
 const model = TrainerModel.instance;
@@ -258,28 +259,27 @@ describe('the update', () => {
 
 describe('the e-mail check', () => {
   it.each([
-    ['a free e-mail', { success: true, data: true }, true, 'new', 0],
-    ['a trainer told', { success: true, data: false }, true, 'notified', 1],
-    ['a trainer the notice missed', { success: true, data: false }, false, 'notifyFailed', 1],
-    ['a refused check', { success: false, data: false }, true, 'new', 0],
-  ] as const)('tells %s', async (_name, answer, told, result, notices) => {
-    fakeCrmServer.use(
-      crmPost(TRAINER_CHECK_PATH, () => answer),
-      crmPost(TRAINER_NOTIFY_PATH, () => ({ success: told })),
-    );
+    ['a free e-mail', { success: true, data: true }, 'new'],
+    ['a trainer', { success: true, data: false }, 'exists'],
+    ['a refused check', { success: false, data: false }, 'new'],
+  ] as const)('tells %s, and notifies nobody itself', async (_name, answer, result) => {
+    fakeCrmServer.use(crmPost(TRAINER_CHECK_PATH, () => answer));
     expect(await model.checkForExistingTrainer('a@b.co')).toBe(result);
     expect(fakeCrm.recorder.bodies(TRAINER_CHECK_PATH)).toEqual([{ email: 'a@b.co' }]);
-    // The check's own notice sends the ids as numbers.
-    expect(fakeCrm.recorder.bodies(TRAINER_NOTIFY_PATH)).toEqual(
-      notices ? [{ trainerEmail: 'a@b.co', crmUserId: 101, gymId: 11 }] : [],
-    );
+    expect(fakeCrm.recorder.bodies(TRAINER_NOTIFY_PATH)).toEqual([]);
   });
 
-  it('tells a notice without an answer as missed', async () => {
+  it('asks the trainer found to join, the ids as numbers, and tells a refusal from a lost answer', async () => {
+    const asked = { trainerEmail: 'a@b.co', form: 'coach' } as const;
+    expect(await sendMoney(trainerJoinRequest(asked))).toEqual({ status: 'done', value: true });
+    expect(fakeCrm.recorder.bodies(TRAINER_NOTIFY_PATH)).toEqual([
+      { trainerEmail: 'a@b.co', crmUserId: 101, gymId: 11 },
+    ]);
+    fakeCrm.scenario.refusePaths.push(TRAINER_NOTIFY_PATH);
+    expect(await sendMoney(trainerJoinRequest(asked))).toMatchObject({ status: 'refused' });
+    fakeCrm.scenario.refusePaths = [];
     fakeCrm.scenario.failPaths[TRAINER_NOTIFY_PATH] = 500;
-    expect(await model.checkForExistingTrainer('vikram.singh@coaches.demo.invalid')).toBe(
-      'notifyFailed',
-    );
+    expect(await sendMoney(trainerJoinRequest(asked))).toMatchObject({ status: 'held' });
   });
 
   it.each(noAnswerCases(TRAINER_CHECK_PATH))('rejects on %s', async (_name, arrange) => {

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FormError, TextFieldWithLabel } from '@/ui/form';
-import { FAILURE_TEXT } from '@/ui/requests';
+import { FAILURE_TEXT, HeldActions, noEnding, useUnsureAction } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
-import { CheckForExistingClientModel } from '@/features/clients';
+import { CheckForExistingClientModel, CLIENT_JOIN_REQUEST } from '@/features/clients';
+import { sendJoinRequest } from './sendJoinRequest';
 import styles from './EmailCheckForm.module.css';
 
 export const ALREADY_ADDED_TEXT = 'This user is already added.';
@@ -45,7 +46,10 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
   const [emailError, setEmailError] = useState(false);
   const [loading, setLoading] = useState(false);
   const [otherGym, setOtherGym] = useState(false);
-  const [notifying, setNotifying] = useState(false);
+  const joins = useUnsureAction(CLIENT_JOIN_REQUEST, {
+    ending: noEnding('the offer stays for another request, as after an answer'),
+  });
+  const notifying = joins.busy();
 
   const handleChange = (text: string) => {
     setEmail(text);
@@ -83,16 +87,9 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
     }
   };
 
-  const handleNotify = async () => {
-    setNotifying(true);
-    const sent = await CheckForExistingClientModel.instance.notifyUser();
-    setNotifying(false);
-    if (sent) CustomDialogs.buildSnackBar('Request sent to user.');
-    else CustomDialogs.buildSnackBar('Error sending notification. ');
-  };
-
   return (
     <>
+      <HeldActions handles={[joins]} />
       <TextFieldWithLabel
         label={label}
         hint={hint}
@@ -116,7 +113,7 @@ export function EmailCheckForm({ label, hint, members, onFound, onNew }: EmailCh
           {notifying ? (
             <IonSpinner aria-label="Sending" />
           ) : (
-            <IonButton onClick={() => void handleNotify()}>Send Notification</IonButton>
+            <IonButton onClick={() => void sendJoinRequest(joins)}>Send Notification</IonButton>
           )}
         </div>
       )}

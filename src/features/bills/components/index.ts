@@ -10,6 +10,7 @@ export {
   OTHER_GYM_TEXT,
   type ListedMember,
 } from './EmailCheckForm';
+export { sendJoinRequest } from './sendJoinRequest';
 export { ExistingClientCard } from './ExistingClientCard';
 export { AddClientCard, MemberTiles } from './MemberTiles';
 export { packageLabel, PackageDropdownButton, PackageSummary, PackageType } from './PackageSummary';

@@ -4,9 +4,14 @@ import { IonSpinner } from '@ionic/react';
 import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { FormError, TextFieldWithLabel } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { FAILURE_TEXT } from '@/ui/requests';
+import { FAILURE_TEXT, HeldActions, noEnding, useUnsureAction } from '@/ui/requests';
 import { isValidEmail } from '@/features/auth';
-import { AddClientModel, CheckForExistingClientModel } from '@/features/clients';
+import {
+  AddClientModel,
+  CheckForExistingClientModel,
+  CLIENT_JOIN_REQUEST,
+} from '@/features/clients';
+import { sendJoinRequest } from '../components';
 import { BillMembersDetailModel, joiningEntry } from '../members';
 import { registerJoiningMember, seatJoiningMember } from './addMemberSteps';
 import { BillActionButton } from './BillActionButton';
@@ -21,13 +26,15 @@ export function MemberEmailCheck() {
   const [emailError, setEmailError] = useState(false);
   const [busy, setBusy] = useState(false);
   const [notifyShown, setNotifyShown] = useState(false);
-  const [notifying, setNotifying] = useState(false);
+  const joins = useUnsureAction(CLIENT_JOIN_REQUEST, {
+    ending: noEnding('the offer stays for another request, as after an answer'),
+  });
+  const notifying = joins.busy();
 
   const handleChange = (text: string) => {
     setEmail(text);
     setEmailError(false);
     setNotifyShown(false);
-    setNotifying(false);
   };
 
   const handleSubmit = async () => {
@@ -73,21 +80,9 @@ export function MemberEmailCheck() {
     }
   };
 
-  const handleNotify = async () => {
-    setNotifying(true);
-    let sent = false;
-    try {
-      sent = await CheckForExistingClientModel.instance.notifyUser();
-    } catch {
-      sent = false;
-    } finally {
-      setNotifying(false);
-    }
-    CustomDialogs.buildSnackBar(sent ? 'Request sent to user.' : 'Error sending notification. ');
-  };
-
   return (
     <PageFrame id="add-member-email" title="New Client" back>
+      <HeldActions handles={[joins]} />
       <TextFieldWithLabel
         label="Email"
         hint="Email"
@@ -109,7 +104,7 @@ export function MemberEmailCheck() {
         (notifying ? (
           <IonSpinner aria-label="Sending notification" />
         ) : (
-          <BillActionButton expand="block" onClick={() => void handleNotify()}>
+          <BillActionButton expand="block" onClick={() => void sendJoinRequest(joins)}>
             Send Notification
           </BillActionButton>
         ))}

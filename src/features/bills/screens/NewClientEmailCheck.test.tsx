@@ -10,6 +10,7 @@ import type { Store } from '../createBillFlow';
 import { choosePackage } from '../rules';
 import { startBill } from '../startBill';
 import { member, recordSnackBars, samplePackage, SAMPLE_CLIENT, signedIn } from '../testing';
+import { UNCHECKED_TEXT } from '@/ui/requests';
 import { NewClientEmailCheck } from './NewClientEmailCheck';
 
 const flow = billCreationFlow;
@@ -114,6 +115,41 @@ describe('NewClientEmailCheck', () => {
     await user.type(screen.getByLabelText('Email*'), 'x');
     expect(screen.getByText('SUBMIT')).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'refused',
+      () => fakeCrm.scenario.refusePaths.push(NOTIFY_USER_PATH),
+      'Error sending notification. ',
+    ],
+    ['lost', () => (fakeCrm.scenario.lostAnswerPaths[NOTIFY_USER_PATH] = 0), null],
+  ])(
+    'answer 3, a join request %s: never told twice nor sent twice, and the offer stays',
+    async (_case, turn, said) => {
+      turn();
+      const user = renderCheck(threeSlots());
+      await submit(user, 'leela.fernandes@mail.demo.invalid');
+      await user.click(await screen.findByText('Send Notification'));
+      if (said === null) {
+        // No read shows a notice sent: it is held, never told failed, and a press sends nothing.
+        const line = await screen.findByRole('status');
+        expect(line).toHaveTextContent(UNCHECKED_TEXT);
+        expect(line).toHaveTextContent('Join request to leela.fernandes@mail.demo.invalid');
+        await user.click(screen.getByText('Send Notification'));
+        await user.click(await screen.findByText('Check again'));
+        await screen.findByText('Send again');
+        const [first, ...rest] = bars.map((bar) => bar.text);
+        expect(first).toBe('User already exists in other gym. ');
+        expect(rest.length).toBeGreaterThan(0);
+        for (const text of rest) expect(text).toContain(UNCHECKED_TEXT);
+      } else {
+        await waitFor(() => expect(bars.map((bar) => bar.text)).toContain(said));
+        expect(bars.map((bar) => bar.text)).toEqual(['User already exists in other gym. ', said]);
+      }
+      expect(fakeCrm.recorder.bodies(NOTIFY_USER_PATH)).toHaveLength(1);
+      expect(screen.getByText('Send Notification')).toBeInTheDocument();
+    },
+  );
 
   it('answer 0: starts a fresh sign-up for the trimmed e-mail', async () => {
     AddClientModel._name = 'Someone Earlier';

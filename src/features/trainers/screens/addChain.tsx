@@ -14,9 +14,15 @@ import {
   type NumberText,
 } from '@/ui/form';
 import { PageFrame } from '@/ui/PageFrame';
-import { errorText, useBusy } from '@/ui/requests';
+import { errorText, HeldActions, noEnding, useBusy, useUnsureAction } from '@/ui/requests';
 import { trainerCountryCode, TrainerModel } from '../TrainerModel';
 import { COACH_CHAIN, type TrainerChainVariant } from '../trainerChain';
+import {
+  TRAINER_JOIN_REQUEST,
+  trainerJoinName,
+  trainerJoinRequest,
+  trainerJoinWords,
+} from '../trainerJoinRequest';
 import {
   addTrainerEmailError,
   nameAndContactErrors,
@@ -34,9 +40,6 @@ import {
 import { AddFitnessLevel } from './lazy';
 import { ButtonRow, ContactRow, FormCaption, FormColumn } from '../components';
 
-export const TRAINER_NOTIFIED_TEXT = COACH_CHAIN.notifiedText;
-export const NOTIFY_FAILED_TEXT = COACH_CHAIN.notifyFailedText;
-
 /** How a caller's chain differs from the coach list's own. */
 export type TrainerChainOptions = {
   /** "Personal Info" opens with no gender chosen, whatever an earlier coach had. */
@@ -53,11 +56,28 @@ export function TrainerDataPageOne({
   const leave = useLeavePage();
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState(false);
-  const { busy, run } = useBusy();
+  const { busy: checking, run } = useBusy();
+  const joins = useUnsureAction(TRAINER_JOIN_REQUEST, {
+    ending: noEnding('the page stays on the e-mail, as after an answer'),
+  });
+  const busy = checking || joins.busy();
 
   const handleChange = (text: string) => {
     setEmail(text);
     setEmailError(text === '');
+  };
+
+  // The trainer the check found is asked to join; the page tells an answer in its own bars,
+  // and a lost one stays held above the field.
+  const askToJoin = async (trainerEmail: string) => {
+    const asked = { trainerEmail, form: variant.joinForm };
+    const words = trainerJoinWords(asked.form);
+    const sent = await joins.run(trainerJoinRequest(asked), {
+      asked,
+      summary: trainerJoinName(asked),
+    });
+    if (sent.status === 'done' && words.done !== null) CustomDialogs.buildSnackBar(words.done);
+    else if (sent.status === 'refused') CustomDialogs.buildErrorSnackBar(words.failed);
   };
 
   const handleNext = async () => {
@@ -70,18 +90,18 @@ export function TrainerDataPageOne({
       report: (error) => CustomDialogs.buildErrorSnackBar(errorText(error)),
     });
     if (outcome.status !== 'done') return;
-    if (outcome.value === 'notified') CustomDialogs.buildSnackBar(variant.notifiedText);
-    else if (outcome.value === 'notifyFailed') {
-      CustomDialogs.buildErrorSnackBar(variant.notifyFailedText);
-    } else {
-      await leave.push(<AddTrainerFirst clearGender={clearGender} variant={variant} />, {
-        transition: 'slideLeft',
-      });
+    if (outcome.value === 'exists') {
+      await askToJoin(email);
+      return;
     }
+    await leave.push(<AddTrainerFirst clearGender={clearGender} variant={variant} />, {
+      transition: 'slideLeft',
+    });
   };
 
   return (
     <PageFrame id="add-trainer-email" title={variant.emailTitle} back>
+      <HeldActions handles={[joins]} />
       <FormColumn>
         <TextFieldWithLabel
           label={variant.emailLabel}
