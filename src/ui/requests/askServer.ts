@@ -2,7 +2,7 @@ import { devWarn } from '@/core/devWarn';
 import type { HeldRecord } from './actionStore';
 import { heldWithoutAsked } from './savedHeldActions';
 import { kindNamed, type ActionScope, type Finding, type UnsureCheck } from './moneyKind';
-import { currentRun } from './sendLog';
+import { currentRun, inScope } from './sendLog';
 
 /** A copy as it would be saved and read back (none for undefined), which no check can change. */
 export function jsonCopy(value: unknown): unknown {
@@ -69,18 +69,6 @@ function weighedFinding(
   return told(finding) ? leftAfterOthers(check, held, now, finding) : finding;
 }
 
-// Whether a send of `scope` is one of those a hold named as moving it (`named`).
-const namedIn = (scope: ActionScope, named: readonly ActionScope[]) =>
-  named.some(
-    (kept) =>
-      kept.kind === scope.kind &&
-      (kept.record === undefined ||
-        kept.record === null ||
-        (scope.record !== undefined &&
-          scope.record !== null &&
-          String(kept.record) === String(scope.record))),
-  );
-
 /**
  * Whether a send since the baseline may have moved the total a check compares (`moved`, the
  * sends its kind names today): one kept with the hold (noted as it set out, or logged by this
@@ -91,7 +79,9 @@ function mayHaveMoved(moved: readonly ActionScope[], held: HeldRecord): boolean 
   if (moved.length === 0) return false;
   if (held.moves === null || held.moves.length > 0) return true;
   if (held.run === currentRun()) return false;
-  return !moved.every((scope) => namedIn(scope, held.movedBy));
+  return !moved.every(({ kind, record }) =>
+    inScope(kind, record === undefined || record === null ? null : String(record), held.movedBy),
+  );
 }
 
 /**
