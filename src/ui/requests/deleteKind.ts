@@ -36,7 +36,7 @@ export type DeleteCheck<A, L> = {
  * removed nothing. With no read before (it failed, or a hold kept none), the record was there
  * as far as the press knew, and gone is deleted.
  */
-export function deletedFinding(before: StillListed | null, now: StillListed): boolean {
+function deletedFinding(before: StillListed | null, now: StillListed): boolean {
   if (now.listed) return false;
   return before?.listed !== false;
 }
@@ -45,8 +45,9 @@ export function deletedFinding(before: StillListed | null, now: StillListed): bo
  * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
  * Only a kind that `readsBefore` reads the record before the send (best effort, as every
  * kind's baseline), and a record found gone that was there settles the delete whoever removed
- * it: other deletes of the kind leave the evidence as it is. Its words are its screen's: a record found gone says the success words
- * alone, one found still there, or never there, the failure words (and it may be deleted again).
+ * it: other deletes of the kind leave the evidence as it is. Its words are its screen's: a
+ * record found gone says the success words alone, one found still there, or never there, the
+ * failure words (and it may be deleted again).
  */
 export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
   const check = goneCheck<A>({
@@ -61,7 +62,7 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
     kind,
     {
       ...check,
-      found: (before, now) => deletedFinding(before, now),
+      found: deletedFinding,
       leaveOut: (now) => now,
       ...(spec.readsBefore === true ? {} : { readsBefore: false as const }),
     },
