@@ -2,14 +2,9 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/core/navigation/navigator';
 import { PageScope, type PageId } from '@/core/navigation/pageEntry';
-import {
-  DOUBLE_TAP_MS,
-  FINGER_PX,
-  GUARDED_CLASS,
-  SETTLE_CAP_MS,
-  STILL_MS,
-  withPressGuard,
-} from './pressGuard';
+import { SETTLE_CAP_MS, STILL_MS } from './movedRows';
+import { DOUBLE_TAP_MS, FINGER_PX, withPressGuard } from './pressGuard';
+import { GUARDED_CLASS } from './pressMarks';
 import { guardPress, loadOnPage, pressFailureTold, type PressEnd } from './pressSettle';
 
 const PAGE = 7;

@@ -3,7 +3,7 @@ import { pageElementOf } from '@/core/navigation/pageEntry';
 import { CONTROLS } from '@/ui/dialogs/controls';
 import { onMovedRow, onWatchedChange, rowsLoadEnded, rowsWatched, watchRows } from './movedRows';
 import { mark, unmark } from './pressMarks';
-import { guardLoaded, guardPress, type Press, type PressEnd } from './pressSettle';
+import { guardLoaded, guardPress, type Press, type PressEnd, type TapPoint } from './pressSettle';
 
 // A press acts once, on the record it was pressed on. Two mistakes could make it act again or
 // on another record, and the guard takes exactly those taps, nothing else:
@@ -32,9 +32,6 @@ export const DOUBLE_TAP_MS = 400;
 /** How far from the first tap the second of a double tap lands, at most: a fingertip. */
 export const FINGER_PX = 40;
 
-export { SETTLE_CAP_MS, STILL_MS } from './movedRows';
-export { GUARDED_CLASS } from './pressMarks';
-
 type Tap = {
   readonly x: number;
   readonly y: number;
@@ -50,7 +47,7 @@ const taps = new Set<Tap>();
 
 // The first tap of a double tap, for its span, and the controls at its point marked: the one
 // pressed, and whatever control is drawn there since.
-function remember(tap: NonNullable<Press['tap']>, now: number): Tap {
+function remember(tap: TapPoint, now: number): Tap {
   const kept: Tap = { x: tap.x, y: tap.y, at: tap.at, marked: new Set(), timer: null, frame: null };
   taps.add(kept);
   kept.timer = setTimeout(() => forget(kept), tap.at + DOUBLE_TAP_MS - now);
