@@ -1,5 +1,6 @@
 import { deleteKind, FAILURE_TEXT } from '@/ui/requests';
 import { AssignedBandModel } from './AssignedBandModel';
+import { bandSummary } from './bandKinds';
 import { BleModel } from './BleModel';
 import { FaceRecognitionModel } from './FaceRecognitionModel';
 
@@ -31,11 +32,6 @@ export type PersonalBandDeleteAsked = {
   readonly userType: number | null;
 };
 
-/** What a held deletion of a personal band is named by, as the list's row names its band. */
-export function personalBandSummary(deviceId: number | null): string {
-  return `Band ID ${deviceId ?? ''}`;
-}
-
 /**
  * A personal band's deletion from the list: gone from the person's bands is deleted. The list
  * tells its answer itself ("Delete successful", "Delete failed"); where no answer came, the kit
@@ -52,7 +48,7 @@ export const PERSONAL_BAND_DELETE = deleteKind('attendance.personalBandDelete', 
     failed: DELETE_FAILED_TEXT,
     answerTold: { done: true, refused: true },
   },
-  names: ({ asked }) => personalBandSummary(asked.deviceId),
+  names: ({ asked }) => bandSummary(asked.deviceId),
 });
 
 /** Whose faces a deletion of them all removed. */

@@ -2,6 +2,7 @@ import { formatDate, isoText, parseDateTime } from '@/core/dates';
 import {
   countedFinding,
   FAILURE_TEXT,
+  listedAsBefore,
   moneyKind,
   rowsSeen,
   type Finding,
@@ -113,18 +114,6 @@ const COUNTER: RowCounter<CheckInAsked, CheckInSeen> = {
   othersRow: (row, _asked, other) => checkInMatches(row, other),
 };
 
-// The day's check-ins listed now exactly as before (the same rows, in any order).
-function unchanged(before: CheckInsSeen, now: CheckInsSeen): boolean {
-  if (before.rows.length !== now.rows.length) return false;
-  const left = before.rows.map((row) => JSON.stringify(row));
-  return now.rows.every((row) => {
-    const at = left.indexOf(JSON.stringify(row));
-    if (at < 0) return false;
-    left.splice(at, 1);
-    return true;
-  });
-}
-
 /**
  * A check-in against the person's check-ins of the day read before its send: a check-in not
  * listed before of the person, the direction and the time sent is it, each other check-in sent
@@ -146,7 +135,7 @@ export function checkInFinding(
     others,
   );
   if (finding === null || finding === false) {
-    return finding === false && unchanged(before, now) ? false : null;
+    return finding === false && listedAsBefore(before.rows, now.rows) ? false : null;
   }
   return true;
 }

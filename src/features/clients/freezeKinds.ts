@@ -1,5 +1,5 @@
 import { formatDate, paddedDate, parseDateTime, parseYearMonthDay } from '@/core/dates';
-import { FAILURE_TEXT, moneyKind } from '@/ui/requests';
+import { FAILURE_TEXT, listedAsBefore, moneyKind, rowsNotListedBefore } from '@/ui/requests';
 import { FreezeAccountModelByUserId, type FreezeAsked } from './FreezeAccountModel';
 
 export type { FreezeAsked } from './FreezeAccountModel';
@@ -47,25 +47,6 @@ const hasDates = (period: FreezePeriodSeen, asked: FreezeAsked) =>
 const sameSend = (a: FreezeAsked, b: FreezeAsked) =>
   a.userId === b.userId && a.start === b.start && a.end === b.end;
 
-// The periods listed now that were not listed so before (a period whose dates moved counts as
-// new), as many of each alike as are more than before.
-function freshPeriods(
-  before: readonly FreezePeriodSeen[],
-  now: readonly FreezePeriodSeen[],
-): FreezePeriodSeen[] {
-  const left = before.map((period) => JSON.stringify(period));
-  return now.filter((period) => {
-    const at = left.indexOf(JSON.stringify(period));
-    if (at < 0) return true;
-    left.splice(at, 1);
-    return false;
-  });
-}
-
-// Listed exactly as before: nothing was made, moved or ended.
-const unchanged = (before: readonly FreezePeriodSeen[], now: readonly FreezePeriodSeen[]) =>
-  now.length === before.length && freshPeriods(before, now).length === 0;
-
 /**
  * A freeze against the periods listed before its send: a new period of the days asked that no
  * other freeze of the client with those days (`alike`) accounts for is this one; the periods
@@ -79,10 +60,10 @@ export function freezeFinding(
   alike = 0,
 ): boolean | null {
   if (before === null) return null;
-  const matching = freshPeriods(before, now).filter((period) => hasDates(period, asked));
+  const matching = rowsNotListedBefore(before, now).filter((period) => hasDates(period, asked));
   if (matching.length > alike) return true;
   if (matching.length > 0) return null;
-  return unchanged(before, now) ? false : null;
+  return listedAsBefore(before, now) ? false : null;
 }
 
 /**
@@ -98,7 +79,7 @@ export function freezeChangeFinding(
   if (before === null) return null;
   if (before.some((period) => hasDates(period, asked))) return null;
   if (now.some((period) => hasDates(period, asked))) return true;
-  return unchanged(before, now) ? false : null;
+  return listedAsBefore(before, now) ? false : null;
 }
 
 // A request's day as the screens show a freeze's dates (2025-03-07 as 7-3-2025).

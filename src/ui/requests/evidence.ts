@@ -28,6 +28,25 @@ export type RowMatcher<A, Row> = {
   idOf(row: Row): string | number | null;
 };
 
+/**
+ * The rows listed now that were not listed so before (a row of which a field changed counts as
+ * new), as many of each alike as are more than before.
+ */
+export function rowsNotListedBefore<Row>(before: readonly Row[], now: readonly Row[]): Row[] {
+  const left = before.map((row) => JSON.stringify(row));
+  return now.filter((row) => {
+    const at = left.indexOf(JSON.stringify(row));
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
+}
+
+/** Whether a list is now exactly as before: the same rows, in any order. */
+export function listedAsBefore<Row>(before: readonly Row[], now: readonly Row[]): boolean {
+  return now.length === before.length && rowsNotListedBefore(before, now).length === 0;
+}
+
 /** The rows of a read that match what was asked. */
 export function rowsSeen<A, Row>(
   matcher: RowMatcher<A, Row>,

@@ -80,7 +80,9 @@ export {
 export {
   countedFinding,
   goneCheck,
+  listedAsBefore,
   newRowCheck,
+  rowsNotListedBefore,
   rowsSeen,
   totalCheck,
   type LookPlace,

@@ -82,7 +82,7 @@ function toFreshBands(leave: LeavePage) {
 
 // A held deletion is named as the register's card names its band.
 function bandSummary(band: GymBandRecord): string {
-  return `Band Id: ${band.device_id}, ${band.device_name}`;
+  return bandRegisterName({ deviceId: String(band.device_id), deviceName: band.device_name });
 }
 
 /** "Register Band": the branch's band register, with registration and deletion. */

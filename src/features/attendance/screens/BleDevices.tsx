@@ -28,12 +28,7 @@ import {
   useRequest,
   useUnsureAction,
 } from '@/ui/requests';
-import {
-  DELETE_DONE_TEXT,
-  DELETE_FAILED_TEXT,
-  PERSONAL_BAND_DELETE,
-  personalBandSummary,
-} from '../attendanceDeletes';
+import { DELETE_DONE_TEXT, DELETE_FAILED_TEXT, PERSONAL_BAND_DELETE } from '../attendanceDeletes';
 import {
   BAND_ADD,
   BAND_ADD_CLEAR,
@@ -84,7 +79,7 @@ export function BleDevices() {
     const outcome = await deletes.run(BleModel.instance.deleteBleDevice(), {
       record: deviceId,
       asked: { deviceId, userId: BleModel._userId, userType: BleModel._userType },
-      summary: personalBandSummary(deviceId),
+      summary: bandSummary(deviceId),
       waiting: () => CustomDialogs.showLoadingDialog(),
     });
     // The answer is told here, in the list's words.
