@@ -11,6 +11,14 @@ export const FACE_ADDED_TEXT = 'Image added';
 export const FACE_ADD_FAILED_TEXT = 'Error adding image';
 export const FACE_ADD_LOOK_TEXT = 'Open the faces again to check before adding the face again';
 
+/**
+ * The record a face add acts on: the person of that kind, as a client and a trainer may share
+ * an id.
+ */
+export function faceAddRecord(asked: FaceAddAsked): string {
+  return `${String(asked.userType)}:${String(asked.userId ?? '')}`;
+}
+
 /** What a held face add is named by: the person's faces it adds to. */
 export function faceAddSummary(title: string, userId: number | null): string {
   return `${title}, ${String(userId ?? '')}, new face`;

@@ -8,7 +8,7 @@ import { CustomDialogs } from '@/ui/dialogs/CustomDialogs';
 import { PageFrame } from '@/ui/PageFrame';
 import { HeldAction, RequestPlaceholder, useUnsureAction } from '@/ui/requests';
 import { faceKindNumber, FACE_TITLES, FaceRecognitionModel } from '../FaceRecognitionModel';
-import { FACE_ADD, faceAddSummary } from '../faceAdd';
+import { FACE_ADD, faceAddRecord, faceAddSummary } from '../faceAdd';
 import { Faces } from './lazy';
 import { FacesButtons, FacesCheck } from './FacesParts';
 import styles from './AddFace.module.css';
@@ -29,7 +29,11 @@ export function AddFace() {
     },
   });
   const userId = FaceRecognitionModel._userId;
-  const uploading = adds.busy(userId);
+  const record = faceAddRecord({
+    userId,
+    userType: faceKindNumber(FaceRecognitionModel._userType),
+  });
+  const uploading = adds.busy(record);
   const preview = useMemo(() => (file ? URL.createObjectURL(file.blob) : null), [file]);
 
   useEffect(() => {
@@ -77,7 +81,7 @@ export function AddFace() {
   const handleUpload = () => {
     const kind = FaceRecognitionModel._userType;
     void adds.run(FaceRecognitionModel.instance.addFaceWithProfilePicture(), {
-      record: userId,
+      record,
       asked: { userId, userType: faceKindNumber(kind) },
       summary: faceAddSummary(FACE_TITLES[kind], userId),
     });
@@ -85,7 +89,7 @@ export function AddFace() {
 
   return (
     <PageFrame id="add-face" title="Upload Face" back>
-      <HeldAction handle={adds} record={userId} />
+      <HeldAction handle={adds} record={record} />
       <div className={styles['add-face-photo']}>
         {preview !== null ? (
           <img src={preview} alt="Chosen photo" />
