@@ -81,6 +81,7 @@ export {
   countedFinding,
   goneCheck,
   newRowCheck,
+  noReadCheck,
   rowsSeen,
   totalCheck,
   type LookPlace,
