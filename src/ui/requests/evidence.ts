@@ -297,3 +297,22 @@ export function totalCheck<A>(spec: {
 export function noReadCheck<A>(whereToLook: string): UnsureCheck<A, never> {
   return { read: () => Promise.resolve(null), found: () => null, readsBefore: false, whereToLook };
 }
+
+/**
+ * `found` and `foundWith` of a check whose one comparison weighs what the other sends of the
+ * kind since the baseline carried (none, for `found`).
+ */
+export function weighsOthers<A, B, R = never>(
+  finding: (before: B | null, now: B, asked: A, others: readonly A[]) => Finding<R>,
+): Pick<UnsureCheck<A, B, R>, 'found' | 'foundWith'> {
+  return {
+    found: (before, now, asked) => finding(before, now, asked, []),
+    foundWith: (before, now, mine, others) =>
+      finding(
+        before,
+        now,
+        mine.asked,
+        others.map((other) => other.asked),
+      ),
+  };
+}

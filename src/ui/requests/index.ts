@@ -84,6 +84,7 @@ export {
   noReadCheck,
   rowsSeen,
   totalCheck,
+  weighsOthers,
   type LookPlace,
   type RowCounter,
   type RowMatcher,
