@@ -52,12 +52,7 @@ export class ChangeClientTrainerModel {
    * when the server accepted it, false when it refused; rejects when the answer is lost.
    */
   changeTrainer(): MoneyAction<boolean> {
-    const self = ChangeClientTrainerModel;
-    const [userId, newTrainerId, oldTrainerId] = [
-      self._clientId,
-      self._newTrainerId,
-      self._oldTrainerId,
-    ];
+    const { userId, newTrainerId, oldTrainerId } = this.asked(null);
     return moneyAction(CHANGE_TRAINER_PATH, async () => {
       const gymId = await SavedPrefs.instance.getBranchId();
       return sendsBody({ gymId, userId, newTrainerId, oldTrainerId }, async (text) =>

@@ -1,5 +1,11 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
-import { isJsonObject, optionalInt, optionalText, reportsSuccess } from '@/core/json/readers';
+import {
+  isJsonObject,
+  optionalInt,
+  optionalText,
+  reportsSuccess,
+  type JsonObject,
+} from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
@@ -28,6 +34,20 @@ export type CheckedPerson = {
   readonly dobMonth: number | null;
   readonly dobDay: number | null;
 };
+
+// The person of a check's answer, as its `info` names them.
+function personFrom(info: JsonObject): CheckedPerson {
+  return {
+    id: optionalInt(info.id, 'id'),
+    email: optionalText(info.email, 'email'),
+    name: optionalText(info.name, 'name'),
+    countryCode: optionalInt(info.country_code, 'country_code'),
+    contactNo: optionalInt(info.contact_no, 'contact_no'),
+    dobYear: optionalInt(info.dob_year, 'dob_year'),
+    dobMonth: optionalInt(info.dob_month, 'dob_month'),
+    dobDay: optionalInt(info.dob_day, 'dob_day'),
+  };
+}
 
 /**
  * The first question of every sign-up: is this e-mail known, and where does its owner belong?
@@ -105,14 +125,15 @@ export class CheckForExistingClientModel {
       self.clearPerson();
       return 0;
     }
-    self._id = optionalInt(info.id, 'id');
-    self._email = optionalText(info.email, 'email') ?? email;
-    self._name = optionalText(info.name, 'name');
-    self._countryCode = optionalInt(info.country_code, 'country_code');
-    self._contactNo = optionalInt(info.contact_no, 'contact_no');
-    self._year = optionalInt(info.dob_year, 'dob_year');
-    self._month = optionalInt(info.dob_month, 'dob_month');
-    self._day = optionalInt(info.dob_day, 'dob_day');
+    const person = personFrom(info);
+    self._id = person.id;
+    self._email = person.email ?? email;
+    self._name = person.name;
+    self._countryCode = person.countryCode;
+    self._contactNo = person.contactNo;
+    self._year = person.dobYear;
+    self._month = person.dobMonth;
+    self._day = person.dobDay;
     self._profilePic = optionalText(info.profile_pic, 'profile_pic');
     self._gymId = optionalInt(info.gym_id, 'gym_id');
     self._trainerId = optionalInt(info.trainer_id, 'trainer_id');
@@ -131,17 +152,7 @@ export class CheckForExistingClientModel {
     if (!reportsSuccess(answer) || !isJsonObject(answer)) return null;
     if (answer.data === true) return 'none';
     const info = Array.isArray(answer.info) ? answer.info[0] : undefined;
-    if (!isJsonObject(info)) return null;
-    return {
-      id: optionalInt(info.id, 'id'),
-      email: optionalText(info.email, 'email'),
-      name: optionalText(info.name, 'name'),
-      countryCode: optionalInt(info.country_code, 'country_code'),
-      contactNo: optionalInt(info.contact_no, 'contact_no'),
-      dobYear: optionalInt(info.dob_year, 'dob_year'),
-      dobMonth: optionalInt(info.dob_month, 'dob_month'),
-      dobDay: optionalInt(info.dob_day, 'dob_day'),
-    };
+    return isJsonObject(info) ? personFrom(info) : null;
   }
 
   /** What a join request pressed now carries: the e-mail of the last check, as a client. */

@@ -1,4 +1,4 @@
-import { moneyKind } from '@/ui/requests';
+import { moneyKind, noReadCheck } from '@/ui/requests';
 
 // A join request is a notice on the person's device: nothing the app can read shows whether it
 // went out, so a lost answer is held until the user settles it, never told failed nor sent again
@@ -22,12 +22,7 @@ export const joinRequestName = (asked: JoinRequestAsked) =>
  */
 export const CLIENT_JOIN_REQUEST = moneyKind<JoinRequestAsked, never>(
   'clients.joinRequest',
-  {
-    read: () => Promise.resolve(null),
-    found: () => null,
-    readsBefore: false,
-    whereToLook: JOIN_REQUEST_LOOK_TEXT,
-  },
+  noReadCheck(JOIN_REQUEST_LOOK_TEXT),
   {
     words: { done: JOIN_REQUEST_SENT_TEXT, failed: JOIN_REQUEST_FAILED_TEXT, plain: true },
     names: ({ asked }) => joinRequestName(asked),

@@ -1,4 +1,4 @@
-import { moneyKind, type KindWords } from '@/ui/requests';
+import { moneyKind, weighsOthers, type KindWords } from '@/ui/requests';
 import type { SignUpAsked } from './AddClientModel';
 import { CheckForExistingClientModel, type CheckedPerson } from './CheckForExistingClientModel';
 
@@ -77,14 +77,7 @@ export const SIGN_UP = moneyKind<SignUpAsked, SignUpSeen, number>(
   'clients.signUp',
   {
     read: (asked) => accountOf(asked.email),
-    found: (before, now, asked) => signUpFinding(before, now, asked),
-    foundWith: (before, now, mine, others) =>
-      signUpFinding(
-        before,
-        now,
-        mine.asked,
-        others.map((other) => other.asked),
-      ),
+    ...weighsOthers(signUpFinding),
     whereToLook: SIGN_UP_LOOK_TEXT,
     sees: 'account',
   },

@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, moneyKind, sendsBody, type MoneyAction } from '@/ui/requests';
+import { moneyAction, moneyKind, noReadCheck, sendsBody, type MoneyAction } from '@/ui/requests';
 
 export const SEND_BULK_EMAIL_PATH = '/notifications/sendByEmailTemplateId';
 
@@ -71,13 +71,7 @@ export const BULK_EMAIL_LOOK_TEXT =
  */
 export const BULK_EMAIL = moneyKind<BulkEmailAsked, never>(
   'marketing.bulkEmail',
-  {
-    // Nothing shows it, before the send or after it.
-    readsBefore: false,
-    read: () => Promise.resolve(null),
-    found: () => null,
-    whereToLook: BULK_EMAIL_LOOK_TEXT,
-  },
+  noReadCheck(BULK_EMAIL_LOOK_TEXT),
   {
     words: { done: BULK_EMAIL_SENT_TEXT, failed: BULK_EMAIL_FAILED_TEXT },
     names: ({ asked }) => asked.subject,

@@ -1,4 +1,4 @@
-import { moneyKind } from '@/ui/requests';
+import { moneyKind, weighsOthers } from '@/ui/requests';
 import type { ClientsMoveAsked } from './ChangeTrainerModel';
 import { ClientListForTrainerModel } from './ClientListForTrainerModel';
 
@@ -59,14 +59,7 @@ export const CLIENTS_MOVE = moneyKind<ClientsMoveAsked, TrainerClientsSeen>(
       if (answer === null) return null;
       return { ids: answer.data.flatMap((client) => (client.id === null ? [] : [client.id])) };
     },
-    found: (before, now, asked) => clientsMoveFinding(before, now, asked),
-    foundWith: (before, now, mine, others) =>
-      clientsMoveFinding(
-        before,
-        now,
-        mine.asked,
-        others.map((other) => other.asked),
-      ),
+    ...weighsOthers(clientsMoveFinding),
     // A change of one client's trainer may have moved one of these clients, either way.
     movedBy: () => [{ kind: 'clients.trainerChange' }],
     whereToLook: CLIENTS_MOVE_LOOK_TEXT,

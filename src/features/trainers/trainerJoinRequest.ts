@@ -1,7 +1,14 @@
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { moneyAction, moneyKind, sendsBody, type KindWords, type MoneyAction } from '@/ui/requests';
+import {
+  moneyAction,
+  moneyKind,
+  noReadCheck,
+  sendsBody,
+  type KindWords,
+  type MoneyAction,
+} from '@/ui/requests';
 import { TRAINER_NOTIFY_PATH } from './TrainerModel';
 
 // A trainer's join request is a notice on the trainer's device: nothing the app can read shows
@@ -44,12 +51,7 @@ export const TRAINER_JOIN_LOOK_TEXT =
  */
 export const TRAINER_JOIN_REQUEST = moneyKind<TrainerJoinAsked, never>(
   'trainers.joinRequest',
-  {
-    read: () => Promise.resolve(null),
-    found: () => null,
-    readsBefore: false,
-    whereToLook: TRAINER_JOIN_LOOK_TEXT,
-  },
+  noReadCheck(TRAINER_JOIN_LOOK_TEXT),
   {
     words: (asked) => trainerJoinWords(asked.form),
     names: ({ asked }) => trainerJoinName(asked),

@@ -2,7 +2,7 @@ import { compareMoney } from '@/core/numbers';
 import type { ActionScope, Finding, HeldSend, ReadSees, SendOf, UnsureCheck } from './moneyKind';
 
 // The shapes of evidence the server gives: rows that name what was asked, a record that goes
-// away, and a total that an action moves by a known amount.
+// away, a total that an action moves by a known amount, and none at all.
 
 /** Where a held action's user can look (the check's text). */
 export type LookPlace = { readonly whereToLook: string };
@@ -306,5 +306,32 @@ export function totalCheck<A>(spec: {
       if (same(now.total, before.total)) return false;
       return null;
     },
+  };
+}
+
+/**
+ * A check of an action nothing the app reads shows (a notice on a phone, an e-mail): nothing is
+ * read before the send or after it, so a lost answer cannot be told and stays held.
+ */
+export function noReadCheck<A>(whereToLook: string): UnsureCheck<A, never> {
+  return { read: () => Promise.resolve(null), found: () => null, readsBefore: false, whereToLook };
+}
+
+/**
+ * `found` and `foundWith` of a check whose one comparison weighs what the other sends of the
+ * kind since the baseline carried (none, for `found`).
+ */
+export function weighsOthers<A, B, R = never>(
+  finding: (before: B | null, now: B, asked: A, others: readonly A[]) => Finding<R>,
+): Pick<UnsureCheck<A, B, R>, 'found' | 'foundWith'> {
+  return {
+    found: (before, now, asked) => finding(before, now, asked, []),
+    foundWith: (before, now, mine, others) =>
+      finding(
+        before,
+        now,
+        mine.asked,
+        others.map((other) => other.asked),
+      ),
   };
 }
