@@ -1,6 +1,7 @@
 import { deleteKind, FAILURE_TEXT } from '@/ui/requests';
 import { AssignedBandModel } from './AssignedBandModel';
-import { bandSummary } from './bandKinds';
+import { bandAddRecord, bandSummary } from './bandKinds';
+import { faceAddRecord } from './faceAdd';
 import { BleModel } from './BleModel';
 import { FaceRecognitionModel } from './FaceRecognitionModel';
 
@@ -42,6 +43,8 @@ export const PERSONAL_BAND_DELETE = deleteKind('attendance.personalBandDelete', 
   read: (asked: PersonalBandDeleteAsked) =>
     BleModel.instance.getBleDevices(asked.userId, asked.userType),
   isGone: (list, asked) => !list.data.some((band) => band.device_id === asked.deviceId),
+  // An addition of the band to the person since may have put it back on their list.
+  undoneBy: (asked) => [{ kind: 'attendance.bandAdd', record: bandAddRecord(asked) }],
   whereToLook: 'Open the bands again to check before deleting again',
   words: {
     done: DELETE_DONE_TEXT,
@@ -59,6 +62,8 @@ export const FACES_DELETE = deleteKind('attendance.facesDelete', {
   read: (asked: FacesDeleteAsked) =>
     FaceRecognitionModel.instance.facesOf(asked.userId, asked.userType),
   isGone: (list) => list.data.length === 0,
+  // A face added to the person since lists a face again.
+  undoneBy: (asked) => [{ kind: 'attendance.faceAdd', record: faceAddRecord(asked) }],
   whereToLook: 'Open the faces again to check before deleting again',
   words: {
     done: 'All faces deleted successfully',

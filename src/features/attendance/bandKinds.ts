@@ -84,6 +84,8 @@ export const BAND_ADD_CLEAR = deleteKind('attendance.bandAddClear', {
   isGone: (list, asked) => !list.data.some((band) => band.device_id === asked.deviceId),
   whereToLook: 'Open the bands again to check before adding the band again',
   readsBefore: true,
+  // The add that follows puts the band on the person's list again.
+  undoneBy: (asked) => [{ kind: 'attendance.bandAdd', record: bandAddRecord(asked) }],
   words: { done: null, failed: 'Delete failed', answerTold: { done: true, refused: true } },
   names: ({ asked }) => bandSummary(asked.deviceId),
 });

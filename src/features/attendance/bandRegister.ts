@@ -31,15 +31,20 @@ export function bandRegisterName(asked: BandRegisterAsked): string {
  */
 export const BAND_REGISTER = moneyKind(
   'attendance.bandRegister',
-  newRowCheck<BandRegisterAsked, GymBandRecord>({
-    rows: async () => {
-      const register = await AssignedBandModel.instance.getAllBleDevicesAndAssignUser();
-      return register === null ? null : { rows: register.data };
-    },
-    matches: bandRegistered,
-    idOf: (band) => band.id,
-    whereToLook: BAND_REGISTER_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<BandRegisterAsked, GymBandRecord>({
+      rows: async () => {
+        const register = await AssignedBandModel.instance.getAllBleDevicesAndAssignUser();
+        return register === null ? null : { rows: register.data };
+      },
+      matches: bandRegistered,
+      idOf: (band) => band.id,
+      whereToLook: BAND_REGISTER_LOOK_TEXT,
+    }),
+    // A band deleted from the register since may be the one registered (its row's id was
+    // never known here).
+    undoneBy: () => [{ kind: 'attendance.gymBandDelete' }],
+  },
   {
     words: {
       done: BAND_REGISTERED_TEXT,

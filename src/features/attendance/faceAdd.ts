@@ -37,15 +37,19 @@ export function isFaceOf(face: FaceRecord, asked: FaceAddAsked): boolean {
  */
 export const FACE_ADD = moneyKind(
   'attendance.faceAdd',
-  newRowCheck<FaceAddAsked, FaceRecord>({
-    rows: async (asked) => {
-      const read = await FaceRecognitionModel.instance.facesOf(asked.userId, asked.userType);
-      return read === null ? null : { rows: read.data };
-    },
-    matches: isFaceOf,
-    idOf: (face) => face.id,
-    whereToLook: FACE_ADD_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<FaceAddAsked, FaceRecord>({
+      rows: async (asked) => {
+        const read = await FaceRecognitionModel.instance.facesOf(asked.userId, asked.userType);
+        return read === null ? null : { rows: read.data };
+      },
+      matches: isFaceOf,
+      idOf: (face) => face.id,
+      whereToLook: FACE_ADD_LOOK_TEXT,
+    }),
+    // A removal of the person's faces since may have taken the new one away.
+    undoneBy: (asked) => [{ kind: 'attendance.facesDelete', record: asked.userId }],
+  },
   {
     words: { done: FACE_ADDED_TEXT, failed: FACE_ADD_FAILED_TEXT },
     names: ({ asked }) => `Face of ${String(asked.userId ?? '')}`,

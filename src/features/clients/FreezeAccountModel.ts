@@ -169,6 +169,8 @@ export const UNFREEZE = deleteKind('clients.unfreeze', {
   read: (asked: { readonly userId: number | null }) =>
     FreezeAccountModelByUserId.instance.getFreezeAccountStatusByUserId(asked.userId),
   isGone: (list) => list.data.length === 0,
+  // A freeze of the client since lists a freeze again.
+  undoneBy: (asked) => [{ kind: 'clients.freeze', record: asked.userId }],
   whereToLook: 'Open Freezing Details again to check before unfreezing again',
   words: {
     done: UNFROZEN_TEXT,

@@ -115,13 +115,20 @@ export function showsDetails(details: ClientDetailsSeen, asked: ClientDetailsAsk
   );
 }
 
+// The details carry the e-mail too: an update of either may have put the other's part back.
+const emailOrDetailsChange = (asked: { readonly userId: number | null }) => [
+  { kind: 'clients.details', record: asked.userId },
+  { kind: 'clients.emailChange', record: asked.userId },
+];
+
 // What a hold kept without its press's summary is named by: the client's id.
 const clientOf = (userId: number | null) => `Client ${userId ?? ''}`;
 
 /**
  * A change of a client's trainer: the client now listed with the trainer chosen. Another change
  * of the client to the same trainer since the baseline would show the same, so then it cannot
- * tell, and so does a move of a trainer's clients since.
+ * tell, and so does a move of a trainer's clients since; the trainer as before is not made only
+ * where no other change of the client's trainer since could have put it back.
  */
 export const TRAINER_CHANGE = moneyKind<TrainerChangeAsked, ClientSeen>(
   'clients.trainerChange',
@@ -131,6 +138,8 @@ export const TRAINER_CHANGE = moneyKind<TrainerChangeAsked, ClientSeen>(
       changeFinding(before, now, trainerOf, (id) => id === asked.newTrainerId),
     // A move of a trainer's clients may have moved this client too, either way.
     movedBy: () => [{ kind: 'trainers.clientsMove' }],
+    // Another change of the client's trainer may have put the one before back.
+    undoneBy: (asked) => [{ kind: 'clients.trainerChange', record: asked.userId }],
     whereToLook: TRAINER_LOOK_TEXT,
   },
   {
@@ -143,7 +152,8 @@ export const TRAINER_CHANGE = moneyKind<TrainerChangeAsked, ClientSeen>(
 /**
  * A save of a client's whole tag list: the client now listed with that set of tags. Another
  * save of the same set for the client since the baseline would show the same, so then it
- * cannot tell.
+ * cannot tell; the tags as before are not made only where no other save of the client's tags
+ * since could have put them back.
  */
 export const CLIENT_TAGS = moneyKind<ClientTagsAsked, ClientSeen>(
   'clients.tags',
@@ -151,6 +161,7 @@ export const CLIENT_TAGS = moneyKind<ClientTagsAsked, ClientSeen>(
     read: (asked) => liveClient(asked.userId),
     found: (before, now, asked) =>
       changeFinding(before, now, tagsOf, (ids) => sameJson(ids, tagSet(asked.tagIds))),
+    undoneBy: (asked) => [{ kind: 'clients.tags', record: asked.userId }],
     whereToLook: TAGS_LOOK_TEXT,
   },
   {
@@ -162,7 +173,8 @@ export const CLIENT_TAGS = moneyKind<ClientTagsAsked, ClientSeen>(
 /**
  * An update of a client's details: the client now listed with every detail as sent. Another
  * update of the client to the same details since the baseline would show the same, so then it
- * cannot tell.
+ * cannot tell; the details as before are not made only where no other update of them, nor a
+ * change of the client's e-mail, since could have put them back.
  */
 export const CLIENT_DETAILS = moneyKind<ClientDetailsAsked, ClientSeen>(
   'clients.details',
@@ -170,6 +182,7 @@ export const CLIENT_DETAILS = moneyKind<ClientDetailsAsked, ClientSeen>(
     read: (asked) => liveClient(asked.userId),
     found: (before, now, asked) =>
       changeFinding(before, now, detailsOf, (details) => showsDetails(details, asked)),
+    undoneBy: emailOrDetailsChange,
     whereToLook: DETAILS_LOOK_TEXT,
   },
   {
@@ -179,8 +192,9 @@ export const CLIENT_DETAILS = moneyKind<ClientDetailsAsked, ClientSeen>(
 );
 
 /**
- * A change of a client's e-mail (its login): the client now listed with the new e-mail. The
- * server's answer is told by the screen in the server's own message; these success words are
+ * A change of a client's e-mail (its login): the client now listed with the new e-mail; the
+ * e-mail as before is not made only where no other change of it, nor an update of the client's
+ * details, since could have put it back. The server's answer is told by the screen in the server's own message; these success words are
  * for an answer that never came.
  */
 export const EMAIL_CHANGE = moneyKind<EmailChangeAsked, ClientSeen>(
@@ -189,6 +203,7 @@ export const EMAIL_CHANGE = moneyKind<EmailChangeAsked, ClientSeen>(
     read: (asked) => liveClient(asked.userId),
     found: (before, now, asked) =>
       changeFinding(before, now, emailOf, (email) => email === asked.newEmail),
+    undoneBy: emailOrDetailsChange,
     whereToLook: EMAIL_LOOK_TEXT,
   },
   {

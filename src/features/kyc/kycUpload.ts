@@ -27,19 +27,23 @@ const ofType = (row: KycImageRecord, imageType: number) =>
  */
 export const KYC_UPLOAD = moneyKind(
   'kyc.upload',
-  newRowCheck<KycUploadAsked, KycImageRecord>({
-    rows: async (asked) => {
-      const read = await new KycModel(asked.imageType).getKycOf(asked.userId);
-      return read === null ? null : { rows: read.data };
-    },
-    matches: (row, asked) => ofType(row, asked.imageType),
-    idOf: (row) => row.id,
-    othersRow: (row, asked, other) =>
-      other.userId === asked.userId &&
-      other.imageType === asked.imageType &&
-      ofType(row, other.imageType),
-    whereToLook: KYC_UPLOAD_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<KycUploadAsked, KycImageRecord>({
+      rows: async (asked) => {
+        const read = await new KycModel(asked.imageType).getKycOf(asked.userId);
+        return read === null ? null : { rows: read.data };
+      },
+      matches: (row, asked) => ofType(row, asked.imageType),
+      idOf: (row) => row.id,
+      othersRow: (row, asked, other) =>
+        other.userId === asked.userId &&
+        other.imageType === asked.imageType &&
+        ofType(row, other.imageType),
+      whereToLook: KYC_UPLOAD_LOOK_TEXT,
+    }),
+    // A document deleted since may be the one uploaded (its row's id was never known here).
+    undoneBy: () => [{ kind: 'kyc.documentDelete' }],
+  },
   {
     words: { done: UPLOADED_TEXT, failed: UPLOAD_FAILED_TEXT },
     names: ({ asked }) => `Document of ${String(asked.userId ?? '')}`,

@@ -70,16 +70,17 @@ function weighedFinding(
 }
 
 /**
- * Whether a send since the baseline may have moved the total a check compares (`moved`, the
- * sends its kind names today): one kept with the hold (noted as it set out, or logged by this
- * run), or none known. A hold of an earlier run knows the sends of its runs only as far as it
- * named them then: one its kind names today that it did not is not known either.
+ * Whether a send of `scopes` since the baseline may have borne on what a check compares: one
+ * kept with the hold (noted as it set out, or logged by this run), or none known. A hold of an
+ * earlier run knows the sends of its runs only as far as it named them then: one its kind names
+ * today that it did not is not known either.
  */
-function mayHaveMoved(moved: readonly ActionScope[], held: HeldRecord): boolean {
-  if (moved.length === 0) return false;
-  if (held.moves === null || held.moves.length > 0) return true;
+function mayHaveBorne(scopes: readonly ActionScope[], held: HeldRecord): boolean {
+  if (scopes.length === 0) return false;
+  if (held.moves === null) return true;
+  if (held.moves.some(({ kind, record }) => inScope(kind, record, scopes))) return true;
   if (held.run === currentRun()) return false;
-  return !moved.every(({ kind, record }) =>
+  return !scopes.every(({ kind, record }) =>
     inScope(kind, record === undefined || record === null ? null : String(record), held.movedBy),
   );
 }
@@ -88,7 +89,8 @@ function mayHaveMoved(moved: readonly ActionScope[], held: HeldRecord): boolean 
  * Reads the rows of a held action again and compares them with its baseline, by the check of
  * its kind. A count or a total that another send of the device may have moved since the
  * baseline tells nothing; a row another send of the kind since the baseline could have made is
- * counted as theirs, one row a send; a send that ran out of time is settled only by finding it.
+ * counted as theirs, one row a send; a read as at the baseline tells "not made" only where no
+ * send since could have put it back; a send that ran out of time is settled only by finding it.
  */
 export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   const kind = kindNamed(held.kind);
@@ -106,11 +108,15 @@ export async function askServer<R>(held: HeldRecord): Promise<Finding<R>> {
   let finding: Finding<unknown>;
   try {
     finding = weighedFinding(check, held, now);
+    // A check that cannot name the sends bearing on it cannot compare either.
+    const moved = check.movedBy?.(held.asked) ?? [];
+    const undone = check.undoneBy?.(held.asked) ?? [];
+    if (finding !== null && mayHaveBorne(moved, held)) finding = null;
+    if (finding === false && mayHaveBorne(undone, held)) finding = null;
   } catch {
     devWarn('[action] the check could not compare');
     finding = null;
   }
-  if (finding !== null && mayHaveMoved(check.movedBy?.(held.asked) ?? [], held)) finding = null;
   if (held.foundOnly && finding === false) finding = null;
   return finding as Finding<R>;
 }

@@ -1,5 +1,5 @@
 import { goneCheck } from './evidence';
-import { moneyKind, type KindOptions, type MoneyKind } from './moneyKind';
+import { moneyKind, type ActionScope, type KindOptions, type MoneyKind } from './moneyKind';
 import { moneyAction, sendsBody, type MoneyAction, type PreparedSend } from './moneyAction';
 
 // A delete is an action like a payment: pending from the press, never sent twice, and, when its
@@ -27,6 +27,12 @@ export type DeleteCheck<A, L> = {
    * would cost every delete a round trip before it leaves.
    */
   readonly readsBefore?: true;
+  /**
+   * Where the record can come back after it was deleted (the faces of a person, a band on a
+   * person, a freeze of a client, which an add makes again): the kinds of those adds. Any of
+   * them sent since the baseline makes a record found listed unable to tell.
+   */
+  undoneBy?(asked: A): readonly ActionScope[];
 } & Omit<KindOptions<A>, 'notIdentity'>;
 
 /**
@@ -45,9 +51,11 @@ function deletedFinding(before: StillListed | null, now: StillListed): boolean {
  * One kind of delete, with its check: made once, at a module's top level, as a money kind is.
  * Only a kind that `readsBefore` reads the record before the send (best effort, as every
  * kind's baseline), and a record found gone that was there settles the delete whoever removed
- * it: other deletes of the kind leave the evidence as it is. Its words are its screen's: a
- * record found gone says the success words alone, one found still there, or never there, the
- * failure words (and it may be deleted again).
+ * it: other deletes of the kind leave the evidence as it is. A record found listed is not
+ * deleted only where no add it names (`undoneBy`) was sent since: one may have brought it
+ * back, and then it cannot tell. Its words are its screen's: a record found gone says the
+ * success words alone, one found still there, or never there, the failure words (and it may be
+ * deleted again).
  */
 export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKind<A, StillListed> {
   const check = goneCheck<A>({
@@ -65,6 +73,7 @@ export function deleteKind<A, L>(kind: string, spec: DeleteCheck<A, L>): MoneyKi
       found: deletedFinding,
       leaveOut: (now) => now,
       ...(spec.readsBefore === true ? {} : { readsBefore: false as const }),
+      ...(spec.undoneBy === undefined ? {} : { undoneBy: spec.undoneBy }),
     },
     spec.names === undefined ? { words: spec.words } : { words: spec.words, names: spec.names },
   );

@@ -45,6 +45,15 @@ export type UnsureCheck<A, B, R = never> = {
    */
   movedBy?(asked: A): readonly ActionScope[];
   /**
+   * Where other sends can put back what the action changes (another change of the value it
+   * sets, a delete of what it adds, an add of what it deletes): the kinds whose sends may have
+   * done so, the kind itself on its record for one that sets a value. A read that shows the
+   * action not made is no evidence while any of them was sent since the baseline (by any user,
+   * in any branch, in this run or noted with the hold before a restart): its check cannot tell
+   * then, and no press sends over the later choice. A finding of made is weighed as before.
+   */
+  undoneBy?(asked: A): readonly ActionScope[];
+  /**
    * Where the evidence is rows that other sends of the kind could have made too: the finding
    * with the other sends since the baseline (`others`) weighed against this one (`mine`), each
    * of them counted as one row it may have made (see `countedFinding`). The kit uses it in
@@ -161,21 +170,48 @@ export function readSees(kind: { readonly check: { readonly sees?: ReadSees } } 
   return kind?.check.sees ?? 'branch';
 }
 
-/**
- * The sends that move what a kind's check compares for an action that carried `asked`, as data
- * (none for no kind, or a check whose total nothing else moves).
- */
-export function movedByOf<A>(
-  kind: { readonly check: Pick<UnsureCheck<A, unknown, unknown>, 'movedBy'> } | null,
-  asked: A,
-): ActionScope[] {
+type ScopedCheck<A> = {
+  readonly check: Pick<UnsureCheck<A, unknown, unknown>, 'movedBy' | 'undoneBy'>;
+};
+
+// The scopes a check names, as data; none where it names none or cannot name them.
+function scopesOf(name: () => readonly ActionScope[] | undefined): ActionScope[] {
   let scopes: readonly ActionScope[] = [];
   try {
-    scopes = kind?.check.movedBy?.(asked) ?? [];
+    scopes = name() ?? [];
   } catch {
     // A check that cannot name them cannot compare either: its hold is told by no total.
   }
   return scopes.map((scope) => ({ kind: scope.kind, record: scope.record ?? null }));
+}
+
+/**
+ * The sends that move what a kind's check compares for an action that carried `asked`, as data
+ * (none for no kind, or a check whose total nothing else moves).
+ */
+export function movedByOf<A>(kind: ScopedCheck<A> | null, asked: A): ActionScope[] {
+  return scopesOf(() => kind?.check.movedBy?.(asked));
+}
+
+/** The sends that may put back what an action that carried `asked` changes, as data. */
+export function undoneByOf<A>(kind: ScopedCheck<A> | null, asked: A): ActionScope[] {
+  return scopesOf(() => kind?.check.undoneBy?.(asked));
+}
+
+/**
+ * Every send that bears on what a kind's check compares for an action that carried `asked`:
+ * those that move it and those that may put it back, each scope once. A hold keeps the sends of
+ * these since its baseline.
+ */
+export function watchedByOf<A>(kind: ScopedCheck<A> | null, asked: A): ActionScope[] {
+  const all: ActionScope[] = [];
+  for (const scope of [...movedByOf(kind, asked), ...undoneByOf(kind, asked)]) {
+    const record = (of: ActionScope) => (of.record === null ? null : String(of.record));
+    const same = (known: ActionScope) =>
+      known.kind === scope.kind && record(known) === record(scope);
+    if (!all.some(same)) all.push(scope);
+  }
+  return all;
 }
 
 /** The kind of that name, once its module has loaded. */
