@@ -69,6 +69,20 @@ function weighedFinding(
   return told(finding) ? leftAfterOthers(check, held, now, finding) : finding;
 }
 
+// "Not made" is weighed as "made" is. A read that shows the action not made is evidence only
+// where no send since the baseline could have put the record back (its kind's `undoneBy`):
+//
+//   held, then (answered)                      read now             told
+//   a value set A -> B, then B -> A            A, as the baseline   cannot tell
+//   a value set A -> B, then another record's  B                    made
+//   a row added, then a delete of its kind     no new row           cannot tell
+//   a record deleted, then an add that lists   listed               cannot tell
+//   any, and nothing of `undoneBy` since       as the baseline      not made
+//   any, held by a release that named none     as the baseline      cannot tell
+//
+// The sends of `undoneBy` are kept with the hold as those of `movedBy` are (by any user, in any
+// branch, noted before they set out), so a restart tells as the run that held it would.
+
 /**
  * Whether a send of `scopes` since the baseline may have borne on what a check compares: one
  * kept with the hold (noted as it set out, or logged by this run), or none known. A hold of an

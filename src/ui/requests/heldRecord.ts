@@ -53,10 +53,11 @@ export type HeldRecord = ActionIdentity & {
    */
   readonly others: readonly OtherSend[] | null;
   /**
-   * The sends that move what its check compares (its kind's `movedBy` for what it carried, as
-   * the release that held it named them), and those of them since its baseline, by any user in
-   * any branch, noted as they set out so that a restart keeps them: any one makes its check
-   * unable to tell. Null when they are not known (a hold saved before they were kept).
+   * The sends that bear on what its check compares (its kind's `movedBy` and `undoneBy` for what
+   * it carried, as the release that held it named them), and those of them since its baseline,
+   * by any user in any branch, noted as they set out so that a restart keeps them: one that
+   * moves it makes its check unable to tell, one that may put it back makes "not made" so.
+   * Null when they are not known (a hold saved before they were kept).
    */
   readonly movedBy: readonly ActionScope[];
   readonly moves: readonly MovedSend[] | null;
