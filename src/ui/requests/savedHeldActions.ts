@@ -17,7 +17,9 @@ import { NOT_RECORDED_TEXT, RECORDED_TEXT } from './outcomeTexts';
  * - 4: as 3, its words kept as its kind's (`done`, `failed`), and each other send noted with it
  *   kept with who sent it;
  * - 5: as 4, with the sends that move its check's total (`movedBy`) and those of them sent since
- *   its baseline (`moves`), so that a restart knows whether any was.
+ *   its baseline (`moves`), so that a restart knows whether any was; `movedBy` names the sends
+ *   that may put it back too, where its kind names them (a hold whose `movedBy` lacks one its
+ *   kind names today knows nothing of those sends, and cannot tell by them: no new form).
  */
 export const HELD_FORM = 5;
 
