@@ -1,8 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { untouchedCallLog } from '@/test/callLogs';
 import { openApp, type App } from './support/app';
 import { snackBar } from './support/bills';
 import {
+  openCallLogForm,
   openFromDrawer,
   openLiveProfile,
   openTool,
@@ -10,11 +12,14 @@ import {
   memberName,
 } from './support/clients';
 import { cls } from './support/css';
+import type { Scenario } from './support/scenario';
+import { barsShown, recordBars } from './support/snackBar';
 
 const LIST = '/callLog/get';
 const INSERT = '/callLog/insert';
 const DELETE = '/callLog/delete';
 const HISTORY = '/callLog/getCallLogDetailsByUserIdBySubject';
+const SUBJECTS = '/callSubject/get';
 
 const INSERT_KEYS = [
   'gymId',
@@ -41,6 +46,26 @@ async function swipeAway(card: Locator): Promise<void> {
     .locator('xpath=ancestor::li[1]')
     .locator(cls('dismissible-row-delete'))
     .dispatchEvent('click');
+}
+
+// A log of the form as it opens, with no subject picked.
+const STARTING_LOG = {
+  gymId: 11,
+  fromUserType: 3,
+  fromUserId: 101,
+  toUserType: 1,
+  ...untouchedCallLog(5001, null),
+};
+
+/** SUBMIT on "Add Call Log": the one log sent, once "Success" has shown the client's logs. */
+async function submitted(app: App, form: Locator): Promise<Record<string, unknown>> {
+  await form.getByText('SUBMIT').click();
+  await snackBar(app, 'Success').waitFor();
+  await app.waitForScreen('client-call-logs');
+  const [body] = (await app.sent(INSERT)) as Record<string, unknown>[];
+  expect(await app.bodies(INSERT)).toHaveLength(1);
+  expect(Object.keys(body ?? {})).toEqual(INSERT_KEYS);
+  return body ?? {};
 }
 
 function question(app: App): Locator {
@@ -106,20 +131,10 @@ describe('call logs', () => {
     const [general] = (await app.sent(INSERT)) as Record<string, unknown>[];
     expect(Object.keys(general ?? {})).toEqual(INSERT_KEYS);
     expect(general).toMatchObject({
-      gymId: 11,
-      fromUserType: 3,
-      fromUserId: 101,
-      toUserType: 1,
-      toUserId: 5001,
+      ...STARTING_LOG,
       subject: 'Feedback Call',
       comment: 'Happy with the trainers',
-      didCommunicate: 1,
       type: 2,
-      status: 4,
-      expectedDate: null,
-      expectedValue: 0,
-      nextCallTime: null,
-      nextCallDate: null,
     });
 
     // The history of a tapped log, and a log added from it under its subject.
@@ -187,5 +202,35 @@ describe('call logs', () => {
         subject: 'Pending Payment Call',
       });
     expect(app.errors).toEqual([]);
+  });
+
+  it('sends a log with no subject picked, under none at first use', async () => {
+    const app = await openApp();
+    const form = await openCallLogForm(app, 5001);
+    const subject = form.getByLabel('Subject*');
+    await expect.poll(() => subject.locator('option').count()).toBeGreaterThan(3);
+    expect(await subject.locator('option:checked').textContent()).toBe('Please Select Subject');
+    expect(await submitted(app, form)).toMatchObject(STARTING_LOG);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each<[string, Scenario]>([
+    ['refused', { refusePaths: [SUBJECTS] }],
+    ['not answered', { failPaths: { [SUBJECTS]: 500 } }],
+  ])('works and sends with the subject list %s, saying nothing of it', async (_, fault) => {
+    const app = await openApp({ scenario: fault });
+    await recordBars(app);
+    const form = await openCallLogForm(app, 5001);
+    await expect.poll(() => app.bodies(SUBJECTS)).toEqual([{ gymId: 11 }]);
+    const subject = form.getByLabel('Subject*');
+    // Only the hint, which cannot be chosen.
+    expect(await subject.locator('option').count()).toBe(1);
+    expect(await subject.locator('option:checked').textContent()).toBe('Please Select Subject');
+    await form.getByRole('button', { name: 'NO', exact: true }).click();
+    await form.getByLabel('Comment').waitFor({ state: 'detached' });
+    expect(await submitted(app, form)).toMatchObject({ ...STARTING_LOG, didCommunicate: 2 });
+    expect(await barsShown(app)).toEqual(['Success']);
+    // The browser logs the list's failed load itself; the app adds nothing.
+    expect(app.errors.filter((line) => !line.includes(SUBJECTS))).toEqual([]);
   });
 });

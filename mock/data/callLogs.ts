@@ -6,7 +6,7 @@ export type SampleCallLog = {
   gym_id: number;
   from_user_id: number;
   to_user_id: number;
-  subject: string;
+  subject: string | null;
   comment: string | null;
   did_communicate: number;
   type: number;

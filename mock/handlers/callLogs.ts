@@ -102,8 +102,13 @@ export function callLogHandlers(): HttpHandler[] {
       if (refuses(db, '/callLog/insert')) return refused('Could not add the call log');
       const callDate = storedDate(bodyField(body, 'callDate'));
       const toUserId = bodyField(body, 'toUserId');
+      // A log may carry no subject (none was picked): it is stored without one.
       const subject = bodyField(body, 'subject');
-      if (callDate === null || !Number.isInteger(toUserId) || typeof subject !== 'string') {
+      if (
+        callDate === null ||
+        !Number.isInteger(toUserId) ||
+        (subject !== null && typeof subject !== 'string')
+      ) {
         return refused('Invalid call log');
       }
       if (bodyField(body, 'fromUserType') !== 3 || bodyField(body, 'toUserType') !== 1) {

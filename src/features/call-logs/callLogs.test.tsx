@@ -10,6 +10,8 @@ import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { setPickerPresenter } from '@/ui/form';
 import { heldText } from '@/ui/requests';
+import { CALL_SUBJECTS_PATH, subjectPrefDef } from '@/features/reference';
+import { untouchedCallLog } from '@/test/callLogs';
 import { openedLinks } from '@/test/fixtures';
 import { signedIn } from '@/test/session';
 import { CALL_LOG_LOOK_TEXT } from './callLogKinds';
@@ -93,16 +95,8 @@ describe('the call about a balance', () => {
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
     expect(sent()[0]).toMatchObject({
-      toUserId: 6001,
-      subject: 'Pending Payment Call',
+      ...untouchedCallLog(6001, 'Pending Payment Call'),
       comment: 'Will pay on Friday',
-      didCommunicate: 1,
-      type: 1,
-      status: 4,
-      expectedDate: null,
-      expectedValue: 0,
-      nextCallTime: null,
-      nextCallDate: null,
     });
     expect(String(sent()[0]?.callDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     // No second press during the pause.
@@ -291,8 +285,6 @@ describe('the general form', () => {
       .getAllByRole('option')
       .map((option) => option.textContent);
     expect(labels.slice(0, 2)).toEqual(['Other', 'Trial Follow-up']);
-    // Nothing is sent before a subject is picked.
-    expect(screen.getByText('SUBMIT').closest('ion-button')).toHaveAttribute('disabled');
     await user.selectOptions(dropdown, 'Other');
     await user.type(screen.getByLabelText('New subject'), '  Diet plan call ');
     await user.click(screen.getByText('SUBMIT'));
@@ -320,6 +312,54 @@ describe('the general form', () => {
     expect(sent()[0]?.subject).toBe('Renewal Call');
     expect(fakeCrm.recorder.bodies('/callSubject/insert')).toEqual([]);
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+  // No field is checked: with no row picked the log goes under the model's subject as it
+  // stands, none at first use.
+  it.each<[string, string | null]>([
+    ['none at first use', null],
+    ['the one an earlier log left', 'Renewal Call'],
+  ])('sends a log with no subject picked: %s', async (_, earlier) => {
+    const { shown } = overlays();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    if (earlier !== null) CallLogModel._subject = earlier;
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="general" />);
+    const dropdown = screen.getByLabelText('Subject*');
+    await waitFor(() => expect(within(dropdown).getAllByRole('option').length).toBeGreaterThan(2));
+    expect(dropdown).toHaveDisplayValue('Please Select Subject');
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject(untouchedCallLog(6001, earlier));
+    expect(sent()[0]).toHaveProperty('subject', earlier);
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it.each([
+    ['refused', () => void fakeCrm.scenario.refusePaths.push(CALL_SUBJECTS_PATH)],
+    ['not answered', () => void (fakeCrm.scenario.failPaths[CALL_SUBJECTS_PATH] = 500)],
+    ['cut off', () => void fakeCrm.scenario.offlinePaths.push(CALL_SUBJECTS_PATH)],
+  ])('works and sends with the subject list %s, saying nothing of it', async (_, fail) => {
+    const { shown } = overlays();
+    const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
+    fail();
+    const loading = vi.spyOn(subjectPrefDef.instance, 'getSubject');
+    const user = userEvent.setup();
+    render(<AddClientCallLog variant="general" />);
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await Promise.resolve(loading.mock.results[0]?.value).catch(() => null);
+    });
+    const dropdown = screen.getByLabelText('Subject*');
+    expect(within(dropdown).queryAllByRole('option')).toEqual([]);
+    expect(dropdown).toHaveDisplayValue('Please Select Subject');
+    await user.click(screen.getByText('NO'));
+    expect(screen.queryByLabelText('Comment')).toBeNull();
+    await user.click(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ ...untouchedCallLog(6001, null), didCommunicate: 2 });
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 });

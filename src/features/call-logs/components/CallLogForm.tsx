@@ -198,7 +198,6 @@ export function CallLogForm({
   const pickedRow = picked === null ? null : (rows[picked] ?? null);
   const showNewSubject = choosing && pickedRow?.id === NEW_SUBJECT_ROW_ID;
   const typedSubject = newSubject.trim();
-  const subjectReady = !choosing || pickedRow !== null;
 
   const handleCommunication = (code: number) => {
     writeCode(inputs, '_didCommunicate', code);
@@ -224,21 +223,23 @@ export function CallLogForm({
   };
 
   const handleSubmit = async () => {
-    if (busy || !subjectReady) return;
+    if (busy) return;
     // The expected value goes even while its box is hidden; one that is no amount stops the log.
     const value = readNumber(expectedValue, EXPECTED_VALUE);
     if (!value.ok) {
       CustomDialogs.buildErrorSnackBar(refusalMessage(EXPECTED_VALUE_LABEL, value.problem));
       return;
     }
-    let chosen: string | null;
+    // Nothing picked (or no list to pick from), the log goes under the model's subject as it
+    // stands: none at first use.
+    let chosen: string | null = inputs._subject;
     if (subject.kind === 'fixed') {
       chosen = subject.subject;
     } else if (showNewSubject && typedSubject !== '') {
       chosen = typedSubject;
       addSubject(typedSubject);
-    } else {
-      chosen = pickedRow?.key_value ?? null;
+    } else if (pickedRow !== null) {
+      chosen = pickedRow.key_value;
     }
     const trimmed = comment.trim();
     writeForm(inputs, {
@@ -349,7 +350,7 @@ export function CallLogForm({
         {busy ? (
           <IonSpinner aria-label="Saving" />
         ) : (
-          <IonButton expand="block" disabled={!subjectReady} onClick={() => void handleSubmit()}>
+          <IonButton expand="block" onClick={() => void handleSubmit()}>
             SUBMIT
           </IonButton>
         )}
