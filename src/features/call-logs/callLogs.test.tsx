@@ -314,12 +314,12 @@ describe('the general form', () => {
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
-  // No field is checked: with no row picked the log goes under the model's subject as it
-  // stands, none at first use.
+  // No field is checked: with no row picked the log goes under no subject, as the dropdown
+  // shows, whatever an earlier log left in the model (the form starts clean, as its dates do).
   it.each<[string, string | null]>([
-    ['none at first use', null],
-    ['the one an earlier log left', 'Renewal Call'],
-  ])('sends a log with no subject picked: %s', async (_, earlier) => {
+    ['at first use', null],
+    ['after an earlier log left its subject', 'Renewal Call'],
+  ])('sends a log with no subject picked, %s', async (_, earlier) => {
     const { shown } = overlays();
     const replace = vi.spyOn(navigatorKey, 'replaceTop').mockResolvedValue();
     if (earlier !== null) CallLogModel._subject = earlier;
@@ -331,8 +331,8 @@ describe('the general form', () => {
     await user.click(screen.getByText('SUBMIT'));
     await waitFor(() => expect(shown.snacks).toEqual(['success: Success']));
     expect(sent()).toHaveLength(1);
-    expect(sent()[0]).toMatchObject(untouchedCallLog(6001, earlier));
-    expect(sent()[0]).toHaveProperty('subject', earlier);
+    expect(sent()[0]).toMatchObject(untouchedCallLog(6001, null));
+    expect(sent()[0]).toHaveProperty('subject', null);
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 

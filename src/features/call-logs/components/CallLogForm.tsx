@@ -230,9 +230,9 @@ export function CallLogForm({
       CustomDialogs.buildErrorSnackBar(refusalMessage(EXPECTED_VALUE_LABEL, value.problem));
       return;
     }
-    // Nothing picked (or no list to pick from), the log goes under the model's subject as it
-    // stands: none at first use.
-    let chosen: string | null = inputs._subject;
+    // Nothing picked (or no list to pick from), the log goes under no subject, as the dropdown
+    // shows: the form starts clean, whatever an earlier log left in the model.
+    let chosen: string | null = null;
     if (subject.kind === 'fixed') {
       chosen = subject.subject;
     } else if (showNewSubject && typedSubject !== '') {
