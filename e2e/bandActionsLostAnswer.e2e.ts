@@ -8,9 +8,9 @@ import {
   openLiveProfile,
   openTool,
   ownerAtIndiranagar,
-  sheet,
 } from './support/clients';
 import { cls } from './support/css';
+import { pickDocument } from './support/kyc';
 import { BANDS, chooseBranch, logIn } from './support/flows';
 import { scenario, type Scenario } from './support/scenario';
 import { barsShown, recordBars, toast } from './support/snackBar';
@@ -110,11 +110,7 @@ describe('a KYC document uploaded with its answer lost', { timeout: 90_000 }, ()
     const shown = await list.getByRole('img', { name: 'KYC document' }).count();
     await list.getByRole('button', { name: 'Add document' }).click();
     const add = await app.waitForScreen('client-kyc-add');
-    await add.getByRole('button', { name: 'Choose Image' }).first().click();
-    const chooser = app.page.waitForEvent('filechooser');
-    await sheet(app).getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(PHOTO);
-    await add.getByRole('img', { name: 'Picked document' }).waitFor();
+    await pickDocument(app, add, PHOTO);
     await scenario(app, { lostAnswerPaths: { [UPLOAD]: 500 } });
     await recordBars(app);
     await add.getByRole('button', { name: 'Upload image' }).click();

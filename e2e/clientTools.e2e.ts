@@ -3,9 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './support/app';
 import { hitTestTopLayer } from './support/hitTest';
+import { pickDocument } from './support/kyc';
 import { pageSettled } from './support/taps';
 import {
   chooseAnotherTrainer,
+  closeToolsMenu,
   liveMember,
   openFromDrawer,
   openLiveProfile,
@@ -139,11 +141,7 @@ describe('client KYC documents and details', () => {
       let kyc = await app.waitForScreen('client-kyc');
       await kyc.getByRole('button', { name: 'Add document' }).click();
       const add = await app.waitForScreen('client-kyc-add');
-      await add.getByRole('button', { name: 'Choose Image' }).first().click();
-      const chooser = app.page.waitForEvent('filechooser');
-      await sheet(app).getByRole('button', { name: 'Gallery' }).click();
-      await (await chooser).setFiles(FIXTURE);
-      await add.getByRole('img', { name: 'Picked document' }).waitFor();
+      await pickDocument(app, add, FIXTURE);
       await add.getByRole('button', { name: 'Upload image' }).click();
       await app.page.getByText('image uploaded successfully').waitFor();
       const [upload] = (await app.sent('/gym/insertGymPhotos')) as Array<Record<string, unknown>>;
@@ -173,12 +171,7 @@ describe('client KYC documents and details', () => {
       // Back to the profile, which opens the tools menu again over itself; closed, the edit form
       // refuses an empty name and sends the details.
       await app.waitForScreen('client-profile', 8000);
-      const menu = sheet(app).getByRole('list', { name: 'Client tools' });
-      await menu.waitFor();
-      await sheet(app)
-        .locator('ion-backdrop')
-        .click({ position: { x: 20, y: 20 } });
-      await menu.waitFor({ state: 'hidden' });
+      await closeToolsMenu(app);
       const shown = await app.waitForScreen('client-profile');
       await shown.getByRole('button', { name: 'Edit' }).click();
       const edit = await app.waitForScreen('edit-client-details');

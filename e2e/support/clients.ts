@@ -50,6 +50,16 @@ export function sheet(app: App): Locator {
   return app.page.locator('ion-modal.show-modal');
 }
 
+/** Closes the profile's tools menu, open over the profile, with a tap beside it. */
+export async function closeToolsMenu(app: App): Promise<void> {
+  const menu = sheet(app).getByRole('list', { name: 'Client tools' });
+  await menu.waitFor();
+  await sheet(app)
+    .locator('ion-backdrop')
+    .click({ position: { x: 20, y: 20 } });
+  await menu.waitFor({ state: 'hidden' });
+}
+
 /** Picks a day in the open date picker, confirms it and waits until the picker has closed. */
 export async function pickDay(app: App, isoDay: string): Promise<void> {
   const [year, month, day] = isoDay.split('-').map(Number);
