@@ -112,6 +112,10 @@ const PAYMENT_NOT_IDENTITY = {
   nextPaymentDate: 'the time of day is the moment of the press; the day is asked',
 };
 
+// A change of a payment's date since may have moved the new row off the day asked (its id was
+// never known here), so that none matches.
+const REDATED_BY = () => [{ kind: 'paymentDate' }];
+
 // The bill a held payment or due-date change names: its id, as the form names a bill that came
 // without its invoice number (a hold keeps only what its press carried).
 function billName(record: string | null, asked: PaymentAsked): string {
@@ -124,13 +128,16 @@ function billName(record: string | null, asked: PaymentAsked): string {
  */
 export const PAYMENT = moneyKind(
   'payment',
-  newRowCheck({
-    rows: paymentsOf,
-    matches: paymentRowMatches,
-    idOf: (row) => row.id,
-    othersRow: sameBillPayment,
-    whereToLook: PAYMENTS_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck({
+      rows: paymentsOf,
+      matches: paymentRowMatches,
+      idOf: (row) => row.id,
+      othersRow: sameBillPayment,
+      whereToLook: PAYMENTS_LOOK_TEXT,
+    }),
+    undoneBy: REDATED_BY,
+  },
   {
     words: { done: PAYMENT_ADDED_TEXT, failed: PROCESS_FAILED_TEXT },
     names: ({ record, asked }) =>
@@ -148,13 +155,16 @@ export const PAYMENT = moneyKind(
  */
 export const DUE_DATE_CHANGE = moneyKind(
   'dueDate',
-  newRowCheck({
-    rows: paymentsOf,
-    matches: paymentRowMatches,
-    idOf: (row) => row.id,
-    othersRow: sameBillPayment,
-    whereToLook: PAYMENTS_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck({
+      rows: paymentsOf,
+      matches: paymentRowMatches,
+      idOf: (row) => row.id,
+      othersRow: sameBillPayment,
+      whereToLook: PAYMENTS_LOOK_TEXT,
+    }),
+    undoneBy: REDATED_BY,
+  },
   {
     words: { done: DUE_DATE_CHANGED_TEXT, failed: PROCESS_FAILED_TEXT },
     names: ({ record, asked }) => {
