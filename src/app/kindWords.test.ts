@@ -1,6 +1,5 @@
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { features, madeKinds } from '@/test/madeKinds';
+import { loadKind, madeKinds } from '@/test/madeKinds';
 import {
   isStandInFailure,
   MARKED_RECORDED_TEXT,
@@ -555,14 +554,9 @@ const made = madeKinds();
 
 // The words of a kind as its module makes them.
 async function wordsOfKind(name: string, asked: unknown): Promise<KindWords> {
-  const place = made.get(name);
-  if (place === undefined) throw new Error(`no kind ${name}`);
-  const module = (await import(/* @vite-ignore */ join(features, place.file))) as Record<
-    string,
-    { readonly words: KindWords | ((asked: unknown) => KindWords) }
-  >;
-  const kind = module[place.constant];
-  if (kind === undefined) throw new Error(`${place.file} has no ${place.constant}`);
+  const kind = await loadKind<{ readonly words: KindWords | ((asked: unknown) => KindWords) }>(
+    name,
+  );
   return wordsOf(kind, asked ?? {});
 }
 

@@ -33,3 +33,20 @@ export function madeKinds(): Map<string, MadeKind> {
   }
   return made;
 }
+
+// The areas' sources are read once for every kind loaded.
+let places: Map<string, MadeKind> | null = null;
+
+/** The kind of that name as its module makes it (the module loaded for it). */
+export async function loadKind<K = unknown>(name: string): Promise<K> {
+  places ??= madeKinds();
+  const place = places.get(name);
+  if (place === undefined) throw new Error(`no kind ${name}`);
+  const module = (await import(/* @vite-ignore */ join(features, place.file))) as Record<
+    string,
+    K | undefined
+  >;
+  const kind = module[place.constant];
+  if (kind === undefined) throw new Error(`${place.file} has no ${place.constant}`);
+  return kind;
+}

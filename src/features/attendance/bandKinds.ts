@@ -162,8 +162,9 @@ const branchBands = (gymId: number) =>
 /**
  * A band given to a client of the branch: its holder in the branch's bands. Another assignment
  * of the band to the same client since the baseline shows the same and cannot tell; a release
- * of the band, or of every band, since then moves its holder and cannot tell either. Success
- * says nothing of its own: the fresh band list it ends on shows the band's holder.
+ * of the band, or of every band, since then moves its holder and cannot tell either; the holder
+ * as before is not made only where no other assignment of the band since could have given it
+ * back. Success says nothing of its own: the fresh band list it ends on shows the band's holder.
  */
 export const BAND_ASSIGN = moneyKind<BandAssignAsked, BandSeen>(
   'attendance.bandAssign',
@@ -177,6 +178,8 @@ export const BAND_ASSIGN = moneyKind<BandAssignAsked, BandSeen>(
       { kind: 'attendance.bandUnassign', record: asked.deviceId },
       { kind: 'attendance.bandsFreeAll', record: asked.gymId },
     ],
+    // Another assignment of the band since may have given it back to its holder before.
+    undoneBy: (asked) => [{ kind: 'attendance.bandAssign', record: asked.deviceId }],
     whereToLook: 'Open Live HR Bands again to check the band before assigning it again',
   },
   {

@@ -101,7 +101,8 @@ const NEW_BILL_SENDS: readonly ActionScope[] = [
  * read before the send by the kit and again after. A bill of the package asked that was not
  * listed before is the one sent (its id the row found, which View Bill opens); none such, the
  * list complete, is none; no list, or no list before, cannot tell. Another bill flow's send
- * since the baseline makes it unable to tell too.
+ * since the baseline makes it unable to tell too, and a bill deleted since makes none found
+ * unable to tell.
  */
 export function newBillCheck(): UnsureCheck<NewBillAsked, RowsSeen, string | number> {
   return {
@@ -119,6 +120,8 @@ export function newBillCheck(): UnsureCheck<NewBillAsked, RowsSeen, string | num
       whereToLook: BILLS_LOOK_TEXT,
     }),
     movedBy: () => NEW_BILL_SENDS,
+    // A bill deleted since may be the one sent (its id was never known here).
+    undoneBy: () => [{ kind: 'billDeletion' }],
   };
 }
 

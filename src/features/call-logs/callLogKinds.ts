@@ -177,6 +177,8 @@ export const CALL_LOG = moneyKind<CallLogAsked, CallLogsSeen, string | number>(
     found: (before, now, asked) => callLogFinding(before, now, asked, null),
     foundWith: (before, now, mine, others) =>
       callLogFinding(before, now, mine.asked, mine.user, others),
+    // A log deleted since may be the one made (its row's id was never known here).
+    undoneBy: () => [{ kind: 'callLogs.callLogDelete' }],
     whereToLook: CALL_LOG_LOOK_TEXT,
   },
   {

@@ -112,6 +112,23 @@ const PAYMENT_NOT_IDENTITY = {
   nextPaymentDate: 'the time of day is the moment of the press; the day is asked',
 };
 
+// A row of the bill's payments matching what was asked, new since the baseline: a payment's
+// and a due-date change's evidence alike.
+function paymentRowCheck() {
+  return {
+    ...newRowCheck({
+      rows: paymentsOf,
+      matches: paymentRowMatches,
+      idOf: (row) => row.id,
+      othersRow: sameBillPayment,
+      whereToLook: PAYMENTS_LOOK_TEXT,
+    }),
+    // A change of a payment's date since may have moved the new row off the day asked (its id
+    // was never known here), so that none matches.
+    undoneBy: () => [{ kind: 'paymentDate' }],
+  };
+}
+
 // The bill a held payment or due-date change names: its id, as the form names a bill that came
 // without its invoice number (a hold keeps only what its press carried).
 function billName(record: string | null, asked: PaymentAsked): string {
@@ -122,47 +139,27 @@ function billName(record: string | null, asked: PaymentAsked): string {
  * A further payment against a bill: a row of its payments matching it, new since the baseline.
  * A held one is named by its bill and amount ("Bill 9204, payment 100.0").
  */
-export const PAYMENT = moneyKind(
-  'payment',
-  newRowCheck({
-    rows: paymentsOf,
-    matches: paymentRowMatches,
-    idOf: (row) => row.id,
-    othersRow: sameBillPayment,
-    whereToLook: PAYMENTS_LOOK_TEXT,
-  }),
-  {
-    words: { done: PAYMENT_ADDED_TEXT, failed: PROCESS_FAILED_TEXT },
-    names: ({ record, asked }) =>
-      asked.amountPaid === null
-        ? billName(record, asked)
-        : `${billName(record, asked)}, payment ${decimalText(asked.amountPaid)}`,
-    notIdentity: PAYMENT_NOT_IDENTITY,
-  },
-);
+export const PAYMENT = moneyKind('payment', paymentRowCheck(), {
+  words: { done: PAYMENT_ADDED_TEXT, failed: PROCESS_FAILED_TEXT },
+  names: ({ record, asked }) =>
+    asked.amountPaid === null
+      ? billName(record, asked)
+      : `${billName(record, asked)}, payment ${decimalText(asked.amountPaid)}`,
+  notIdentity: PAYMENT_NOT_IDENTITY,
+});
 
 /**
  * A change of a bill's due date (a payment of 0.0 with the new due date): a row of its
  * payments matching it, new since the baseline. A held one is named by its bill and the new
  * due date ("Bill 9204, due date 2024-Mar-15").
  */
-export const DUE_DATE_CHANGE = moneyKind(
-  'dueDate',
-  newRowCheck({
-    rows: paymentsOf,
-    matches: paymentRowMatches,
-    idOf: (row) => row.id,
-    othersRow: sameBillPayment,
-    whereToLook: PAYMENTS_LOOK_TEXT,
-  }),
-  {
-    words: { done: DUE_DATE_CHANGED_TEXT, failed: PROCESS_FAILED_TEXT },
-    names: ({ record, asked }) => {
-      const due = asked.nextPaymentDate === null ? null : parseYearMonthDay(asked.nextPaymentDate);
-      return due === null
-        ? billName(record, asked)
-        : `${billName(record, asked)}, due date ${dueDateText(due)}`;
-    },
-    notIdentity: PAYMENT_NOT_IDENTITY,
+export const DUE_DATE_CHANGE = moneyKind('dueDate', paymentRowCheck(), {
+  words: { done: DUE_DATE_CHANGED_TEXT, failed: PROCESS_FAILED_TEXT },
+  names: ({ record, asked }) => {
+    const due = asked.nextPaymentDate === null ? null : parseYearMonthDay(asked.nextPaymentDate);
+    return due === null
+      ? billName(record, asked)
+      : `${billName(record, asked)}, due date ${dueDateText(due)}`;
   },
-);
+  notIdentity: PAYMENT_NOT_IDENTITY,
+});

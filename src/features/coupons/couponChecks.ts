@@ -38,17 +38,21 @@ export function ownCouponMatches(row: CouponRecord, asked: OwnCouponAsked): bool
 /** An own coupon made: one of its client, package, trainer and price new in the list. */
 export const OWN_COUPON = moneyKind(
   'coupon',
-  newRowCheck<OwnCouponAsked, CouponRecord>({
-    rows: async () => {
-      const list = await CouponModel.instance.getCoupon();
-      return list === null ? null : { rows: list.data };
-    },
-    matches: ownCouponMatches,
-    idOf: (row) => row.id,
-    // The user's coupons, listed whatever branch they were made at.
-    sees: 'account',
-    whereToLook: listLookText('Coupons'),
-  }),
+  {
+    ...newRowCheck<OwnCouponAsked, CouponRecord>({
+      rows: async () => {
+        const list = await CouponModel.instance.getCoupon();
+        return list === null ? null : { rows: list.data };
+      },
+      matches: ownCouponMatches,
+      idOf: (row) => row.id,
+      // The user's coupons, listed whatever branch they were made at.
+      sees: 'account',
+      whereToLook: listLookText('Coupons'),
+    }),
+    // A coupon deleted since may be the one made (its row's id was never known here).
+    undoneBy: () => [{ kind: 'coupons.couponDelete' }],
+  },
   {
     // "Coupon added" is the ending's, which gives way to a fresh list on every path.
     // Its screen says its outcomes in plain bars.
@@ -109,17 +113,23 @@ export function stripeCouponMatches(row: StripeCouponRecord, asked: StripeCoupon
 /** A card-gateway coupon made: one of its name, discount and terms new in the gateway's list. */
 export const STRIPE_COUPON = moneyKind(
   'stripeCoupon',
-  newRowCheck<StripeCouponAsked, StripeCouponRecord>({
-    rows: async () => {
-      const list = await StripeCouponModel.instance.getCoupon();
-      return list === null ? null : { rows: list.data.data, complete: list.data.has_more !== true };
-    },
-    matches: stripeCouponMatches,
-    idOf: (row) => row.id,
-    // The gateway's coupons are the account's: a coupon made at any branch is listed.
-    sees: 'account',
-    whereToLook: listLookText('Stripe Coupons'),
-  }),
+  {
+    ...newRowCheck<StripeCouponAsked, StripeCouponRecord>({
+      rows: async () => {
+        const list = await StripeCouponModel.instance.getCoupon();
+        return list === null
+          ? null
+          : { rows: list.data.data, complete: list.data.has_more !== true };
+      },
+      matches: stripeCouponMatches,
+      idOf: (row) => row.id,
+      // The gateway's coupons are the account's: a coupon made at any branch is listed.
+      sees: 'account',
+      whereToLook: listLookText('Stripe Coupons'),
+    }),
+    // A gateway coupon deleted since may be the one made (the gateway named it, never known here).
+    undoneBy: () => [{ kind: 'coupons.stripeCouponDelete' }],
+  },
   {
     words: { done: null, failed: 'Error while adding Coupon', plain: true },
     names: ({ asked }) => stripeCouponSummary(asked),

@@ -74,23 +74,27 @@ export function expenseSummary(asked: ExpenseAsked): string {
  */
 export const EXPENSE = moneyKind(
   'expense',
-  newRowCheck<ExpenseAsked, getDetailByExpenseIdDatum>({
-    rows: async (asked) => {
-      const day = parseYearMonthDay(asked.date);
-      if (day === null) return null;
-      const details = await ExpensesModel.instance.getDetailsByExpenseId({
-        expenseType: asked.type,
-        expenseSubType: asked.subType,
-        startDate: day,
-        endDate: day,
-      });
-      return details === null ? null : { rows: details.data };
-    },
-    matches: expenseMatches,
-    idOf: (row) => row.id,
-    userOf: expenseUser,
-    whereToLook: EXPENSE_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<ExpenseAsked, getDetailByExpenseIdDatum>({
+      rows: async (asked) => {
+        const day = parseYearMonthDay(asked.date);
+        if (day === null) return null;
+        const details = await ExpensesModel.instance.getDetailsByExpenseId({
+          expenseType: asked.type,
+          expenseSubType: asked.subType,
+          startDate: day,
+          endDate: day,
+        });
+        return details === null ? null : { rows: details.data };
+      },
+      matches: expenseMatches,
+      idOf: (row) => row.id,
+      userOf: expenseUser,
+      whereToLook: EXPENSE_LOOK_TEXT,
+    }),
+    // An expense deleted since may be the one added (its row's id was never known here).
+    undoneBy: () => [{ kind: 'expenses.expenseDelete' }],
+  },
   {
     words: { done: EXPENSE_ADDED_TEXT, failed: EXPENSE_FAILED_TEXT },
     names: ({ asked }) => expenseSummary(asked),

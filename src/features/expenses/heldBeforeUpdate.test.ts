@@ -6,8 +6,10 @@ import { signedIn } from '@/test/session';
 import { testMoneyRun } from '@/test/sendMoney';
 import { entriesOf, identityBody, noEnding, syncHeldActions } from '@/ui/requests';
 import { forgetActionsInMemory } from '@/ui/requests/actionStore';
+import { HELD_FORM } from '@/ui/requests/savedHeldActions';
 import { forgetSendLog } from '@/ui/requests/sendLog';
 import { EXPENSE, EXPENSE_LOOK_TEXT, expenseSummary, type ExpenseAsked } from './expenseCheck';
+import { EXPENSE_DELETE } from './expenseDeleteCheck';
 import { ExpensesModel, INSERT_EXPENSE_PATH } from './ExpensesModel';
 
 // An expense held by an earlier release, its row made by the server all the same: after the
@@ -118,6 +120,15 @@ function madeOnTheServer(): number {
   return id;
 }
 
+// Today's press of the form as filled.
+const pressPaint = () =>
+  testMoneyRun(ExpensesModel.instance.addExpense(), {
+    kind: EXPENSE,
+    asked: PAINT,
+    summary: expenseSummary(PAINT),
+    ending: noEnding('a test of the check alone'),
+  });
+
 describe('an expense held by an earlier release', () => {
   beforeEach(() => signedIn(11));
 
@@ -132,33 +143,40 @@ describe('an expense held by an earlier release', () => {
       // The form's handle brings the saved holds in as it is drawn.
       await syncHeldActions();
       fillForm();
-      const outcome = await testMoneyRun(ExpensesModel.instance.addExpense(), {
-        kind: EXPENSE,
-        asked: PAINT,
-        summary: expenseSummary(PAINT),
-        ending: noEnding('a test of the check alone'),
-      });
-      expect(outcome).toEqual({ status: 'recorded', row });
+      expect(await pressPaint()).toEqual({ status: 'recorded', row });
       expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toEqual([]);
       expect(entriesOf(EXPENSE.kind)).toEqual([]);
     },
   );
 
-  it('saved in form 1, is sent by today’s press, once, when its row is not there', async () => {
+  // What a hold saved before it named the deletes that may have taken its row away knows of
+  // them: nothing, so its row not there is no sign it was not made.
+  it('saved in form 1, stays held at today’s press when its row is not there, sending nothing', async () => {
     await SavedPrefs.instance.write('heldActions', JSON.stringify([savedHold(1)]));
     forgetActionsInMemory();
     forgetSendLog();
     await syncHeldActions();
     fillForm();
-    const press = () =>
-      testMoneyRun(ExpensesModel.instance.addExpense(), {
-        kind: EXPENSE,
-        asked: PAINT,
-        summary: expenseSummary(PAINT),
-        ending: noEnding('a test of the check alone'),
-      });
+    const outcome = await pressPaint();
+    expect(outcome.status).toBe('held');
+    expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toEqual([]);
+    expect(entriesOf(EXPENSE.kind).filter((entry) => entry.held !== null)).toHaveLength(1);
+  });
+
+  it('saved in today’s form, no delete since, is sent by today’s press, once, when its row is not there', async () => {
+    const hold = {
+      ...savedHold(3),
+      form: HELD_FORM,
+      movedBy: [{ kind: EXPENSE_DELETE.kind, record: null }],
+      moves: [],
+    };
+    await SavedPrefs.instance.write('heldActions', JSON.stringify([hold]));
+    forgetActionsInMemory();
+    forgetSendLog();
+    await syncHeldActions();
+    fillForm();
     // The press found it not carried out: it goes now, and the hold is gone.
-    expect((await press()).status).toBe('done');
+    expect((await pressPaint()).status).toBe('done');
     expect(fakeCrm.recorder.bodies(INSERT_EXPENSE_PATH)).toHaveLength(1);
     expect(entriesOf(EXPENSE.kind).filter((entry) => entry.held !== null)).toEqual([]);
   });

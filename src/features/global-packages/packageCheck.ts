@@ -58,17 +58,21 @@ export function packageMatches(row: GlobalPackageRecord, asked: GlobalPackageFie
  */
 export const GLOBAL_PACKAGE = moneyKind(
   'globalPackage',
-  newRowCheck<GlobalPackageFields, GlobalPackageRecord>({
-    rows: async () => {
-      const list = await GlobalPackageModel.instace.getGlobalPackage();
-      return list === null ? null : { rows: list.data };
-    },
-    matches: packageMatches,
-    idOf: (row) => row.id,
-    // The user's online packages, listed whatever branch they were added at.
-    sees: 'account',
-    whereToLook: PACKAGE_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<GlobalPackageFields, GlobalPackageRecord>({
+      rows: async () => {
+        const list = await GlobalPackageModel.instace.getGlobalPackage();
+        return list === null ? null : { rows: list.data };
+      },
+      matches: packageMatches,
+      idOf: (row) => row.id,
+      // The user's online packages, listed whatever branch they were added at.
+      sees: 'account',
+      whereToLook: PACKAGE_LOOK_TEXT,
+    }),
+    // A package deleted since may be the one added (its row's id was never known here).
+    undoneBy: () => [{ kind: 'globalPackages.packageDelete' }],
+  },
   {
     // "Global package added" is the ending's, which gives way to a fresh list on every path.
     // Its screen says its outcomes in plain bars.

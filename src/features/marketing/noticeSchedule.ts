@@ -32,19 +32,23 @@ export function noticeMatches(row: GlobalNotificationRecord, asked: NoticeFields
  */
 export const NOTICE_SCHEDULE = moneyKind(
   'marketing.noticeSchedule',
-  newRowCheck<NoticeFields, GlobalNotificationRecord>({
-    rows: async () => {
-      const list = await GlobalNotificationModel.instance.getGlobalNotification();
-      return list === null ? null : { rows: list.data };
-    },
-    matches: noticeMatches,
-    idOf: (row) => row.id,
-    // Each notice names the CRM user who scheduled it.
-    userOf: (row) => row.user_id,
-    // The user's notices, listed whatever branch they were scheduled at.
-    sees: 'account',
-    whereToLook: NOTICE_SCHEDULE_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<NoticeFields, GlobalNotificationRecord>({
+      rows: async () => {
+        const list = await GlobalNotificationModel.instance.getGlobalNotification();
+        return list === null ? null : { rows: list.data };
+      },
+      matches: noticeMatches,
+      idOf: (row) => row.id,
+      // Each notice names the CRM user who scheduled it.
+      userOf: (row) => row.user_id,
+      // The user's notices, listed whatever branch they were scheduled at.
+      sees: 'account',
+      whereToLook: NOTICE_SCHEDULE_LOOK_TEXT,
+    }),
+    // A notice deleted since may be the one scheduled (its row's id was never known here).
+    undoneBy: () => [{ kind: 'marketing.noticeDelete' }],
+  },
   {
     // Its screen says its outcomes in plain bars.
     words: { done: NOTICE_SCHEDULED_TEXT, failed: NOTICE_SCHEDULE_FAILED_TEXT, plain: true },

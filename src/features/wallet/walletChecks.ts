@@ -66,18 +66,22 @@ export function transactionWords(asked: WalletTransactionAsked): KindWords {
  */
 export const WALLET_TRANSACTION = moneyKind(
   'walletTransaction',
-  newRowCheck<WalletTransactionAsked, UserSpendDatum>({
-    rows: async (asked) => {
-      const history = await UserSpendModel.instance.getUserSpend(asked.client);
-      return history === null ? null : { rows: history.data };
-    },
-    matches: transactionMatches,
-    idOf: (row) => row.id,
-    // Another client's transactions are in another history.
-    othersRow: (row, asked, other) =>
-      other.client === asked.client && transactionMatches(row, other),
-    whereToLook: WALLET_LOOK_TEXT,
-  }),
+  {
+    ...newRowCheck<WalletTransactionAsked, UserSpendDatum>({
+      rows: async (asked) => {
+        const history = await UserSpendModel.instance.getUserSpend(asked.client);
+        return history === null ? null : { rows: history.data };
+      },
+      matches: transactionMatches,
+      idOf: (row) => row.id,
+      // Another client's transactions are in another history.
+      othersRow: (row, asked, other) =>
+        other.client === asked.client && transactionMatches(row, other),
+      whereToLook: WALLET_LOOK_TEXT,
+    }),
+    // An entry deleted since may be the one made (its row's id was never known here).
+    undoneBy: () => [{ kind: 'walletDelete' }],
+  },
   { words: transactionWords, names: ({ asked }) => transactionSummary(asked) },
 );
 

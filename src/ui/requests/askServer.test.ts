@@ -177,12 +177,12 @@ type Status = UnsureOutcome<unknown>['status'];
 
 // Pressed, and its answer lost with the server unreadable: held. The server can be read again
 // afterwards.
-async function held(press: () => Promise<UnsureOutcome<unknown>>): Promise<void> {
+async function held(press: () => Promise<UnsureOutcome<unknown, unknown>>): Promise<void> {
   expect((await press()).status).toBe('held');
   down = false;
 }
 
-const keyOf = <A>(kind: MoneyKind<A, unknown>, record: string, asked: A) =>
+const keyOf = <A>(kind: MoneyKind<A, unknown, unknown>, record: string, asked: A) =>
   actionKey(identityOf({ kind, record, asked }, asked));
 
 const checkAgain = async (key: string): Promise<Status | undefined> =>
