@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { loadKind, madeKinds } from '@/test/madeKinds';
+import { loadKind, madeKinds, sources } from '@/test/madeKinds';
 import type { ActionScope, MoneyKind } from '@/ui/requests';
 
 // Where a send since a held action's baseline may have put back what the action changed, so
@@ -73,26 +74,45 @@ const UNDONE_BY: Readonly<Record<string, Undone>> = {
   // A payment's date changed moves the new row off the day it is looked for on.
   dueDate: { asked: ANY, scopes: [{ kind: 'paymentDate' }] },
   payment: { asked: ANY, scopes: [{ kind: 'paymentDate' }] },
-  expense: { asked: ANY, scopes: [{ kind: 'expenses.expenseDelete' }] },
+  // An edit of the new row makes it match no longer.
+  expense: {
+    asked: ANY,
+    scopes: [{ kind: 'expenses.expenseDelete' }, { kind: 'expenses.expenseUpdate' }],
+  },
   globalPackage: { asked: ANY, scopes: [{ kind: 'globalPackages.packageDelete' }] },
   'kyc.upload': { asked: ANY, scopes: [{ kind: 'kyc.documentDelete' }] },
   'marketing.noticeSchedule': { asked: ANY, scopes: [{ kind: 'marketing.noticeDelete' }] },
   stripeCoupon: { asked: ANY, scopes: [{ kind: 'coupons.stripeCouponDelete' }] },
   walletTransaction: { asked: ANY, scopes: [{ kind: 'walletDelete' }] },
+  // What these delete comes back through a plain request, sent as a noted send.
+  'adLeads.tokenDelete': { asked: ANY, scopes: [{ kind: 'adLeads.tokenSave' }] },
+  'postFeed.likeDelete': {
+    asked: { postId: 31, userId: 101, gymId: 11, categories: [] },
+    scopes: [{ kind: 'postFeed.like', record: 31 }],
+  },
+  'reference.designationDelete': { asked: ANY, scopes: [{ kind: 'reference.designationAdd' }] },
+  'shell.favoriteDelete': { asked: ANY, scopes: [{ kind: 'shell.favoritesSave' }] },
 };
+
+// The plain requests sent as noted sends (`notedSend`), by the name the holds count them under.
+const NOTED_SENDS = [
+  'adLeads.tokenSave',
+  'expenses.expenseUpdate',
+  'postFeed.like',
+  'reference.designationAdd',
+  'shell.favoritesSave',
+];
 
 /**
  * Why a kind names none: `rowId`, it deletes a row by the id the server gave it, which no add
  * brings back; `moved`, its `movedBy` already names every send that could put it back (any
  * finding cannot tell then); `unread`, no read tells it, so it is never found not made; `kept`,
  * what it adds no kind of the app removes or rewrites; `oneWay`, what it sets no send sets back;
- * `plainAdd`, what it deletes comes back only through a request that is no kind; `server`,
- * only the server adds to what it empties.
+ * `server`, only the server adds to what it empties.
  */
-type NoneReason = 'rowId' | 'moved' | 'unread' | 'kept' | 'oneWay' | 'plainAdd' | 'server';
+type NoneReason = 'rowId' | 'moved' | 'unread' | 'kept' | 'oneWay' | 'server';
 
 const NEEDS_NONE: Readonly<Record<string, NoneReason>> = {
-  'adLeads.tokenDelete': 'plainAdd',
   'attendance.bandAdd': 'moved',
   'attendance.bandUnassign': 'moved',
   'attendance.bandsFreeAll': 'moved',
@@ -148,14 +168,11 @@ const NEEDS_NONE: Readonly<Record<string, NoneReason>> = {
   packageDelete: 'rowId',
   packageTypeDelete: 'rowId',
   paymentDate: 'moved',
-  'postFeed.likeDelete': 'plainAdd',
   'postFeed.postDelete': 'rowId',
   promotionCode: 'kept',
   ptSaleAnswer: 'oneWay',
-  'reference.designationDelete': 'plainAdd',
   refund: 'moved',
   sessionBooking: 'moved',
-  'shell.favoriteDelete': 'plainAdd',
   smsBill: 'kept',
   smsCredit: 'moved',
   smsReminder: 'kept',
@@ -192,13 +209,25 @@ describe('what may put back what each kind changed', () => {
     const scopes = check.undoneBy?.(row.asked);
     expect(scopes, `${name} names its undoing sends`).toBeDefined();
     expect(kept(scopes ?? [])).toEqual(kept(row.scopes));
-    // Each a kind the areas make, so its sends are logged under that name.
-    expect((scopes ?? []).filter(({ kind }) => !made.has(kind))).toEqual([]);
+    // Each a kind the areas make, or a plain request noted under that name, so its sends are
+    // logged under it.
+    const unknown = (scopes ?? []).filter(
+      ({ kind }) => !made.has(kind) && !NOTED_SENDS.includes(kind),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it.each(Object.entries(NEEDS_NONE))('%s names none (%s)', async (name, reason) => {
     const { check } = await loadKind<AnyKind>(name);
     expect(check.undoneBy).toBeUndefined();
     if (reason === 'moved') expect(check.movedBy, `${name} names what moves it`).toBeDefined();
+  });
+
+  it.each(NOTED_SENDS)('%s is sent as a noted send by an area', (name) => {
+    const noting = sources().filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      return text.includes(`'${name}'`) && text.includes('notedSend(');
+    });
+    expect(noting, `${name} is noted where it is sent`).toHaveLength(1);
   });
 });

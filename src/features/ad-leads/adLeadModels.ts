@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { NoAnswerError } from '@/core/gateway/NoAnswerError';
 import { RecordError, reportsSuccess } from '@/core/json/readers';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
-import { deleteKind, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteKind, moneyAction, type MoneyAction, notedSend, sendsBody } from '@/ui/requests';
 import {
   facebookLeadsDetailsFromJson,
   socialLeadsDetailsFromJson,
@@ -77,7 +77,10 @@ export class socialLeadsModel {
       adAccountId: socialLeadsModel._accountId,
     };
     try {
-      return (await answerOf(INSERT_AD_TOKEN_PATH, body)) !== null;
+      // A held removal of the token counts it: a token is saved again.
+      return (
+        (await notedSend(AD_TOKEN_SAVE, null, () => answerOf(INSERT_AD_TOKEN_PATH, body))) !== null
+      );
     } finally {
       socialLeadsModel._accessToken = '';
     }
@@ -98,10 +101,15 @@ export class socialLeadsModel {
   }
 }
 
+/** What a token's save is sent as, for the holds a removal leaves. */
+export const AD_TOKEN_SAVE = 'adLeads.tokenSave';
+
 /** The token's removal: none saved for the gym any more is removed. */
 export const AD_TOKEN_DELETE = deleteKind('adLeads.tokenDelete', {
   read: () => socialLeadsModel.instance.getGymFacebookToken(),
   isGone: (saved) => saved.data.length === 0,
+  // A token saved since is listed again.
+  undoneBy: () => [{ kind: AD_TOKEN_SAVE }],
   whereToLook: 'Open the page again to check before deleting again',
   words: { done: 'Delete successful', failed: 'Delete failed' },
 });

@@ -2,7 +2,7 @@ import { DateTime, unpaddedDate } from '@/core/dates';
 import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { isJsonObject, readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { UserType } from '@/core/session/UserType';
-import { deleteAction, moneyAction, sendsBody, type MoneyAction } from '@/ui/requests';
+import { deleteAction, moneyAction, notedSend, sendsBody, type MoneyAction } from '@/ui/requests';
 import {
   getDetailsByExpenseIdFromJson,
   getExpenseTypesFromJson,
@@ -43,6 +43,9 @@ export type ExpenseDetailsQuery = {
  * The expense book. Its inputs are statics the screens set before calling; they outlive every
  * screen, so the range and the last choices carry over from one screen to the next.
  */
+/** What an edit of an expense is sent as, for the holds an add leaves. */
+export const EXPENSE_UPDATE = 'expenses.expenseUpdate';
+
 export class ExpensesModel {
   private static _instance: ExpensesModel | null = null;
 
@@ -183,7 +186,11 @@ export class ExpensesModel {
       gstNum: ExpensesModel._gstNo,
       currency: EXPENSE_CURRENCY,
     });
-    return writeSucceeded(await apiAnswer(UPDATE_EXPENSE_PATH, body), UPDATE_EXPENSE_PATH);
+    // A held expense counts it: an edit of the new row may make it match no longer.
+    const answer = await notedSend(EXPENSE_UPDATE, ExpensesModel._expenseId, () =>
+      apiAnswer(UPDATE_EXPENSE_PATH, body),
+    );
+    return writeSucceeded(answer, UPDATE_EXPENSE_PATH);
   }
 
   /**

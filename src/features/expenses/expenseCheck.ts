@@ -1,7 +1,7 @@
 import { parseDateTime, parseYearMonthDay, unpaddedDate } from '@/core/dates';
 import { moneyEquals } from '@/core/numbers';
 import { moneyKind, newRowCheck } from '@/ui/requests';
-import { ExpensesModel } from './ExpensesModel';
+import { EXPENSE_UPDATE, ExpensesModel } from './ExpensesModel';
 import type { getDetailByExpenseIdDatum } from './records';
 
 /** Where to look when the day's expenses cannot say whether a lost expense was made. */
@@ -92,8 +92,9 @@ export const EXPENSE = moneyKind(
       userOf: expenseUser,
       whereToLook: EXPENSE_LOOK_TEXT,
     }),
-    // An expense deleted since may be the one added (its row's id was never known here).
-    undoneBy: () => [{ kind: 'expenses.expenseDelete' }],
+    // An expense deleted or edited since may be the one added (its row's id was never known
+    // here): an edit makes it match no longer.
+    undoneBy: () => [{ kind: 'expenses.expenseDelete' }, { kind: EXPENSE_UPDATE }],
   },
   {
     words: { done: EXPENSE_ADDED_TEXT, failed: EXPENSE_FAILED_TEXT },

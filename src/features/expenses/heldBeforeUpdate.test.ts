@@ -10,7 +10,7 @@ import { HELD_FORM } from '@/ui/requests/savedHeldActions';
 import { forgetSendLog } from '@/ui/requests/sendLog';
 import { EXPENSE, EXPENSE_LOOK_TEXT, expenseSummary, type ExpenseAsked } from './expenseCheck';
 import { EXPENSE_DELETE } from './expenseDeleteCheck';
-import { ExpensesModel, INSERT_EXPENSE_PATH } from './ExpensesModel';
+import { EXPENSE_UPDATE, ExpensesModel, INSERT_EXPENSE_PATH } from './ExpensesModel';
 
 // An expense held by an earlier release, its row made by the server all the same: after the
 // update, the same press is that hold, told recorded, and nothing is sent again.
@@ -167,7 +167,10 @@ describe('an expense held by an earlier release', () => {
     const hold = {
       ...savedHold(3),
       form: HELD_FORM,
-      movedBy: [{ kind: EXPENSE_DELETE.kind, record: null }],
+      movedBy: [
+        { kind: EXPENSE_DELETE.kind, record: null },
+        { kind: EXPENSE_UPDATE, record: null },
+      ],
       moves: [],
     };
     await SavedPrefs.instance.write('heldActions', JSON.stringify([hold]));

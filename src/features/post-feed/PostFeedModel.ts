@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { readBool, readObject, reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction, notedSend } from '@/ui/requests';
 import { postFeedPageBody, type PostFeedFilters } from './pageBody';
 import { fetchPostFeedDetailFromJson, type FetchPostFeedDetail, type PostRecord } from './records';
 
@@ -149,7 +149,11 @@ export class PostFeedModel {
 
   async insertLike(postId: number | null): Promise<1 | 2> {
     const body = { userType: CRM_USER, userId: UserType._crmUserId, type: 1, like: 1, postId };
-    return reportsSuccess(await apiAnswer(INSERT_LIKE_PATH, JSON.stringify(body))) ? 1 : 2;
+    // A held unlike of the post counts it: the like may have put the heart back.
+    const answer = await notedSend(LIKE_SEND, postId, () =>
+      apiAnswer(INSERT_LIKE_PATH, JSON.stringify(body)),
+    );
+    return reportsSuccess(answer) ? 1 : 2;
   }
 
   /** The removal of the user's like of a post, for the kit to send; as `deletePost`. */
@@ -205,6 +209,9 @@ export function postLookup(postId: number | null): PostLookup {
   };
 }
 
+/** What a like is sent as, for the holds an unlike leaves. */
+export const LIKE_SEND = 'postFeed.like';
+
 export const POST_DELETE_LOOK_TEXT = 'Open the feed again to check before trying again';
 
 // A lost answer is settled by reading the feed again: a post gone from it was deleted.
@@ -219,6 +226,8 @@ export const POST_DELETE = deleteKind('postFeed.postDelete', {
 export const LIKE_DELETE = deleteKind('postFeed.likeDelete', {
   read: (asked: PostLookup) => PostFeedModel.instance.findPost(asked),
   isGone: (read) => read.post === null || read.post.is_self_like !== 1,
+  // A like of the post since shows it liked again.
+  undoneBy: (asked) => [{ kind: LIKE_SEND, record: asked.postId }],
   whereToLook: POST_DELETE_LOOK_TEXT,
   // The heart tells an unlike: the ending empties it, and a refused one changes nothing and
   // says nothing, as a refused like. Only one found not done after a lost answer is told, in

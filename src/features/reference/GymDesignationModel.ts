@@ -2,7 +2,7 @@ import { apiAnswer } from '@/core/gateway/apiAnswer';
 import { reportsSuccess } from '@/core/json/readers';
 import { registerSessionReset } from '@/core/session/sessionReset';
 import { UserType } from '@/core/session/UserType';
-import { deleteAction, deleteKind, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, type MoneyAction, notedSend } from '@/ui/requests';
 import { DESIGNATIONS_PATH } from './EmployeeTypePrefDef';
 import { gymDesignationDetailFromJson, type GymDesignationDetail } from './records/designation';
 
@@ -24,7 +24,9 @@ export class GymDesignationModel {
     return reportsSuccess(answer) ? gymDesignationDetailFromJson(answer) : null;
   };
 
-  insertDesignation = (): Promise<boolean> => this.send(INSERT_DESIGNATION_PATH);
+  // A held deletion of a designation of that name counts it: the name is listed again.
+  insertDesignation = (): Promise<boolean> =>
+    notedSend(DESIGNATION_ADD, null, () => this.send(INSERT_DESIGNATION_PATH));
 
   /**
    * The deletion of `_employeeDesignation`, for the kit to send: true when the server reports
@@ -50,6 +52,9 @@ export type DesignationDeleteAsked = {
   readonly empDesignation: string | null;
 };
 
+/** What a designation's add is sent as, for the holds a deletion leaves. */
+export const DESIGNATION_ADD = 'reference.designationAdd';
+
 export const DESIGNATION_DELETE_LOOK_TEXT =
   'Open Employee Designations again to check before deleting again';
 
@@ -60,6 +65,8 @@ export const DESIGNATION_DELETE = deleteKind('reference.designationDelete', {
     return reportsSuccess(answer) ? gymDesignationDetailFromJson(answer) : null;
   },
   isGone: (read, asked) => !read.data.some((row) => row.emp_designation === asked.empDesignation),
+  // The server deletes by name: a designation of that name added since lists it again.
+  undoneBy: () => [{ kind: DESIGNATION_ADD }],
   whereToLook: DESIGNATION_DELETE_LOOK_TEXT,
   words: { done: 'Designation deleted successfully', failed: 'Something went wrong' },
   // Its line names the designation as its card does (a hold saved without a name too).

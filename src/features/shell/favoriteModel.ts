@@ -3,7 +3,7 @@ import { reportsSuccess } from '@/core/json/readers';
 import { PERSON_KIND } from '@/core/session/personKind';
 import { UserType } from '@/core/session/UserType';
 import { getPrefDefListByType } from '@/features/reference';
-import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction } from '@/ui/requests';
+import { deleteAction, deleteKind, FAILURE_TEXT, type MoneyAction, notedSend } from '@/ui/requests';
 import {
   favoriteDetailFromJson,
   userFavoriteDetailFromJson,
@@ -51,7 +51,11 @@ export class favoriteModel {
       userType: PERSON_KIND.crmUser,
       favoriteIds: favoriteModel._favoriteList,
     };
-    return reportsSuccess(await apiAnswer('/favorites/insert', JSON.stringify(body)));
+    // A held removal of a favourite counts it: the selection may hold that favourite again.
+    const answer = await notedSend(FAVORITES_SAVE, null, () =>
+      apiAnswer('/favorites/insert', JSON.stringify(body)),
+    );
+    return reportsSuccess(answer);
   }
 
   /**
@@ -69,6 +73,9 @@ export class favoriteModel {
 /** Which favourite a removal takes away, from whose list. */
 export type FavoriteDeleteAsked = { readonly userId: number; readonly favoriteId: number };
 
+/** What a save of the selection is sent as, for the holds a removal leaves. */
+export const FAVORITES_SAVE = 'shell.favoritesSave';
+
 // A lost answer is settled by reading the user's favourites again.
 export const FAVORITE_DELETE = deleteKind('shell.favoriteDelete', {
   read: async (asked: FavoriteDeleteAsked) => {
@@ -77,6 +84,8 @@ export const FAVORITE_DELETE = deleteKind('shell.favoriteDelete', {
     return reportsSuccess(answer) ? userFavoriteDetailFromJson(answer) : null;
   },
   isGone: (read, asked) => !read.data.some((row) => row.favoriteId === asked.favoriteId),
+  // A save of the selection since may have listed the favourite again.
+  undoneBy: () => [{ kind: FAVORITES_SAVE }],
   whereToLook: 'Open the dashboard again to check before removing it again',
   // Removed, the dashboard is loaded afresh without it: that says it.
   words: { done: null, failed: FAILURE_TEXT },

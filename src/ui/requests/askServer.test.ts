@@ -10,6 +10,7 @@ import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { actionKey, forgetActionsInMemory, syncHeldActions } from './actionStore';
 import { deleteAction, deleteKind } from './deleteKind';
 import { newRowCheck } from './evidence';
+import { notedSend } from './notedSend';
 import { checkHeldAgain } from './heldChoices';
 import { moneyKind, type MoneyKind } from './moneyKind';
 import {
@@ -38,7 +39,7 @@ beforeEach(async () => {
   setPlatform({ keyValue: memoryKeyValueStore() });
   sessionStore.forget();
   signIn(101, 11);
-  server = { trainers: { '7': 'A', '8': 'A' }, faces: { '7': [] }, nextFace: 1 };
+  server = { trainers: { '7': 'A', '8': 'A' }, faces: { '7': [] }, nextFace: 1, liked: [] };
   down = false;
   await restart();
 });
@@ -68,6 +69,7 @@ let server: {
   trainers: Record<string, string>;
   faces: Record<string, number[]>;
   nextFace: number;
+  liked: string[];
 };
 let down = false;
 
@@ -120,6 +122,22 @@ const REMOVE_FACES = deleteKind('test.undo.removeFaces', {
   words: { done: 'Faces removed', failed: 'Faces not removed' },
 });
 
+// An unlike: the post no longer liked is done, unless a like since (a plain request, noted as
+// it is sent) may have put the heart back.
+const UNLIKE = deleteKind('test.undo.unlike', {
+  read: (asked: FacesAsked) => readable(() => server.liked.includes(asked.client)),
+  isGone: (liked) => !liked,
+  undoneBy: (asked) => [{ kind: 'test.undo.like', record: asked.client }],
+  whereToLook: 'Open the feed to check',
+  words: { done: null, failed: 'Not unliked' },
+});
+
+const like = (post: string) =>
+  notedSend('test.undo.like', post, async () => {
+    server.liked.push(post);
+    return true;
+  });
+
 const ENDING = noEnding('a test of the kit alone');
 
 // Each press, its send carried out at the server (or not, `made` false), its answer given or
@@ -159,6 +177,18 @@ const addFace = (asked: FacesAsked, press: Press = {}) =>
       ),
     ),
     { kind: ADD_FACE, record: asked.client, asked, summary: asked.client, ending: ENDING },
+  );
+
+const unlike = (asked: FacesAsked, press: Press = {}) =>
+  runUnsureAction(
+    deleteAction(
+      '/post/unlike',
+      asked,
+      sent(() => {
+        server.liked = server.liked.filter((post) => post !== asked.client);
+      }, press),
+    ),
+    { kind: UNLIKE, record: asked.client, asked, summary: asked.client, ending: ENDING },
   );
 
 const removeFaces = (asked: FacesAsked, press: Press = {}) =>
@@ -259,6 +289,24 @@ const CASES: Record<string, Case> = {
     },
     since: () => addFace({ client: '8' }),
     key: () => keyOf(REMOVE_FACES, '7', FACES_7),
+    told: 'notRecorded',
+  },
+  'an unlike, then a like of the post, a plain request': {
+    hold: async () => {
+      server.liked = ['7'];
+      await held(() => unlike(FACES_7, { lost: true }));
+    },
+    since: () => like('7'),
+    key: () => keyOf(UNLIKE, '7', FACES_7),
+    told: 'held',
+  },
+  'an unlike never made, and another post liked since': {
+    hold: async () => {
+      server.liked = ['7'];
+      await held(() => unlike(FACES_7, { made: false, lost: true }));
+    },
+    since: () => like('8'),
+    key: () => keyOf(UNLIKE, '7', FACES_7),
     told: 'notRecorded',
   },
 };

@@ -7,6 +7,7 @@ export {
   type ErrorTexts,
 } from './errorText';
 export { isStandInFailure, standInFailure } from './standInFailures';
+export { notedSend } from './notedSend';
 export { LOADING, type RequestState } from './requestState';
 export {
   RequestEmpty,
