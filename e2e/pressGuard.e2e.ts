@@ -14,6 +14,7 @@ import { chooseBranch, logIn } from './support/flows';
 import { scenario } from './support/scenario';
 import { toast } from './support/snackBar';
 import { pageSettled, pressable, requestsIdle } from './support/taps';
+import { timedCase, type Timing } from './support/timedTaps';
 import { swipeLeft } from './support/trainers';
 
 // A press that acts is guarded against its mistakes alone: the second tap of a double tap acts
@@ -21,7 +22,7 @@ import { swipeLeft } from './support/trainers';
 // a swiped action), and nothing else is held. The page scrolls, its header and fields take
 // their taps, a refused press's control takes the next press as soon as its bar shows, and a
 // page a press opened takes its first tap. Every tap here is made once, at a given time after
-// the press, as a person makes it.
+// the press, as a person makes it; a case is judged on the gaps the page saw (`timedCase`).
 
 type Point = { readonly x: number; readonly y: number };
 
@@ -36,8 +37,11 @@ async function centre(target: Locator): Promise<Point> {
 
 const tapAt = (app: App, at: Point) => app.page.touchscreen.tap(at.x, at.y);
 
-// How long after a tap the next one comes is what is tried, not a wait on the app.
-const after = (app: App, ms: number) => app.page.waitForTimeout(ms);
+/** Two taps at `at`, the second `gap` ms after the first. */
+async function doubleTap(app: App, timing: Timing, at: Point, gap: number): Promise<void> {
+  await timing.start(() => tapAt(app, at));
+  await timing.after(gap, () => tapAt(app, at));
+}
 
 /** The owner at Indiranagar with the screen of `key` opened over the dashboard. */
 async function screenTarget(key: string, id: string, ready: (screen: Locator) => Locator) {
@@ -253,16 +257,17 @@ const ONCE: readonly Once[] = [
 
 const ONCE_ROWS = ONCE.flatMap((row) => GAPS.map((gap) => ({ ...row, gap })));
 
-describe('a double tap on a control that acts at once', { timeout: 90_000 }, () => {
+// A case made late is made again from a fresh app: a few attempts of a case each.
+const TIMED = { timeout: 240_000 };
+
+describe('a double tap on a control that acts at once', TIMED, () => {
   it.each(ONCE_ROWS)(
     'on $control, $gap ms apart, acts once, on the record tapped, and opens nothing',
     async ({ open, screen, press, path, body, gap }) => {
-      const app = await open();
-      const at = await centre(await press(app, app.screen(screen)));
-
-      await tapAt(app, at);
-      await after(app, gap);
-      await tapAt(app, at);
+      const { app } = await timedCase(open, async (app, timing) => {
+        const at = await centre(await press(app, app.screen(screen)));
+        await doubleTap(app, timing, at, gap);
+      });
 
       await app.sent(path, 1);
       // Had the second tap been taken, it would have sent, or started opening, by then.
@@ -275,7 +280,7 @@ describe('a double tap on a control that acts at once', { timeout: 90_000 }, () 
   );
 });
 
-describe('a post of the feed double-tapped', () => {
+describe('a post of the feed double-tapped', TIMED, () => {
   const CLICKS = '__cardClicks';
 
   it.each([
@@ -285,37 +290,36 @@ describe('a post of the feed double-tapped', () => {
   ])(
     'on %s sends once, and the second tap reaches no card (%s, %i ms apart)',
     async (name, path, gap) => {
-      const app = await screenTarget('PostFeed', 'post-feed', (feed) =>
-        feed.getByTestId('post-card'),
-      );
-      const feed = app.screen('post-feed');
-      const card = feed
-        .getByTestId('post-card')
-        .filter({ has: app.page.getByRole('button', { name: 'Reject' }) })
-        .first();
-      const text = (await card.locator(cls('post-card-text')).innerText()).trim();
-      const at = await centre(card.getByRole('button', { name, exact: true }));
-      // Every click that reaches a card from now on, by the card's text.
-      await app.page.evaluate((key) => {
-        const clicks: string[] = [];
-        Object.assign(window, { [key]: clicks });
-        document.addEventListener(
-          'click',
-          (event) => {
-            const reached =
-              event.target instanceof Element
-                ? event.target.closest('[data-testid="post-card"]')
-                : null;
-            if (reached !== null)
-              clicks.push(reached.querySelector('p')?.textContent?.trim() ?? '');
-          },
-          true,
-        );
-      }, CLICKS);
-
-      await tapAt(app, at);
-      await after(app, gap);
-      await tapAt(app, at);
+      const feedOpen = () =>
+        screenTarget('PostFeed', 'post-feed', (feed) => feed.getByTestId('post-card'));
+      const { app, made: text } = await timedCase(feedOpen, async (app, timing) => {
+        const feed = app.screen('post-feed');
+        const card = feed
+          .getByTestId('post-card')
+          .filter({ has: app.page.getByRole('button', { name: 'Reject' }) })
+          .first();
+        const shown = (await card.locator(cls('post-card-text')).innerText()).trim();
+        const at = await centre(card.getByRole('button', { name, exact: true }));
+        // Every click that reaches a card from now on, by the card's text.
+        await app.page.evaluate((key) => {
+          const clicks: string[] = [];
+          Object.assign(window, { [key]: clicks });
+          document.addEventListener(
+            'click',
+            (event) => {
+              const reached =
+                event.target instanceof Element
+                  ? event.target.closest('[data-testid="post-card"]')
+                  : null;
+              if (reached !== null)
+                clicks.push(reached.querySelector('p')?.textContent?.trim() ?? '');
+            },
+            true,
+          );
+        }, CLICKS);
+        await doubleTap(app, timing, at, gap);
+        return shown;
+      });
 
       await app.sent(path, 1);
       await requestsIdle(app);
@@ -358,11 +362,11 @@ describe('a page a press opened', () => {
   );
 });
 
-describe('a refused press holds nothing', () => {
+describe('a refused press holds nothing', TIMED, () => {
   const DELETE = '/crm/faq/delete';
 
   /** The FAQ list, long enough to scroll, whose deletes the server refuses. */
-  async function refusingFaq(): Promise<{ app: App; faq: Locator; at: Point }> {
+  async function refusingFaq(): Promise<App> {
     const app = await openApp();
     await ownerAtIndiranagar(app);
     await app.page.evaluate(() => {
@@ -375,12 +379,16 @@ describe('a refused press holds nothing', () => {
     });
     await scenario(app, { refusePaths: [DELETE] });
     await app.page.evaluate(() => window.__openScreenTarget?.('faq'));
-    const faq = await app.waitForScreen('faq');
-    const first = faq.getByTestId('faq-card').filter({ hasText: 'What are the opening hours?' });
-    await first.waitFor();
+    await openingHours(await app.waitForScreen('faq')).waitFor();
     await pageSettled(app);
-    return { app, faq, at: await centre(first.getByRole('button', { name: 'Delete FAQ' })) };
+    return app;
   }
+
+  const faqList = (app: App) => app.screen('faq');
+  const openingHours = (faq: Locator) =>
+    faq.getByTestId('faq-card').filter({ hasText: 'What are the opening hours?' });
+  const deleteAt = (app: App) =>
+    centre(openingHours(faqList(app)).getByRole('button', { name: 'Delete FAQ' }));
 
   const scrolled = (faq: Locator) =>
     faq
@@ -390,29 +398,33 @@ describe('a refused press holds nothing', () => {
       );
 
   it('"Delete FAQ": a drag begun 30 ms after the press scrolls the list', async () => {
-    const { app, faq, at } = await refusingFaq();
-    const session = await app.context.newCDPSession(app.page);
-    await tapAt(app, at);
-    await after(app, 30);
-    // A finger drawn up the lower half of the list, away from the press.
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-      session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-    await touch('touchStart', [{ x: 195, y: 600 }]);
-    for (let step = 1; step <= 10; step += 1)
-      await touch('touchMove', [{ x: 195, y: 600 - step * 30 }]);
-    await touch('touchEnd', []);
-    await expect.poll(() => scrolled(faq), { timeout: 2_000 }).toBeGreaterThan(100);
+    const { app } = await timedCase(refusingFaq, async (app, timing) => {
+      const at = await deleteAt(app);
+      const session = await app.context.newCDPSession(app.page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+        session.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+      // The press through the drag's own channel, which keeps the two in order.
+      const press = () => Promise.all([touch('touchStart', [at]), touch('touchEnd', [])]);
+      await timing.start(press);
+      // A finger drawn up the lower half of the list, away from the press.
+      await timing.after(30, () => touch('touchStart', [{ x: 195, y: 600 }]));
+      for (let step = 1; step <= 10; step += 1)
+        await touch('touchMove', [{ x: 195, y: 600 - step * 30 }]);
+      await touch('touchEnd', []);
+    });
+    await expect.poll(() => scrolled(faqList(app)), { timeout: 2_000 }).toBeGreaterThan(100);
     await app.sent(DELETE, 1);
     await toast(app, 'Delete failed');
     expect(app.errors).toEqual([]);
   });
 
   it('"Delete FAQ": the header\'s Back tapped 150 ms after the press leaves', async () => {
-    const { app, faq, at } = await refusingFaq();
-    const back = await centre(faq.getByRole('button', { name: 'Back' }));
-    await tapAt(app, at);
-    await after(app, 150);
-    await tapAt(app, back);
+    const { app } = await timedCase(refusingFaq, async (app, timing) => {
+      const at = await deleteAt(app);
+      const back = await centre(faqList(app).getByRole('button', { name: 'Back' }));
+      await timing.start(() => tapAt(app, at));
+      await timing.after(150, () => tapAt(app, back));
+    });
     await app.waitForScreen('dashboard-branch-owner', 5_000);
     await pageSettled(app);
     expect(await app.page.locator('ion-nav > .ion-page > #faq').count()).toBe(0);
@@ -421,36 +433,37 @@ describe('a refused press holds nothing', () => {
   });
 
   it('"Delete FAQ" pressed again 100 ms after the refusal\'s bar shows sends again', async () => {
-    const { app, at } = await refusingFaq();
-    await tapAt(app, at);
+    const { app } = await timedCase(refusingFaq, async (app, timing) => {
+      const at = await deleteAt(app);
+      await timing.start(() => tapAt(app, at));
+      await timing.after(100, () => tapAt(app, at), 'ionToastWillPresent');
+    });
     await toast(app, 'Delete failed');
-    await after(app, 100);
-    await tapAt(app, at);
     await app.sent(DELETE, 2, 5_000);
     expect(app.errors).toEqual([]);
   });
 });
 
-describe('a swiped delete holds nothing else', () => {
+describe('a swiped delete holds nothing else', TIMED, () => {
   it("on the coaches' search results, the search field tapped 150 ms after takes what is typed", async () => {
-    const app = await screenTarget('Trainer', 'trainer-list', (list) =>
-      list.locator(cls('trainer-card')),
-    );
-    await app.screen('trainer-list').getByRole('button', { name: 'Search coaches' }).click();
-    const search = await app.waitForScreen('trainer-search');
-    await pageSettled(app);
-    const field = search.locator('input');
-    await field.fill('Dee');
-    await field.press('Enter');
-    const deepa = (within: Within) =>
-      within.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' });
-    await deepa(search).waitFor();
-    const at = await centre(await swiped(deepa)(app, search));
-    const fieldAt = await centre(field);
-
-    await tapAt(app, at);
-    await after(app, 150);
-    await tapAt(app, fieldAt);
+    const coaches = () =>
+      screenTarget('Trainer', 'trainer-list', (list) => list.locator(cls('trainer-card')));
+    const { app, made: field } = await timedCase(coaches, async (app, timing) => {
+      await app.screen('trainer-list').getByRole('button', { name: 'Search coaches' }).click();
+      const search = await app.waitForScreen('trainer-search');
+      await pageSettled(app);
+      const input = search.locator('input');
+      await input.fill('Dee');
+      await input.press('Enter');
+      const deepa = (within: Within) =>
+        within.locator(cls('trainer-card'), { hasText: 'DEEPA MENON' });
+      await deepa(search).waitFor();
+      const at = await centre(await swiped(deepa)(app, search));
+      const fieldAt = await centre(input);
+      await timing.start(() => tapAt(app, at));
+      await timing.after(150, () => tapAt(app, fieldAt));
+      return input;
+    });
     await app.page.keyboard.type('xyz');
 
     await expect.poll(() => field.inputValue(), { timeout: 2_000 }).toContain('xyz');

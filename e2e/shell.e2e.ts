@@ -3,6 +3,7 @@ import { DRAWER_PERMISSIONS } from '@/features/shell/drawerItems';
 import { openApp } from './support/app';
 import {
   BANDS,
+  DESK,
   MANAGER,
   OWNER,
   chooseBranch,
@@ -14,6 +15,7 @@ import {
   openDrawer,
   pressSystemBack,
   openShortcut,
+  tapBesideDrawer,
 } from './support/flows';
 import { cls } from './support/css';
 
@@ -68,6 +70,25 @@ describe('the navigation drawer', () => {
     expect(await drawer.locator(`${cls('drawer-branch-button')}`).textContent()).toBe(
       'Indiranagar',
     );
+    expect(app.errors).toEqual([]);
+  });
+
+  it('closes with one tap beside it when opened by the desk signed in after another user signed out', async () => {
+    const app = await openApp();
+    await logIn(app, OWNER.email);
+    await chooseBranch(app, 'Indiranagar');
+    await app.waitForScreen('dashboard-branch-owner');
+    await logOutThroughDrawer(app, 'dashboard-branch-owner');
+    // The drawer's list is drawn at once this time, well inside its opening slide.
+    await logIn(app, DESK.email);
+    await chooseBranch(app, 'Koramangala');
+    await app.waitForScreen('dashboard-branch-owner');
+
+    const drawer = await openDrawer(app, 'dashboard-branch-owner');
+    await tapBesideDrawer(app);
+
+    await drawer.locator(`${cls('drawer-version')}`).waitFor({ state: 'hidden', timeout: 3_000 });
+    expect(await app.currentScreenId()).toBe('dashboard-branch-owner');
     expect(app.errors).toEqual([]);
   });
 

@@ -1,12 +1,9 @@
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { App } from './app';
-import { chooseBranch, logIn, OWNER } from './flows';
+import { chooseBranch, logIn, menuOpenAtRest, OWNER } from './flows';
 import { pageSettled } from './taps';
 import { cls } from './css';
-
-// The menu that holds the navigation drawer.
-const MENU = `ion-menu:has(${cls('navigation-drawer')})`;
 
 /** Signs the owner in to Indiranagar and waits for the dashboard. */
 export async function ownerAtIndiranagar(app: App): Promise<void> {
@@ -31,12 +28,7 @@ export async function openFromDrawer(app: App, pageId: string, label: string): P
   await shown.waitFor();
   // The menu draws its entries over a few frames, and ignores taps while it slides.
   await drawer.locator(`${cls('drawer-menu')}[aria-busy="false"]`).waitFor();
-  await app.page.waitForFunction(async (selector) => {
-    const menu = document.querySelector<HTMLIonMenuElement>(selector);
-    return (
-      menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
-    );
-  }, MENU);
+  await menuOpenAtRest(app);
   await drawer
     .locator(`${cls('drawer-item')}`, { hasText: label })
     .first()

@@ -65,14 +65,21 @@ export async function storedSessionKeys(app: App): Promise<string[]> {
 
 export const MANAGER = { email: 'manager@ombrel.demo', id: 104 } as const;
 
-// Waits until the menu has come to rest open.
-async function menuOpenAtRest(app: App): Promise<void> {
-  await app.page.waitForFunction(async () => {
-    const menu = document.querySelector('ion-menu');
-    return (
-      menu !== null && (await menu.isOpen()) && !(menu as { isAnimating?: boolean }).isAnimating
+/** The menu that holds the navigation drawer. */
+const DRAWER_MENU = `ion-menu:has(${cls('navigation-drawer')})`;
+
+/**
+ * Waits until the drawer's menu has come to rest open. The toolkit takes it as open only once
+ * its opening slide has ended (and ignores a backdrop tap before): its own open and sliding
+ * states, read as they are, since a promise in a waited predicate counts as true at once.
+ */
+export async function menuOpenAtRest(app: App): Promise<void> {
+  await app.page.waitForFunction((selector) => {
+    const menu = document.querySelector<Element & { _isOpen?: unknown; isAnimating?: unknown }>(
+      selector,
     );
-  });
+    return menu?._isOpen === true && menu.isAnimating === false;
+  }, DRAWER_MENU);
 }
 
 /** Opens the navigation drawer from the visible page and returns it once it is shown. */
@@ -165,13 +172,18 @@ export async function pressSystemBack(app: App): Promise<void> {
   });
 }
 
+/** Taps once on the page beside the open drawer (its backdrop, right of it). */
+export async function tapBesideDrawer(app: App): Promise<void> {
+  const viewport = app.page.viewportSize();
+  await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
+}
+
 /** Closes the open drawer with a tap on the page beside it. */
 export async function closeDrawer(app: App): Promise<void> {
-  const viewport = app.page.viewportSize();
   const shown = app.page.locator(`ion-menu ${cls('navigation-drawer')} ${cls('drawer-version')}`);
   // The menu ignores a backdrop tap while it is still sliding: tap once it has come to rest.
   await menuOpenAtRest(app);
-  await app.page.mouse.click((viewport?.width ?? 390) - 10, (viewport?.height ?? 844) / 2);
+  await tapBesideDrawer(app);
   await shown.waitFor({ state: 'hidden' });
 }
 

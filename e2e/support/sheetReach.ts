@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { ElementHandle, Locator } from 'playwright-core';
 import type { App } from './app';
 
@@ -285,49 +286,51 @@ export async function rowFault(row: Locator): Promise<string> {
  * Waits until nothing of the page moves (a sheet has risen, a drawer slid in): no animation of
  * the toolkit running, over a few frames, other than those that never end (a spinner), and no
  * menu sliding. The toolkit plays its slides inside its elements' shadow trees, which the
- * document's own list of animations leaves out: each shadow tree is asked too.
+ * document's own list of animations leaves out: each shadow tree is asked too. The page watches
+ * for a second at a time and says whether it saw the rest; the test asks again until it has (a
+ * promise handed to a waited predicate would count as true at once).
  */
 export async function atRest(app: App): Promise<void> {
-  await app.page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const shadowRoots = (): ShadowRoot[] => {
-          const found: ShadowRoot[] = [];
-          const visit = (root: Document | ShadowRoot) => {
-            for (const element of root.querySelectorAll('*')) {
-              if (element.shadowRoot === null) continue;
-              found.push(element.shadowRoot);
-              visit(element.shadowRoot);
-            }
-          };
-          visit(document);
-          return found;
-        };
-        const moving = () =>
-          [document, ...shadowRoots()]
-            .flatMap((root) => root.getAnimations())
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getTiming().iterations !== Infinity,
-            ) ||
-          // A menu between its press and its slide's first frame has no animation yet.
-          [...document.querySelectorAll('ion-menu')].some(
-            (menu) => (menu as { isAnimating?: boolean }).isAnimating === true,
-          );
-        let still = 0;
-        const until = performance.now() + 1_000;
-        const look = () => {
-          still = moving() ? 0 : still + 1;
-          if (still >= 3) resolve(true);
-          else if (performance.now() > until) resolve(false);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    null,
-    { polling: 100 },
-  );
+  await expect.poll(() => app.page.evaluate(stillAWhile), { timeout: 10_000 }).toBe(true);
+}
+
+// Whether the page stands still over three frames in a row within the next second.
+function stillAWhile(): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const shadowRoots = (): ShadowRoot[] => {
+      const found: ShadowRoot[] = [];
+      const visit = (root: Document | ShadowRoot) => {
+        for (const element of root.querySelectorAll('*')) {
+          if (element.shadowRoot === null) continue;
+          found.push(element.shadowRoot);
+          visit(element.shadowRoot);
+        }
+      };
+      visit(document);
+      return found;
+    };
+    const moving = () =>
+      [document, ...shadowRoots()]
+        .flatMap((root) => root.getAnimations())
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        ) ||
+      // A menu between its press and its slide's first frame has no animation yet.
+      [...document.querySelectorAll('ion-menu')].some(
+        (menu) => (menu as { isAnimating?: boolean }).isAnimating === true,
+      );
+    let still = 0;
+    const until = performance.now() + 1_000;
+    const look = () => {
+      still = moving() ? 0 : still + 1;
+      if (still >= 3) resolve(true);
+      else if (performance.now() > until) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
 export type RowPlace = { readonly fault: string; readonly x: number; readonly y: number };
