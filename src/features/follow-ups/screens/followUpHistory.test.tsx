@@ -7,7 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { ADD_CALL_LOG_PATH, CALL_LOG_HISTORY_PATH } from '@/features/call-logs';
-import { MEMBER_LIST_PATH } from '@/features/clients';
+import { CLIENT_DETAILS_PATH, MEMBER_LIST_PATH } from '@/features/clients';
 import { recordSnackBars, signedIn } from '@/test/session';
 import { ClientsInfoModel } from '../ClientsInfoModel';
 import { FollowUpCallLogModel } from '../FollowUpCallLogModel';
@@ -99,6 +99,12 @@ describe('the member info card', () => {
     ]);
     expect(screen.getByText(`${member?.height} cm | ${member?.weight} kg`)).toBeTruthy();
     expect(screen.getByText(/^Gender: (Male|Female)$/)).toBeTruthy();
+    // The detail sections come with an answer of their own: the test ends once they are drawn.
+    const membership = await screen.findByRole('region', { name: 'Membership' });
+    expect(membership).toHaveTextContent('Valid Till');
+    expect(fakeCrm.recorder.bodies(CLIENT_DETAILS_PATH)).toEqual([
+      { gymId: 11, userId: 5001, userType: 1 },
+    ]);
   });
 
   it('says "Clients Data is Not Available" when the member cannot be had', async () => {
