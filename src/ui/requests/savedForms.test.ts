@@ -168,6 +168,19 @@ const FORMS: readonly { form: number; saved: object }[] = [
 ];
 // The forms a hold is read back from by what it kept: every one that kept what was asked.
 const READ_BACK = FORMS.filter(({ form }) => form > 0);
+const savedIn = (form: number): object => FORMS.find((entry) => entry.form === form)?.saved ?? {};
+
+// Today's form as a hold of a total that other sends move keeps it: the sends that move it, on
+// a record kept as a number or as a text, or on none, and those of them sent since its baseline.
+const MOVED_BY = [
+  { kind: 'test.forms.refund', record: 7 },
+  { kind: 'test.forms.topUp', record: 'acct-3' },
+  { kind: 'test.forms.sms', record: null },
+];
+const MOVES = [
+  { id: 'an earlier run:4', kind: 'test.forms.topUp', record: 'acct-3' },
+  { id: 'an earlier run:6', kind: 'test.forms.sms', record: null },
+];
 
 const sent: object[] = [];
 // Today's press: the request carries the note as well.
@@ -231,9 +244,10 @@ describe('holds saved in every form the app has written', () => {
     user: 101,
     branch: 11,
   };
-  it.each<[number, object]>([
+  it.each<[number, object, object]>([
     [
       0,
+      savedIn(0),
       {
         ...earlier,
         form: 0,
@@ -247,13 +261,24 @@ describe('holds saved in every form the app has written', () => {
         others: null,
       },
     ],
-    [1, { ...earlier, form: 1, asked: OLD_ASKED, sent: SENT_UNKNOWN }],
-    [2, { ...earlier, form: 2, asked: OLD_ASKED, sent: OLD_SENT }],
-    [3, { ...earlier, form: 3, asked: ASKED, sent: SENT }],
-    [4, { ...earlier, form: 4, asked: ASKED, sent: SENT, before: [] }],
-    [5, { ...earlier, form: 5, asked: ASKED, sent: SENT, before: [], moves: [] }],
-  ])('reads form %i back as the hold it kept', (form, held) => {
-    const { saved } = FORMS.find((entry) => entry.form === form) ?? { saved: {} };
+    [1, savedIn(1), { ...earlier, form: 1, asked: OLD_ASKED, sent: SENT_UNKNOWN }],
+    [2, savedIn(2), { ...earlier, form: 2, asked: OLD_ASKED, sent: OLD_SENT }],
+    [3, savedIn(3), { ...earlier, form: 3, asked: ASKED, sent: SENT }],
+    [4, savedIn(4), { ...earlier, form: 4, asked: ASKED, sent: SENT, before: [] }],
+    [
+      5,
+      { ...savedIn(5), movedBy: MOVED_BY, moves: MOVES },
+      {
+        ...earlier,
+        form: 5,
+        asked: ASKED,
+        sent: SENT,
+        before: [],
+        movedBy: MOVED_BY,
+        moves: MOVES,
+      },
+    ],
+  ])('reads form %i back as the hold it kept', (_form, saved, held) => {
     expect(readSavedHeld(JSON.stringify([saved]))).toEqual([held]);
   });
 
