@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { BottomSheet } from '@/ui/sheets';
@@ -20,7 +21,7 @@ const SHEET_HEIGHTS = [0.6, 1];
 
 /**
  * A bottom sheet of choices under a title, one row each, the one in force marked; a tap on one
- * closes it and chooses.
+ * closes it and chooses once it has gone.
  */
 export function ChoiceSheet<T>({
   isOpen,
@@ -30,8 +31,18 @@ export function ChoiceSheet<T>({
   onChoose,
   onClose,
 }: ChoiceSheetProps<T>) {
+  // The choice tapped, made once the sheet has gone: a sheet or dialog it opens never comes up
+  // while this one is still leaving, where the toolkit would pull the focus between the two
+  // without end.
+  const tapped = useRef<{ readonly value: T } | null>(null);
+  const handleDidDismiss = () => {
+    const choice = tapped.current;
+    tapped.current = null;
+    onClose();
+    if (choice !== null) onChoose(choice.value);
+  };
   return (
-    <BottomSheet isOpen={isOpen} heights={SHEET_HEIGHTS} onDidDismiss={onClose}>
+    <BottomSheet isOpen={isOpen} heights={SHEET_HEIGHTS} onDidDismiss={handleDidDismiss}>
       <div className={styles['choice-sheet']} role="dialog" aria-label={title}>
         <h2 className={styles['choice-sheet-title']}>{title}</h2>
         {choices.map((choice, index) => {
@@ -46,8 +57,8 @@ export function ChoiceSheet<T>({
               )}
               aria-pressed={chosen === undefined ? undefined : inForce}
               onClick={() => {
+                tapped.current = { value: choice.value };
                 onClose();
-                onChoose(choice.value);
               }}
             >
               <span>{choice.text}</span>
