@@ -138,5 +138,7 @@ describe('FreezeView: a freeze through the kit', () => {
     expect(line).toHaveTextContent(heldText(FREEZE_LOOK_TEXT));
     expect(bars).toEqual([{ kind: 'error', text: heldText(FREEZE_LOOK_TEXT) }]);
     expect(fakeCrm.recorder.bodies(FREEZE_PATH)).toHaveLength(1);
+    // Held, the sheet closes: the test ends once it has gone.
+    await waitFor(() => expect(screen.queryByTestId('freeze-sheet')).toBeNull());
   });
 });
