@@ -12,6 +12,8 @@ declare global {
 
 const running = new Set<Promise<unknown>>();
 const requests = new Set<Promise<unknown>>();
+// Every load and request set out so far, for a wait to tell whether any came meanwhile.
+let started = 0;
 const late: string[] = [];
 let phase: Phase = 'test';
 let ended: string | null = null;
@@ -32,6 +34,7 @@ export function trackLoad<T>(load: () => Promise<T>, what: string): Promise<T> {
   if (phase === 'ended')
     return Promise.reject(new Error(`${what} was loaded after its file ended`));
   const loading = load();
+  started += 1;
   running.add(loading);
   const forget = () => running.delete(loading);
   loading.then(forget, forget);
@@ -46,6 +49,7 @@ export function trackRequests(): () => void {
   const sent = globalThis.fetch;
   globalThis.fetch = (...args: Parameters<typeof fetch>) => {
     const answer = sent(...args);
+    started += 1;
     requests.add(answer);
     const forget = () => requests.delete(answer);
     answer.then(forget, forget);
@@ -69,11 +73,31 @@ export function testStarts(): void {
 export async function testEnded(name: string): Promise<void> {
   phase = 'after';
   ended = name;
-  await settle();
+  await settle(REQUEST_WAIT_MS);
 }
 
-async function settle(): Promise<void> {
-  const until = Date.now() + REQUEST_WAIT_MS;
+// How long nothing may have been on its way before a test's wait for its requests ends: what an
+// answer starts (a list drawn, and the reads of its rows) may take a few of the page's turns.
+const QUIET_MS = 100;
+
+/**
+ * Waits in a test for the requests on their way and the modules loading to end, with what their
+ * answers start, until nothing has set out for a while: for reads a screen shows nothing of
+ * while they run (a list read again behind the one it keeps showing). The test's own time limit
+ * bounds the wait.
+ */
+export async function requestsEnded(): Promise<void> {
+  for (;;) {
+    await settle(Infinity);
+    const before = started;
+    await pause(QUIET_MS);
+    if (started === before && running.size === 0 && requests.size === 0) return;
+  }
+}
+
+// Until nothing has been on its way for a few turns; answers are waited for up to `answersMs`.
+async function settle(answersMs: number): Promise<void> {
+  const until = Date.now() + answersMs;
   // A few quiet turns in a row: an answer's reading and what it starts take a few.
   for (let quiet = 0; quiet < 3;) {
     const loads = [...running];
@@ -84,10 +108,13 @@ async function settle(): Promise<void> {
       continue;
     }
     quiet = 0;
-    await Promise.race([
-      Promise.allSettled([...loads, ...answers]),
-      pause(Math.max(0, until - Date.now()) || REQUEST_WAIT_MS),
-    ]);
+    const left = until - Date.now();
+    await (left === Infinity
+      ? Promise.allSettled([...loads, ...answers])
+      : Promise.race([
+          Promise.allSettled([...loads, ...answers]),
+          pause(Math.max(0, left) || REQUEST_WAIT_MS),
+        ]));
   }
 }
 
@@ -96,7 +123,7 @@ async function settle(): Promise<void> {
  * each load and the test it came after. Nothing loads from here on.
  */
 export async function fileEnded(): Promise<void> {
-  await settle();
+  await settle(REQUEST_WAIT_MS);
   phase = 'ended';
   const found = late.splice(0);
   if (found.length > 0) {
