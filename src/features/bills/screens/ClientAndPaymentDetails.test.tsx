@@ -47,6 +47,10 @@ describe('ClientAndPaymentDetails', () => {
   it('waits for a package with the opener alone', async () => {
     renderBill(fresh());
     expect(screen.getByText('BILL DETAILS')).toBeInTheDocument();
+    // Its lists come in: the types, the packages and the sales staff to choose from.
+    expect(await screen.findByLabelText('Type')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Package')).toBeInTheDocument();
+    expect(await screen.findByText('Sales Staff')).toBeInTheDocument();
     expect(screen.getByText('Please choose a Package')).toBeInTheDocument();
     expect(screen.getByRole('list', { name: 'Members' }).children).toHaveLength(1);
     expect(screen.queryByLabelText('Member card')).not.toBeInTheDocument();

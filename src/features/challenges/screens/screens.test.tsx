@@ -7,7 +7,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
 import { signedIn } from '@/test/session';
 import { CHALLENGES_PATH, DELETE_CHALLENGE_PATH } from '../ChallengesModel';
-import { ChallengesTeamModel, DELETE_TEAM_PATH } from '../ChallengesTeamModel';
+import { ChallengesTeamModel, DELETE_TEAM_PATH, TEAMS_PATH } from '../ChallengesTeamModel';
 import { TeamDetailModel, TEAM_MEMBERS_PATH } from '../TeamDetailModel';
 import { INSERT_SCORE_PATH } from '../UserScoreModel';
 import { AddUserScoreScreen } from './AddUserScoreScreen';
@@ -123,9 +123,9 @@ describe('the teams screen', () => {
 
   // The screen names no words for a delete: a refusal says the app's own failure words.
   it.each([
-    ['done', () => ({ success: true }), 'Team deleted successfully', 'success'],
-    ['refused', () => ({ success: false }), 'Something went wrong. Please try again', 'error'],
-  ])('tells a team delete %s in the words of the app', async (_, answer, words, tone) => {
+    ['done', () => ({ success: true }), 'Team deleted successfully', 'success', 2],
+    ['refused', () => ({ success: false }), 'Something went wrong. Please try again', 'error', 1],
+  ])('tells a team delete %s in the words of the app', async (_, answer, words, tone, reads) => {
     Object.assign(ChallengesTeamModel, { _challengeId: 1201, _isPast: false });
     fakeCrmServer.use(crmPost(DELETE_TEAM_PATH, answer));
     const user = userEvent.setup();
@@ -139,6 +139,9 @@ describe('the teams screen', () => {
     await waitFor(() => expect(bars).toEqual([words]));
     expect(tones).toEqual([tone]);
     expect(asked).toEqual([]);
+    // Done, the teams are read again: the test ends once they are drawn again.
+    await waitFor(() => expect(sent(TEAMS_PATH)).toHaveLength(reads));
+    expect(await screen.findAllByTestId('team-card')).not.toHaveLength(0);
   });
 });
 

@@ -81,6 +81,8 @@ describe('DashboardBranchOwner', () => {
     expect(fakeCrm.recorder.bodies('/reporting/getReports')).toEqual([
       { gymId: 11, sectionName: 'Dashboard', crmUserId: 101, categoryName: 'Overview' },
     ]);
+    // The favourites, asked for with the tabs, fill the bar.
+    expect(await screen.findByRole('navigation', { name: 'Favourites' })).toBeInTheDocument();
   });
 
   it('contents still on their way hold the tabs only a moment: their figures follow in place', async () => {

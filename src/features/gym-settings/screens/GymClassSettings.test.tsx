@@ -40,6 +40,9 @@ it('lists the sets; an empty sheet says so, a tapped field clears it, one id is 
     ]),
   );
   await waitFor(() => expect(bars.map((bar) => bar.text)).toEqual(['Settings added successfully']));
+  // Added, the sets are read again: the test ends once they are drawn.
+  await waitFor(() => expect(fakeCrm.recorder.bodies(CLASS_SETTINGS_PATH)).toHaveLength(2));
+  expect(await screen.findByText('Bike Id : 101')).toBeInTheDocument();
 });
 
 it('shows an error with Retry when the sets are refused', async () => {

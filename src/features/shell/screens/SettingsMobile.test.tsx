@@ -9,6 +9,7 @@ import {
   registerScreenTargets,
   type TargetArgs,
 } from '@/core/navigation/screenTargets';
+import { permissionsReadOnItsWay } from '@/core/permissions/menuPermissionsRead';
 import { SavedPrefs } from '@/core/session/SavedPrefs';
 import { appStore } from '@/core/store';
 import { UserType } from '@/core/session/UserType';
@@ -48,7 +49,9 @@ beforeEach(async () => {
   UserType._gymId = 11;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Every opening starts a refresh of the permissions: the test ends once it has ended.
+  await waitFor(() => expect(permissionsReadOnItsWay()).toBe(false));
   cleanup();
   clearScreenTargetsForTests();
 });
