@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
@@ -11,6 +11,7 @@ import { fakeCrmServer } from '@mock/node';
 import { CHECK_AGAIN_LABEL, RECORDED_TEXT } from '@/ui/requests';
 import { ADD_EXTENSION_PATH, BILLS_PATH, DELETE_BILL_PATH, MembershipBillModel } from '../list';
 import { REFUND_PATH } from '../members';
+import { requestsEnded } from '@/test/loads';
 import { recordSnackBars, signedIn } from '../testing';
 import { BILL_DELETED_TEXT } from './billChecks';
 import { DELETE_LOOK_TEXT, REFUND_LOOK_TEXT } from './billChecks';
@@ -38,6 +39,10 @@ beforeEach(async () => {
   await signedIn();
   MembershipBillModel._clientId = 5001;
 });
+
+// An action reads the lists and bills again, and each subscription's card its status and its
+// bills, mostly behind what the screen keeps showing: a test ends once those answers are in.
+afterEach(() => requestsEnded());
 
 describe('MembershipBills', () => {
   it('lists the bills with their amounts, dates and flags, then filters them', async () => {

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/core/navigation/navigator';
 import { SavedPrefsPermissions } from '@/core/permissions/SavedPrefsPermissions';
 import { resetSessionState } from '@/core/session/sessionReset';
 import { setOverlayPresenter } from '@/ui/dialogs/presenter';
+import { requestsEnded } from '@/test/loads';
 import { signedIn } from '@/test/session';
 import { DateTime } from '@/core/dates';
 import { testMoneyRun } from '@/test/sendMoney';
@@ -150,6 +151,8 @@ describe('ClientWallet', () => {
           expect(screen.queryByText('Wallet top-up by front desk') !== null).toBe(kept),
         );
       }
+      // Deleted, the wallet and its history are read again behind what the page shows.
+      await requestsEnded();
     },
   );
 
